@@ -1,0 +1,23 @@
+import { describe, expect, test } from 'vitest';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsPt,
+  lookupAppLocalizations,
+  porIdioma,
+} from './app-localizations';
+
+describe('text tables', () => {
+  test.each([
+    ['pt', AppLocalizationsPt, 'CEP'],
+    ['pt_BR', AppLocalizationsPt, 'CEP'],
+    ['es-MX', AppLocalizationsEs, 'Código postal'],
+    ['EN', AppLocalizationsEn, 'Zip code'],
+    ['fr', AppLocalizationsPt, 'CEP'],
+  ])('%s gives its table', (locale, kind, cep) => {
+    const messages = lookupAppLocalizations(locale);
+    expect(messages).toBeInstanceOf(kind);
+    expect(messages.cep).toBe(cep);
+    expect(porIdioma(messages, 'pt', 'es', 'en')).toBe(messages.localeName);
+  });
+});

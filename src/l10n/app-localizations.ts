@@ -1,0 +1,53 @@
+/**
+ * The text tables of the app. Each area of the app keeps its texts in `texts/<area>.ts` as one typed
+ * table per language, so a text missing from any language is a compile error. The three classes below
+ * assemble the areas into the table that screens reach through `messages`; to add an area, extend
+ * `Texts` and spread its tables into each class.
+ */
+import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+
+export type Language = 'pt' | 'es' | 'en';
+
+/** Every text of the app. */
+type Texts = CommonTexts;
+
+/** Every text the app shows, in the language of the table. */
+export interface AppLocalizations extends Texts {
+  readonly localeName: Language;
+}
+
+/** A class whose instances carry the given texts as read-only properties. */
+function table(texts: Texts): new () => Texts {
+  return class {
+    constructor() {
+      Object.assign(this, texts);
+    }
+  } as new () => Texts;
+}
+
+export class AppLocalizationsPt extends table({ ...commonPt }) implements AppLocalizations {
+  readonly localeName = 'pt' as const;
+}
+
+export class AppLocalizationsEs extends table({ ...commonEs }) implements AppLocalizations {
+  readonly localeName = 'es' as const;
+}
+
+export class AppLocalizationsEn extends table({ ...commonEn }) implements AppLocalizations {
+  readonly localeName = 'en' as const;
+}
+
+/** The table for a locale text such as "pt", "pt_BR" or "es-MX"; Portuguese for any other language. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = locale.trim().toLowerCase().split(/[-_]/)[0];
+  if (language === 'en') return new AppLocalizationsEn();
+  if (language === 'es') return new AppLocalizationsEs();
+  return new AppLocalizationsPt();
+}
+
+/** Picks one of three values by the table's language: Portuguese, Spanish, otherwise English. */
+export function porIdioma<T>(messages: AppLocalizations, pt: T, es: T, en: T): T {
+  if (messages instanceof AppLocalizationsPt) return pt;
+  if (messages instanceof AppLocalizationsEs) return es;
+  return en;
+}
