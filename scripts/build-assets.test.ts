@@ -1,0 +1,140 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as fontkit from 'fontkit';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import {
+  type BuildResult,
+  buildAssets,
+  CONTACT_ICONS,
+  FONT_SOURCES,
+  ICON_COLOUR,
+  unwrapWoff,
+} from './build-assets';
+
+const TEMPLATE_FONTS = [
+  'Montserrat',
+  'Ubuntu',
+  'OpenSans',
+  'Cinzel',
+  'Manuale',
+  'RobotoSlab',
+  'SpaceMono',
+  'WorkSans',
+  'Rubik',
+  'LibreFranklin',
+  'Cormorant',
+  'FiraSans',
+];
+
+// Every letter a Portuguese or Spanish résumé needs beyond plain ASCII.
+const ACCENTED = 'áàâãéêíóôõúüçñÁÀÂÃÉÊÍÓÔÕÚÜÇÑ¿¡ºª';
+
+let out: string;
+let result: BuildResult;
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'tallimo-assets-'));
+  result = await buildAssets(out);
+});
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+function sfntChecksum(bytes: Uint8Array): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let sum = 0;
+  for (let i = 0; i + 4 <= bytes.byteLength; i += 4) sum = (sum + view.getUint32(i)) >>> 0;
+  return sum;
+}
+
+describe('template fonts', () => {
+  test('the sources list the twelve families in catalogue order', () => {
+    expect(FONT_SOURCES.map((f) => f.family)).toEqual(TEMPLATE_FONTS);
+  });
+
+  test.each(TEMPLATE_FONTS.flatMap((family) => [`${family}-Regular.ttf`, `${family}-Bold.ttf`]))(
+    '%s is a TrueType face with every Portuguese and Spanish letter',
+    (file) => {
+      const bytes = readFileSync(join(out, 'fonts', file));
+      // TrueType (0x00010000) or OpenType CFF ('OTTO'); never a WOFF or WOFF2 wrapper.
+      expect([0x00010000, 0x4f54544f]).toContain(bytes.readUInt32BE(0));
+      const font = fontkit.create(bytes) as fontkit.Font;
+      const style = file.endsWith('-Bold.ttf') ? 'Bold' : 'Regular';
+      expect(font.subfamilyName).toBe(style);
+      const missing = [...ACCENTED].filter((c) => !font.hasGlyphForCodePoint(c.codePointAt(0)!));
+      expect(missing).toEqual([]);
+      // Glyphs must have outlines, so text is drawn and not only embedded.
+      expect(font.layout('ção').glyphs.every((g) => g.path.commands.length > 0)).toBe(true);
+    },
+  );
+
+  test('the unwrapped Manuale faces carry a valid whole-file checksum', () => {
+    for (const style of ['Regular', 'Bold']) {
+      expect(sfntChecksum(readFileSync(join(out, 'fonts', `Manuale-${style}.ttf`)))).toBe(0xb1b0afba);
+    }
+  });
+
+  test('unwrapWoff rejects what is not a WOFF 1.0 file', () => {
+    const woff2 = new Uint8Array(64);
+    woff2.set([0x77, 0x4f, 0x46, 0x32]);
+    expect(() => unwrapWoff(woff2)).toThrow(/WOFF/);
+    expect(() => unwrapWoff(new Uint8Array(10))).toThrow(/WOFF/);
+  });
+
+  test('no built font is a WOFF2 file', () => {
+    for (const file of result.fonts) {
+      expect(readFileSync(join(out, file)).subarray(0, 4).toString('latin1')).not.toBe('wOF2');
+    }
+  });
+});
+
+describe('contact icons', () => {
+  test.each(CONTACT_ICONS.map((i) => i.file))('%s is drawn in the icon grey and keeps its notice', (file) => {
+    const svg = readFileSync(join(out, 'icons', file), 'utf8');
+    expect(svg.startsWith('<svg')).toBe(true);
+    const paths = svg.match(/<path[^>]*>/g) ?? [];
+    expect(paths.length).toBeGreaterThan(0);
+    for (const p of paths) expect(p).toContain(`fill="${ICON_COLOUR}"`);
+    expect(svg).toContain('Font Awesome Free 5.15.4');
+    expect(readFileSync(join(out, 'images', file), 'utf8')).toBe(svg);
+  });
+});
+
+describe('sample photos', () => {
+  test.each(['male', 'female'])('the %s photo is a JPEG that decodes', async (kind) => {
+    const bytes = readFileSync(join(out, 'images', `user-${kind}-picture.jpg`));
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect([...bytes.subarray(-2)]).toEqual([0xff, 0xd9]);
+    const { loadImage } = await import('@napi-rs/canvas');
+    const image = await loadImage(bytes);
+    expect([image.width, image.height]).toEqual([400, 400]);
+  });
+
+  test('the two photos differ', () => {
+    const male = readFileSync(join(out, 'images', 'user-male-picture.jpg'));
+    const female = readFileSync(join(out, 'images', 'user-female-picture.jpg'));
+    expect(male.equals(female)).toBe(false);
+  });
+});
+
+describe('licences', () => {
+  test('every shipped font and icon set has its licence text', () => {
+    const index = JSON.parse(readFileSync(join(out, 'licenses', 'index.json'), 'utf8')) as {
+      name: string;
+      file: string;
+    }[];
+    expect(index.map((e) => e.name)).toEqual([...TEMPLATE_FONTS, 'Font Awesome Free']);
+    for (const entry of index)
+      expect(readFileSync(join(out, entry.file), 'utf8').length).toBeGreaterThan(500);
+  });
+
+  test.each([
+    ['RobotoSlab', 'Apache License'],
+    ['Ubuntu', 'UBUNTU FONT LICENCE'],
+    ['Manuale', 'SIL Open Font License'],
+    ['Manuale', 'Manuale Project Authors'],
+    ['Montserrat', 'SIL Open Font License'],
+    ['FontAwesome', 'CC BY 4.0'],
+  ])('%s licence names %s', (name, phrase) => {
+    expect(readFileSync(join(out, 'licenses', `${name}.txt`), 'utf8')).toContain(phrase);
+  });
+});

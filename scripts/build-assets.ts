@@ -1,0 +1,367 @@
+/**
+ * Builds the files under assets/ from installed npm packages and our own drawing code:
+ *
+ * - assets/fonts/<Family>-Regular.ttf and <Family>-Bold.ttf for the twelve template fonts (Manuale ships
+ *   only as WOFF, so it is unwrapped to a plain TrueType file here), plus the three Font Awesome
+ *   webfonts as TTF;
+ * - assets/icons/*.svg: the six contact icons, drawn in #888888 (mirrored under assets/images/);
+ * - assets/images/user-male-picture.jpg and user-female-picture.jpg: the two sample profile photos;
+ * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json.
+ *
+ * Needs no network. Runs from `npm install` (postinstall) and before `npm run build` (prebuild).
+ * WOFF2 files are never copied: the PDF writer embeds them but draws no glyphs.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+
+/** Where one font family's faces come from. */
+export interface FontSource {
+  /** Family name as the templates spell it. */
+  readonly family: string;
+  /** npm package holding the faces. */
+  readonly pkg: string;
+  /** Paths inside the package. */
+  readonly regular: string;
+  readonly bold: string;
+  /** Short licence name, for the note and the licence index. */
+  readonly licence: string;
+  /** Path of the licence text inside the package, or null when the package has none for the font. */
+  readonly licenceFile: string | null;
+}
+
+function expo(
+  family: string,
+  pkgSuffix: string,
+  fileBase: string,
+  licence = 'SIL Open Font License 1.1',
+): FontSource {
+  const pkg = `@expo-google-fonts/${pkgSuffix}`;
+  return {
+    family,
+    pkg,
+    regular: `400Regular/${fileBase}_400Regular.ttf`,
+    bold: `700Bold/${fileBase}_700Bold.ttf`,
+    licence,
+    licenceFile: 'LICENSE_FONT',
+  };
+}
+
+/** The twelve template fonts, in catalogue order. */
+export const FONT_SOURCES: readonly FontSource[] = [
+  expo('Montserrat', 'montserrat', 'Montserrat'),
+  expo('Ubuntu', 'ubuntu', 'Ubuntu', 'Ubuntu Font Licence 1.0'),
+  expo('OpenSans', 'open-sans', 'OpenSans'),
+  expo('Cinzel', 'cinzel', 'Cinzel'),
+  {
+    family: 'Manuale',
+    pkg: 'typeface-manuale',
+    regular: 'files/manuale-latin-400.woff',
+    bold: 'files/manuale-latin-700.woff',
+    licence: 'SIL Open Font License 1.1',
+    licenceFile: null,
+  },
+  expo('RobotoSlab', 'roboto-slab', 'RobotoSlab', 'Apache License 2.0'),
+  expo('SpaceMono', 'space-mono', 'SpaceMono'),
+  expo('WorkSans', 'work-sans', 'WorkSans'),
+  expo('Rubik', 'rubik', 'Rubik'),
+  expo('LibreFranklin', 'libre-franklin', 'LibreFranklin'),
+  expo('Cormorant', 'cormorant', 'Cormorant'),
+  expo('FiraSans', 'fira-sans', 'FiraSans'),
+];
+
+const FA_PKG = '@fortawesome/fontawesome-free';
+
+/** The contact icons: output name and the Font Awesome SVG it is made from. */
+export const CONTACT_ICONS: readonly { readonly file: string; readonly source: string }[] = [
+  { file: 'calendar-alt-regular.svg', source: 'svgs/regular/calendar-alt.svg' },
+  { file: 'id-badge-regular.svg', source: 'svgs/regular/id-badge.svg' },
+  { file: 'map-marker-alt-solid.svg', source: 'svgs/solid/map-marker-alt.svg' },
+  { file: 'whatsapp-brands.svg', source: 'svgs/brands/whatsapp.svg' },
+  { file: 'envelope-regular.svg', source: 'svgs/regular/envelope.svg' },
+  { file: 'phone-alt-solid.svg', source: 'svgs/solid/phone-alt.svg' },
+];
+
+/** The colour every contact icon is drawn in; layouts may replace this exact text to recolour them. */
+export const ICON_COLOUR = '#888888';
+
+function packageDir(pkg: string): string {
+  return dirname(require.resolve(`${pkg}/package.json`));
+}
+
+function packageVersion(pkg: string): string {
+  return (JSON.parse(readFileSync(join(packageDir(pkg), 'package.json'), 'utf8')) as { version: string })
+    .version;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// WOFF 1.0 → TrueType
+
+function checksum(data: Uint8Array): number {
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  let sum = 0;
+  const whole = data.byteLength & ~3;
+  for (let i = 0; i < whole; i += 4) sum = (sum + view.getUint32(i)) >>> 0;
+  if (whole < data.byteLength) {
+    let last = 0;
+    for (let i = whole; i < whole + 4; i++) last = (last << 8) | (i < data.byteLength ? data[i] : 0);
+    sum = (sum + (last >>> 0)) >>> 0;
+  }
+  return sum;
+}
+
+/**
+ * Turns a WOFF 1.0 file back into the SFNT (TrueType or CFF) font it wraps: every table is inflated
+ * where the WOFF stored it compressed, the tables are laid out 4-byte aligned behind a fresh table
+ * directory, and the head table's checksum adjustment is recomputed for the new file.
+ */
+export function unwrapWoff(woff: Uint8Array): Uint8Array {
+  const view = new DataView(woff.buffer, woff.byteOffset, woff.byteLength);
+  if (woff.byteLength < 44 || view.getUint32(0) !== 0x774f4646) throw new Error('not a WOFF 1.0 file');
+  const flavor = view.getUint32(4);
+  const numTables = view.getUint16(12);
+  if (44 + numTables * 20 > woff.byteLength) throw new Error('WOFF table directory runs past the file');
+
+  const tables: { tag: number; data: Uint8Array }[] = [];
+  for (let i = 0; i < numTables; i++) {
+    const entry = 44 + i * 20;
+    const tag = view.getUint32(entry);
+    const offset = view.getUint32(entry + 4);
+    const compLength = view.getUint32(entry + 8);
+    const origLength = view.getUint32(entry + 12);
+    if (offset + compLength > woff.byteLength) throw new Error('WOFF table runs past the file');
+    const stored = woff.subarray(offset, offset + compLength);
+    const data = compLength < origLength ? new Uint8Array(inflateSync(stored)) : stored;
+    if (data.byteLength !== origLength) throw new Error('WOFF table inflates to the wrong length');
+    tables.push({ tag, data });
+  }
+  tables.sort((a, b) => a.tag - b.tag);
+
+  let pow = 1;
+  let log = 0;
+  while (pow * 2 <= numTables) {
+    pow *= 2;
+    log++;
+  }
+  const headerLength = 12 + numTables * 16;
+  let total = headerLength;
+  for (const t of tables) total += (t.data.byteLength + 3) & ~3;
+
+  const out = new Uint8Array(total);
+  const outView = new DataView(out.buffer);
+  outView.setUint32(0, flavor);
+  outView.setUint16(4, numTables);
+  outView.setUint16(6, pow * 16);
+  outView.setUint16(8, log);
+  outView.setUint16(10, numTables * 16 - pow * 16);
+
+  const HEAD = 0x68656164;
+  let headOffset = -1;
+  let offset = headerLength;
+  tables.forEach((t, i) => {
+    const record = 12 + i * 16;
+    out.set(t.data, offset);
+    if (t.tag === HEAD) {
+      headOffset = offset;
+      new DataView(out.buffer, offset + 8, 4).setUint32(0, 0);
+    }
+    outView.setUint32(record, t.tag);
+    outView.setUint32(record + 4, checksum(out.subarray(offset, offset + t.data.byteLength)));
+    outView.setUint32(record + 8, offset);
+    outView.setUint32(record + 12, t.data.byteLength);
+    offset += (t.data.byteLength + 3) & ~3;
+  });
+  if (headOffset >= 0) outView.setUint32(headOffset + 8, (0xb1b0afba - checksum(out)) >>> 0);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Sample photos
+
+/** A person's silhouette on a soft background, as JPEG bytes. */
+export async function drawSamplePhoto(kind: 'male' | 'female', size = 400): Promise<Uint8Array> {
+  const { createCanvas } = await import('@napi-rs/canvas');
+  const canvas = createCanvas(size, size);
+  const g = canvas.getContext('2d');
+  const s = size / 400;
+
+  const background = g.createLinearGradient(0, 0, 0, size);
+  background.addColorStop(0, kind === 'male' ? '#dfe7ef' : '#efe3e8');
+  background.addColorStop(1, kind === 'male' ? '#b9c7d6' : '#d8bfca');
+  g.fillStyle = background;
+  g.fillRect(0, 0, size, size);
+
+  const figure = kind === 'male' ? '#5d6b7a' : '#7a5d6b';
+  g.fillStyle = figure;
+  if (kind === 'female') {
+    // Hair falling to the shoulders, drawn behind head and body.
+    g.beginPath();
+    g.ellipse(200 * s, 170 * s, 92 * s, 110 * s, 0, Math.PI, 0);
+    g.lineTo(292 * s, 290 * s);
+    g.quadraticCurveTo(200 * s, 320 * s, 108 * s, 290 * s);
+    g.closePath();
+    g.fill();
+  }
+  // Shoulders.
+  g.beginPath();
+  g.moveTo(60 * s, 400 * s);
+  g.bezierCurveTo(60 * s, 300 * s, 120 * s, 262 * s, 200 * s, 262 * s);
+  g.bezierCurveTo(280 * s, 262 * s, 340 * s, 300 * s, 340 * s, 400 * s);
+  g.closePath();
+  g.fill();
+  // Neck and head.
+  g.fillRect(176 * s, 215 * s, 48 * s, 60 * s);
+  g.fillStyle = kind === 'male' ? '#6c7b8b' : '#8b6c7b';
+  g.beginPath();
+  g.ellipse(200 * s, 160 * s, 68 * s, 80 * s, 0, 0, Math.PI * 2);
+  g.fill();
+
+  return new Uint8Array(canvas.toBuffer('image/jpeg', 88));
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The build
+
+export interface LicenceEntry {
+  readonly name: string;
+  readonly pkg: string;
+  readonly version: string;
+  readonly licence: string;
+  readonly file: string;
+}
+
+export interface BuildResult {
+  readonly fonts: readonly string[];
+  readonly icons: readonly string[];
+  readonly images: readonly string[];
+  readonly licences: readonly LicenceEntry[];
+}
+
+/** Copyright line of a font, read from its name table (record 0). */
+async function fontCopyright(ttf: Uint8Array): Promise<string> {
+  const fontkit = await import('fontkit');
+  const font = fontkit.create(Buffer.from(ttf)) as unknown as { copyright?: string | null };
+  return font.copyright ?? '';
+}
+
+/** The body of the SIL Open Font License, taken from a package that ships it in full. */
+function oflBody(): string {
+  const text = readFileSync(join(packageDir('@expo-google-fonts/montserrat'), 'LICENSE_FONT'), 'utf8');
+  const start = text.indexOf('This Font Software is licensed');
+  if (start < 0) throw new Error('SIL Open Font License text not found');
+  return text.slice(start);
+}
+
+function write(path: string, data: string | Uint8Array): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+/** Same bytes already there: leave the file alone, so repeated builds do not touch timestamps. */
+function writeIfChanged(path: string, data: string | Uint8Array): void {
+  const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : Buffer.from(data);
+  if (existsSync(path)) {
+    const old = readFileSync(path);
+    if (createHash('sha256').update(old).digest('hex') === createHash('sha256').update(bytes).digest('hex'))
+      return;
+  }
+  write(path, bytes);
+}
+
+export async function buildAssets(outDir: string): Promise<BuildResult> {
+  const fonts: string[] = [];
+  const icons: string[] = [];
+  const images: string[] = [];
+  const licences: LicenceEntry[] = [];
+
+  for (const src of FONT_SOURCES) {
+    const dir = packageDir(src.pkg);
+    const faces: [string, string][] = [
+      ['Regular', src.regular],
+      ['Bold', src.bold],
+    ];
+    let regularBytes: Uint8Array | null = null;
+    for (const [style, rel] of faces) {
+      if (rel.endsWith('.woff2')) throw new Error(`${src.family}: WOFF2 faces are not usable in PDFs`);
+      const raw = new Uint8Array(readFileSync(join(dir, rel)));
+      const ttf = rel.endsWith('.woff') ? unwrapWoff(raw) : raw;
+      if (style === 'Regular') regularBytes = ttf;
+      const out = `fonts/${src.family}-${style}.ttf`;
+      writeIfChanged(join(outDir, out), ttf);
+      fonts.push(out);
+    }
+    let text: string;
+    if (src.licenceFile) {
+      text = readFileSync(join(dir, src.licenceFile), 'utf8');
+    } else {
+      // The package carries the font without its licence file; the font's own name table names the
+      // copyright holder and the licence, whose full text we add.
+      text = `${await fontCopyright(regularBytes!)}\n\n${oflBody()}`;
+    }
+    const file = `licenses/${src.family}.txt`;
+    writeIfChanged(join(outDir, file), text);
+    licences.push({
+      name: src.family,
+      pkg: src.pkg,
+      version: packageVersion(src.pkg),
+      licence: src.licence,
+      file,
+    });
+  }
+
+  const faDir = packageDir(FA_PKG);
+  for (const [name, file] of [
+    ['FontAwesomeSolid', 'fa-solid-900.ttf'],
+    ['FontAwesomeRegular', 'fa-regular-400.ttf'],
+    ['FontAwesomeBrands', 'fa-brands-400.ttf'],
+  ] as const) {
+    const out = `fonts/${name}.ttf`;
+    writeIfChanged(join(outDir, out), readFileSync(join(faDir, 'webfonts', file)));
+    fonts.push(out);
+  }
+
+  for (const icon of CONTACT_ICONS) {
+    const svg = readFileSync(join(faDir, icon.source), 'utf8');
+    if (!svg.includes('<path')) throw new Error(`${icon.source}: no path to colour`);
+    // The Font Awesome notice comment inside each SVG is kept as it is.
+    const coloured = svg.replace(/<path(?![^>]*\sfill=)/g, `<path fill="${ICON_COLOUR}"`);
+    for (const folder of ['icons', 'images']) {
+      const out = `${folder}/${icon.file}`;
+      writeIfChanged(join(outDir, out), coloured);
+      if (folder === 'icons') icons.push(out);
+    }
+  }
+  const faLicence = 'licenses/FontAwesome.txt';
+  writeIfChanged(join(outDir, faLicence), readFileSync(join(faDir, 'LICENSE.txt'), 'utf8'));
+  licences.push({
+    name: 'Font Awesome Free',
+    pkg: FA_PKG,
+    version: packageVersion(FA_PKG),
+    licence: 'Icons CC BY 4.0, fonts SIL Open Font License 1.1',
+    file: faLicence,
+  });
+
+  for (const kind of ['male', 'female'] as const) {
+    const out = `images/user-${kind}-picture.jpg`;
+    writeIfChanged(join(outDir, out), await drawSamplePhoto(kind));
+    images.push(out);
+  }
+
+  writeIfChanged(join(outDir, 'licenses/index.json'), `${JSON.stringify(licences, null, 2)}\n`);
+  return { fonts, icons, images, licences };
+}
+
+const invokedDirectly = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (invokedDirectly) {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const result = await buildAssets(join(root, 'assets'));
+  console.log(
+    `assets: ${result.fonts.length} fonts, ${result.icons.length} icons, ${result.images.length} images, ` +
+      `${result.licences.length} licences`,
+  );
+}
