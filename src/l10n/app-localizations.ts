@@ -4,12 +4,13 @@
  * assemble the areas into the table that screens reach through `messages`; to add an area, extend
  * `Texts` and spread its tables into each class.
  */
+import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts;
+type Texts = CommonTexts & AdsTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -25,15 +26,15 @@ function table(texts: Texts): new () => Texts {
   } as new () => Texts;
 }
 
-export class AppLocalizationsPt extends table({ ...commonPt }) implements AppLocalizations {
+export class AppLocalizationsPt extends table({ ...commonPt, ...adsPt }) implements AppLocalizations {
   readonly localeName = 'pt' as const;
 }
 
-export class AppLocalizationsEs extends table({ ...commonEs }) implements AppLocalizations {
+export class AppLocalizationsEs extends table({ ...commonEs, ...adsEs }) implements AppLocalizations {
   readonly localeName = 'es' as const;
 }
 
-export class AppLocalizationsEn extends table({ ...commonEn }) implements AppLocalizations {
+export class AppLocalizationsEn extends table({ ...commonEn, ...adsEn }) implements AppLocalizations {
   readonly localeName = 'en' as const;
 }
 
