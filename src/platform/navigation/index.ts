@@ -1,0 +1,28 @@
+export {
+  AppNavigator,
+  AppRoute,
+  dialogRoute,
+  pageRoute,
+  sheetRoute,
+  withName,
+  type BackHandler,
+  type NavigatorObserver,
+  type RouteKind,
+  type RouteOptions,
+  type RoutePredicate,
+} from './navigator';
+export {
+  NavigatorView,
+  useBackHandler,
+  useNavigator,
+  useOptionalRoute,
+  useRoute,
+  type DialogPresentation,
+  type RouteScope,
+} from './navigator-view';
+export {
+  attachBrowserBack,
+  attachNativeBack,
+  type BackButtonOptions,
+  type NativeBackSource,
+} from './back-button';
