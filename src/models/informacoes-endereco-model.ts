@@ -1,0 +1,146 @@
+import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { ModoEndereco } from './enums';
+import { SecaoCurriculo, isBlank } from './secao-curriculo';
+
+type Campos =
+  'pais' | 'uf' | 'municipio' | 'bairro' | 'cep' | 'logradouro' | 'numero' | 'complemento' | 'modoEndereco';
+
+/**
+ * An address, either structured field by field (mode `estrito`, or absent) or as one free text (mode
+ * `livre`). Also nested in a reference.
+ */
+export class InformacoesEnderecoModel extends SecaoCurriculo {
+  static readonly kind = 'InformacoesEnderecoModel';
+  readonly kind = InformacoesEnderecoModel.kind;
+
+  id: number | null = null;
+  pais: string | null;
+  uf: string | null;
+  municipio: string | null;
+  bairro: string | null;
+  /** As typed, with or without mask characters. */
+  cep: string | null;
+  logradouro: string | null;
+  numero: string | null;
+  complemento: string | null;
+  /** Absent counts as `estrito`. */
+  modoEndereco: ModoEndereco | null;
+  textoEndereco: string | null = null;
+
+  constructor(init: InitOf<InformacoesEnderecoModel, Campos> = {}) {
+    super();
+    this.pais = init.pais ?? null;
+    this.uf = init.uf ?? null;
+    this.municipio = init.municipio ?? null;
+    this.bairro = init.bairro ?? null;
+    this.cep = init.cep ?? null;
+    this.logradouro = init.logradouro ?? null;
+    this.numero = init.numero ?? null;
+    this.complemento = init.complemento ?? null;
+    this.modoEndereco = init.modoEndereco ?? null;
+  }
+
+  /** Whether the address is kept as one free text. */
+  get livre(): boolean {
+    return this.modoEndereco === ModoEndereco.livre;
+  }
+
+  /** The postal code for printing: without "-" and ".", with a hyphen after the fifth character when
+   * at least eight remain. */
+  cepFormatado(): string {
+    if (this.cep === null) return '';
+    const digits = this.cep.replace(/[-.]/g, '');
+    if (digits.length < 8) return digits;
+    return `${digits.slice(0, 5)}-${digits.slice(5)}`;
+  }
+
+  toReadableStringCidadeUf(): string {
+    return `${this.municipio} - ${this.uf}`;
+  }
+
+  toReadableStringBairroLogradouroNumero(): string {
+    const complemento = this.complemento === null ? '' : ` (${this.complemento})`;
+    return `${this.logradouro}, N° ${this.numero}${complemento}, ${this.bairro}`;
+  }
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      pais: this.pais,
+      uf: this.uf,
+      municipio: this.municipio,
+      bairro: this.bairro,
+      cep: this.cep,
+      logradouro: this.logradouro,
+      numero: this.numero,
+      complemento: this.complemento,
+      modoEndereco: this.modoEndereco ?? ModoEndereco.estrito,
+      textoEndereco: this.textoEndereco,
+    };
+  }
+
+  static fromMap(map: unknown): InformacoesEnderecoModel {
+    const r = new JsonReader(map);
+    const modo = r.text('modoEndereco');
+    r.int('idMunicipio'); // checked, not kept
+    const endereco = new InformacoesEnderecoModel({
+      pais: r.text('pais'),
+      uf: r.text('uf'),
+      municipio: r.text('municipio'),
+      bairro: r.text('bairro'),
+      cep: r.text('cep'),
+      logradouro: r.text('logradouro'),
+      numero: r.text('numero'),
+      complemento: r.text('complemento'),
+      modoEndereco: modo === null ? ModoEndereco.estrito : r.enumeration('modoEndereco', ModoEndereco.values),
+    });
+    endereco.id = r.int('id');
+    endereco.textoEndereco = r.text('textoEndereco');
+    return endereco;
+  }
+
+  override validar(l10n: AppLocalizations): string[] {
+    if (this.livre) {
+      if (!isBlank(this.textoEndereco)) return [];
+      return [
+        porIdioma(
+          l10n,
+          'Você deve informar o seu endereço',
+          'Debes ingresar tu dirección postal',
+          'You must enter your address',
+        ),
+      ];
+    }
+    const rules: [string | null, string, string, string][] = [
+      [this.pais, 'Você deve informar o país', 'Debes ingresar al país', 'You must enter the country'],
+      [this.uf, 'Você deve informar a UF', 'Debes ingresar a la UF', 'You must enter the state'],
+      [
+        this.municipio,
+        'Você deve informar o município',
+        'Debes ingresar el municipio',
+        'You must enter the city',
+      ],
+      [
+        this.bairro,
+        'Você deve informar o bairro',
+        'Debes ingresar al barrio donde vives',
+        'You must enter the neighborhood',
+      ],
+      [this.cep, 'Você deve informar o CEP', 'Debe informar el código postal', 'You must enter the zip code'],
+      [
+        this.logradouro,
+        'Você deve informar a rua',
+        'Debes ingresar a la calle donde vives',
+        'You must enter the street',
+      ],
+      [
+        this.numero,
+        'Você deve informar o número da sua casa',
+        'Debe proporcionar su número de casa',
+        'You must enter your house number',
+      ],
+    ];
+    return rules.filter(([value]) => isBlank(value)).map(([, pt, es, en]) => porIdioma(l10n, pt, es, en));
+  }
+}

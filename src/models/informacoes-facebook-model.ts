@@ -1,0 +1,25 @@
+import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import { PerfilSocialModel, lerPerfilSocial } from './perfil-social';
+import { isBlank } from './secao-curriculo';
+
+/** The person's Facebook profile. */
+export class InformacoesFacebookModel extends PerfilSocialModel {
+  static readonly kind = 'InformacoesFacebookModel';
+  readonly kind = InformacoesFacebookModel.kind;
+
+  static fromMap(map: unknown): InformacoesFacebookModel {
+    return new InformacoesFacebookModel(lerPerfilSocial(map));
+  }
+
+  override validar(l10n: AppLocalizations): string[] {
+    if (!isBlank(this.endereco)) return [];
+    return [
+      porIdioma(
+        l10n,
+        'Você deve informar o seu Facebook',
+        'Debes ingresar a tu Facebook',
+        'You must enter your Facebook',
+      ),
+    ];
+  }
+}

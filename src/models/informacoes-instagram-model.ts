@@ -1,0 +1,25 @@
+import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import { PerfilSocialModel, lerPerfilSocial } from './perfil-social';
+import { isBlank } from './secao-curriculo';
+
+/** The person's Instagram profile. */
+export class InformacoesInstagramModel extends PerfilSocialModel {
+  static readonly kind = 'InformacoesInstagramModel';
+  readonly kind = InformacoesInstagramModel.kind;
+
+  static fromMap(map: unknown): InformacoesInstagramModel {
+    return new InformacoesInstagramModel(lerPerfilSocial(map));
+  }
+
+  override validar(l10n: AppLocalizations): string[] {
+    if (!isBlank(this.endereco)) return [];
+    return [
+      porIdioma(
+        l10n,
+        'Você deve informar o seu Instagram',
+        'Debes ingresar tu Instagram @',
+        'You must enter your Instagram',
+      ),
+    ];
+  }
+}
