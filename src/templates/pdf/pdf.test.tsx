@@ -1,0 +1,130 @@
+import { Document, Page, Text, View } from '@react-pdf/renderer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { lerPdf } from '../testing/leitor-pdf';
+import { rasterizarPagina } from '../testing/raster-pdf';
+import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
+import { corCss, ehBranco } from './cores';
+import { quebrarPalavra, registrarFamilia } from './fontes';
+import { configurarFontesNode } from './fontes-node';
+import { A4, A4_ALTURA, A4_LARGURA, margemPagina } from './medidas';
+import { renderizarPdf } from './renderizar';
+
+beforeAll(() => configurarFontesNode());
+
+describe('colours', () => {
+  it.each([
+    [0x63585e, '#63585E', false],
+    [0xffffff, '#FFFFFF', true],
+    [0xffffffff, '#FFFFFF', true],
+    [0x80ffffff, 'rgba(255, 255, 255, 0.502)', false],
+    [{ red: 1, green: 1, blue: 1 }, '#FFFFFF', true],
+    [{ alpha: 1, red: 0.5, green: 0, blue: 1 }, '#8000FF', false],
+  ])('%s is %s', (cor, css, branco) => {
+    expect(corCss(cor)).toBe(css);
+    expect(ehBranco(cor)).toBe(branco);
+  });
+});
+
+describe('page measures', () => {
+  it.each([
+    [1.5, 2],
+    [2, 2],
+    [3, 3],
+    [Number.NaN, 2],
+  ])('a margin of %s cm is laid out as %s cm', (valor, esperado) => {
+    expect(margemPagina(valor) / 28.346456692913385).toBeCloseTo(esperado, 10);
+  });
+});
+
+describe('page coordinates', () => {
+  it('turns lower-left page points into top-left ones', () => {
+    expect(
+      pontosSvg([
+        [0, A4_ALTURA],
+        [0, A4_ALTURA - 230],
+        [60, A4_ALTURA],
+      ]),
+    ).toBe('0,0 0,230 60,0');
+    expect(caixaPagina(10, 0, 100, 20)).toEqual({
+      position: 'absolute',
+      left: 10,
+      top: A4_ALTURA - 20,
+      width: 100,
+      height: 20,
+    });
+  });
+
+  it('paints at fixed page positions whatever the margins', async () => {
+    const formato = { ...A4, margemEsquerda: 3 * 28.35, margemTopo: 5 * 28.35 };
+    const pintor = new PintorPagina().retangulo(0, 0, A4_LARGURA, 20, 0xff0000).poligono(
+      [
+        [A4_LARGURA, A4_ALTURA],
+        [A4_LARGURA - 100, A4_ALTURA],
+        [A4_LARGURA, A4_ALTURA - 100],
+      ],
+      0x0000ff,
+    );
+    const bytes = await renderizarPdf(
+      <Document>
+        <Page
+          size={[A4_LARGURA, A4_ALTURA]}
+          style={{ paddingLeft: formato.margemEsquerda, paddingTop: formato.margemTopo }}
+          layout={({ children }) => (
+            <View style={{ flexGrow: 1 }}>
+              <CamadaPagina formato={formato}>{pintor.desenho()}</CamadaPagina>
+              {children}
+            </View>
+          )}
+        >
+          <Text>x</Text>
+        </Page>
+      </Document>,
+    );
+    const pagina = await rasterizarPagina(bytes);
+    expect(pagina.perto(300, A4_ALTURA - 10, 0xff0000)).toBe(true); // bottom band
+    expect(pagina.perto(300, A4_ALTURA - 30, 0xffffff)).toBe(true);
+    expect(pagina.perto(A4_LARGURA - 10, 10, 0x0000ff)).toBe(true); // top-right triangle
+    expect(pagina.perto(A4_LARGURA - 90, 90, 0xffffff)).toBe(true);
+  });
+});
+
+describe('line breaking', () => {
+  it.each([
+    ['implantação', ['implantação']],
+    ['01/2020', ['01/2020']],
+    ['joao.silva@empresa.com.br', ['joao.', 'silva@', 'empresa.', 'com.', 'br']],
+    ['https://exemplo.com/perfil', ['https:/', '/', 'exemplo.', 'com/', 'perfil']],
+  ])('%s breaks into %j', (palavra, partes) => {
+    expect(quebrarPalavra(palavra).map((p) => p.string)).toEqual(partes);
+  });
+
+  it('keeps words whole and wraps a long address inside its column', async () => {
+    registrarFamilia('Montserrat');
+    const email = 'maria.conceicao.aparecida.santos@empresa-exemplo-de-servicos.com.br';
+    const bytes = await renderizarPdf(
+      <Document>
+        <Page size="A4" style={{ fontFamily: 'Montserrat', fontSize: 12, padding: 56.69 }}>
+          <View style={{ width: 150 }}>
+            <Text>{email}</Text>
+          </View>
+          <Text style={{ textAlign: 'justify' }}>
+            {'Responsável pela implantação de sistemas em São Paulo e gestão de equipes. '.repeat(6)}
+          </Text>
+        </Page>
+      </Document>,
+    );
+    const pdf = await lerPdf(bytes);
+    const linhasEmail = pdf.paginas[0].trechos.filter((t) => email.includes(t.texto));
+    expect(linhasEmail.map((t) => t.texto).join('')).toBe(email);
+    expect(linhasEmail.length).toBeGreaterThan(1);
+    for (const t of linhasEmail) expect(t.x + t.largura).toBeLessThanOrEqual(56.69 + 150 + 0.5);
+    expect(pdf.texto).not.toMatch(/implan-|implanta-/);
+    expect(pdf.texto.match(/implantação/g)).toHaveLength(6);
+    expect(pdf.texto.replace(/\s+/g, ' ')).toContain('São Paulo');
+    expect(new Set(pdf.paginas[0].trechos.map((t) => t.fonte))).toEqual(new Set(['Montserrat-Regular']));
+  });
+
+  it('refuses a family name that is not a plain name', () => {
+    expect(() => registrarFamilia('../../etc/passwd')).toThrow(/inválido/);
+  });
+});
