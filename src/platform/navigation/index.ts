@@ -14,6 +14,7 @@ export {
 export {
   NavigatorView,
   useBackHandler,
+  useCloseRoute,
   useNavigator,
   useOptionalRoute,
   useRoute,

@@ -5,6 +5,7 @@
  */
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -47,6 +48,15 @@ export function useRoute(): RouteScope {
 /** The route that the calling view is drawn in, or null outside any route. */
 export function useOptionalRoute(): RouteScope | null {
   return useContext(RouteContext);
+}
+
+/**
+ * A function that closes the calling view's own route with a value (a dialog's answer, a sheet's
+ * choice). It closes that route only, wherever it is on the stack, and does nothing once it is gone.
+ */
+export function useCloseRoute<T = unknown>(): (value?: T) => void {
+  const { route, navigator } = useRoute();
+  return useCallback((value?: T) => void navigator.removeRoute(route, value), [route, navigator]);
 }
 
 /**

@@ -1,0 +1,5 @@
+export {
+  CustomAlertDialog,
+  customAlertDialogPresentation,
+  type CustomAlertDialogProps,
+} from './custom-alert-dialog';

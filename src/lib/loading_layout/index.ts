@@ -1,0 +1,1 @@
+export { LoadingLayoutWidget } from './loading-layout-widget';

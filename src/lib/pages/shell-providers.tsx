@@ -1,0 +1,32 @@
+/**
+ * The providers every view of the app sits under: theme, baseline styles with the interface fonts,
+ * the text table in force, and the navigator's stack.
+ */
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { NavigatorView, type AppNavigator } from '../../platform/navigation';
+import { createAppTheme, fontFaces } from '../../theme';
+import { MessagesProvider } from './messages';
+
+export interface ShellProvidersProps {
+  messages: AppLocalizations;
+  navigator: AppNavigator;
+  theme?: Theme;
+  /** Drawn around the navigator's stack (the app's column); the stack alone when absent. */
+  frame?: (stack: ReactNode) => ReactNode;
+}
+
+export function ShellProviders({ messages, navigator, theme, frame }: ShellProvidersProps): ReactNode {
+  const appTheme = useMemo(() => theme ?? createAppTheme(), [theme]);
+  const stack = <NavigatorView navigator={navigator} />;
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={fontFaces} />
+      <MessagesProvider messages={messages}>{frame ? frame(stack) : stack}</MessagesProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { comProcessando, ProcessandoDialog, type Texto, type Titulo } from './processando-dialog';
