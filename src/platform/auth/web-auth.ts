@@ -1,0 +1,278 @@
+import type { Preferences } from '../preferences/preferences';
+import { AuthException, readTokenClaims } from './auth-platform';
+import type {
+  AuthPlatform,
+  AuthStateListener,
+  AuthUser,
+  GoogleCredential,
+  UserCredential,
+} from './auth-platform';
+
+/** The preference key of the kept session. */
+export const AUTH_SESSION_KEY = 'tallimo.auth.session';
+
+/** A token is refreshed this long before it expires. */
+const REFRESH_MARGIN_MS = 60_000;
+
+interface Session {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+export interface WebAuthOptions {
+  readonly serverUrl: () => string;
+  readonly preferences: Preferences;
+  readonly fetch?: typeof fetch;
+  readonly now?: () => number;
+}
+
+class SessionUser implements AuthUser {
+  readonly uid: string;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly photoURL: string | null;
+  readonly isAnonymous: boolean;
+  readonly providerId: string;
+
+  constructor(
+    private readonly auth: WebAuth,
+    /** Replaced in place when the token is refreshed, so holders of this user see the new token. */
+    public session: Session,
+  ) {
+    const claims = readTokenClaims(session.idToken);
+    const text = (key: string) => (typeof claims[key] === 'string' ? (claims[key] as string) : null);
+    this.uid = session.uid;
+    this.providerId = text('sign_in_provider') ?? 'anonymous';
+    this.isAnonymous = this.providerId === 'anonymous';
+    this.displayName = text('name');
+    this.email = text('email');
+    this.photoURL = text('picture');
+  }
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this.auth.tokenFor(this, forceRefresh);
+  }
+}
+
+/**
+ * Accounts through the backend's identity service (`/_local/auth/*`). The session (uid, ID token and
+ * refresh token) is kept in preferences, so a signed-in user stays signed in across restarts.
+ */
+export class WebAuth implements AuthPlatform {
+  private user: SessionUser | null = null;
+  private restored: Promise<void> | null = null;
+  private refreshing: Promise<string> | null = null;
+  private readonly listeners = new Set<AuthStateListener>();
+  private readonly serverUrl: () => string;
+  private readonly preferences: Preferences;
+  private readonly fetchImpl: typeof fetch;
+  private readonly now: () => number;
+
+  constructor(options: WebAuthOptions) {
+    this.serverUrl = options.serverUrl;
+    this.preferences = options.preferences;
+    this.fetchImpl = options.fetch ?? ((...args) => fetch(...args));
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.user;
+  }
+
+  ready(): Promise<void> {
+    this.restored ??= this.restore();
+    return this.restored;
+  }
+
+  async signInAnonymously(): Promise<UserCredential> {
+    await this.ready();
+    const reply = await this.call('/_local/auth/anonymous', {});
+    return { user: await this.startSession(reply) };
+  }
+
+  async signInWithCredential(credential: GoogleCredential): Promise<UserCredential> {
+    await this.ready();
+    const reply = await this.call('/_local/auth/signInWithGoogle', {
+      idToken: credential.idToken,
+      accessToken: credential.accessToken,
+    });
+    return { user: await this.startSession(reply) };
+  }
+
+  async linkWithCredential(user: AuthUser, credential: GoogleCredential): Promise<UserCredential> {
+    await this.ready();
+    if (!this.user || user.uid !== this.user.uid) {
+      throw new AuthException('auth/no-current-user', 'Only the signed-in user can be linked');
+    }
+    const token = await user.getIdToken();
+    const reply = await this.call(
+      '/_local/auth/link',
+      { idToken: credential.idToken, accessToken: credential.accessToken },
+      token,
+    );
+    return { user: await this.startSession(reply) };
+  }
+
+  async signOut(): Promise<void> {
+    await this.ready();
+    await this.preferences.remove(AUTH_SESSION_KEY);
+    this.setUser(null);
+  }
+
+  onAuthStateChanged(listener: AuthStateListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The token of a user: the cached one while valid, else a refreshed one. */
+  async tokenFor(user: SessionUser, forceRefresh: boolean): Promise<string> {
+    const fresh = user.session.expiresAt - REFRESH_MARGIN_MS > this.now();
+    if (this.user !== user || (fresh && !forceRefresh)) return user.session.idToken;
+    this.refreshing ??= this.refresh(user).finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async refresh(user: SessionUser): Promise<string> {
+    let reply: Record<string, unknown>;
+    try {
+      reply = await this.call('/_local/auth/refresh', { refreshToken: user.session.refreshToken });
+    } catch (error) {
+      // A refused refresh means the account or its tokens are gone: the user is signed out.
+      if (
+        error instanceof AuthException &&
+        error.code !== 'auth/network-request-failed' &&
+        this.user === user
+      ) {
+        await this.preferences.remove(AUTH_SESSION_KEY);
+        this.setUser(null);
+      }
+      throw error;
+    }
+    const idToken = requireText(reply, 'idToken');
+    const session: Session = {
+      uid: user.uid,
+      idToken,
+      refreshToken: typeof reply.refreshToken === 'string' ? reply.refreshToken : user.session.refreshToken,
+      expiresAt: this.expiry(reply),
+    };
+    if (this.user !== user) return idToken;
+    user.session = session;
+    await this.preferences.set(AUTH_SESSION_KEY, JSON.stringify(session));
+    return idToken;
+  }
+
+  private async restore(): Promise<void> {
+    const stored = await this.preferences.get(AUTH_SESSION_KEY);
+    if (typeof stored !== 'string') return;
+    const session = parseSession(stored);
+    if (session) this.user = new SessionUser(this, session);
+    else await this.preferences.remove(AUTH_SESSION_KEY);
+  }
+
+  private async startSession(reply: Record<string, unknown>): Promise<AuthUser> {
+    const session: Session = {
+      uid: requireText(reply, 'uid'),
+      idToken: requireText(reply, 'idToken'),
+      refreshToken: requireText(reply, 'refreshToken'),
+      expiresAt: this.expiry(reply),
+    };
+    await this.preferences.set(AUTH_SESSION_KEY, JSON.stringify(session));
+    const user = new SessionUser(this, session);
+    this.setUser(user);
+    return user;
+  }
+
+  private expiry(reply: Record<string, unknown>): number {
+    const seconds = Number(reply.expiresIn);
+    return this.now() + (Number.isFinite(seconds) && seconds > 0 ? seconds : 3600) * 1000;
+  }
+
+  private setUser(user: SessionUser | null): void {
+    this.user = user;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(user);
+      } catch {
+        // A listener's failure is its own.
+      }
+    }
+  }
+
+  private async call(path: string, body: unknown, bearer?: string): Promise<Record<string, unknown>> {
+    let response: Response;
+    try {
+      response = await this.fetchImpl(`${this.serverUrl()}${path}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new AuthException(
+        'auth/network-request-failed',
+        error instanceof Error ? error.message : undefined,
+      );
+    }
+    const reply = await readJson(response);
+    if (!response.ok) {
+      const code =
+        typeof reply.error === 'string' && reply.error.startsWith('auth/')
+          ? reply.error
+          : 'auth/internal-error';
+      throw new AuthException(
+        code,
+        typeof reply.message === 'string' ? reply.message : `Status ${response.status}`,
+      );
+    }
+    return reply;
+  }
+}
+
+async function readJson(response: Response): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function requireText(reply: Record<string, unknown>, key: string): string {
+  const value = reply[key];
+  if (typeof value !== 'string' || value === '') {
+    throw new AuthException('auth/internal-error', `The identity service answered without ${key}`);
+  }
+  return value;
+}
+
+function parseSession(text: string): Session | null {
+  try {
+    const value = JSON.parse(text) as Partial<Session> | null;
+    if (
+      value &&
+      typeof value.uid === 'string' &&
+      typeof value.idToken === 'string' &&
+      typeof value.refreshToken === 'string' &&
+      typeof value.expiresAt === 'number'
+    ) {
+      return {
+        uid: value.uid,
+        idToken: value.idToken,
+        refreshToken: value.refreshToken,
+        expiresAt: value.expiresAt,
+      };
+    }
+  } catch {
+    // Unreadable: dropped.
+  }
+  return null;
+}

@@ -1,0 +1,23 @@
+/**
+ * The address of the backend that serves this app: the build setting `VITE_SERVER_URL` when it is
+ * set, otherwise the page's own origin (the backend serves the app, so both share one origin).
+ * Outside a browser, with no setting, there is no address and the result is empty text.
+ */
+export function defaultServerUrl(): string {
+  const configured = readBuildSetting('VITE_SERVER_URL');
+  if (configured) return stripTrailingSlashes(configured);
+  if (typeof location !== 'undefined' && location.origin && location.origin !== 'null') {
+    return location.origin;
+  }
+  return '';
+}
+
+function readBuildSetting(name: string): string | undefined {
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const value = env?.[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function stripTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}

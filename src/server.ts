@@ -1,0 +1,176 @@
+/**
+ * The HTTP client of the backend. Every request reads the signed-in user's token at its own start
+ * and sends it as "Authorization: Bearer <token>" (the text "null" when nobody is signed in), so a
+ * sign-in or sign-out counts from the next request on. Nothing here catches: a status outside
+ * 200-299 raises `HttpStatusError`, a request that does not complete raises `TransferError`.
+ */
+import { FirebaseRemoteConfigRepository } from './lib/l_firebase_remote_config/firebase-remote-config-repository';
+import { MethodChannel } from './platform/channels/method-channel';
+import { platform } from './platform/platform';
+
+export { defaultServerUrl } from './platform/server-origin';
+
+/** What callers read of a reply: its status and its decoded body. */
+export interface ServerResponse<T = unknown> {
+  readonly statusCode: number;
+  /** JSON decoded when the reply says it is JSON, else the text ("" for an empty body). */
+  readonly data: T;
+}
+
+/** A reply whose status is outside 200-299. */
+export class HttpStatusError extends Error {
+  readonly response: ServerResponse;
+  readonly url: string;
+
+  constructor(url: string, response: ServerResponse) {
+    super(`HTTP ${response.statusCode} for ${url}`);
+    this.name = 'HttpStatusError';
+    this.url = url;
+    this.response = response;
+  }
+}
+
+/** A request that did not complete: no network, a refused connection, an unreadable reply. */
+export class TransferError extends Error {
+  readonly url: string;
+
+  constructor(url: string, message: string, options?: { cause?: unknown }) {
+    super(`${message} (${url})`, options);
+    this.name = 'TransferError';
+    this.url = url;
+  }
+}
+
+/** Whether an error is one of the client's network failures (a status error or a transfer error). */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof HttpStatusError || error instanceof TransferError;
+}
+
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+/** The address of an endpoint: the remote "server_url", then "/api", then the path as given. */
+export function urlFor(path: string): string {
+  return FirebaseRemoteConfigRepository.instance.getString('server_url') + '/api' + path;
+}
+
+/** The signed-in user's ID token (cached while valid), or null when nobody is signed in. */
+export async function accessToken(): Promise<string | null> {
+  const user = platform.auth.currentUser;
+  return user ? user.getIdToken() : null;
+}
+
+/** The authorization header value of a request made now. */
+export async function authorizationHeader(): Promise<string> {
+  return `Bearer ${await accessToken()}`;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function withQuery(url: string, query?: Readonly<Record<string, QueryValue>>): string {
+  if (!query) return url;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(item === null ? '' : String(item))}`);
+    }
+  }
+  if (parts.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + parts.join('&');
+}
+
+function isJson(contentType: string | null): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+async function send(method: string, url: string, body?: unknown): Promise<Response> {
+  const headers: Record<string, string> = { Authorization: await authorizationHeader() };
+  if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
+  try {
+    return await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      redirect: 'follow',
+    });
+  } catch (error) {
+    throw new TransferError(url, error instanceof Error ? error.message : 'Request failed', { cause: error });
+  }
+}
+
+async function decode(url: string, response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new TransferError(url, 'Reply could not be read', { cause: error });
+  }
+  if (text === '' || !isJson(response.headers.get('content-type'))) return text;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new TransferError(url, 'Reply is not valid JSON', { cause: error });
+  }
+}
+
+async function complete<T>(url: string, response: Response): Promise<ServerResponse<T>> {
+  const result: ServerResponse = { statusCode: response.status, data: await decode(url, response) };
+  if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, result);
+  return result as ServerResponse<T>;
+}
+
+/** GET, with the query parameters appended URL-encoded. */
+export async function get<T = unknown>(
+  url: string,
+  queryParameters?: Readonly<Record<string, QueryValue>>,
+): Promise<ServerResponse<T>> {
+  const target = withQuery(url, queryParameters);
+  return complete<T>(target, await send('GET', target));
+}
+
+/** POST with the map as its JSON body (no body when absent). */
+export async function post<T = unknown>(url: string, data?: unknown): Promise<ServerResponse<T>> {
+  return complete<T>(url, await send('POST', url, data));
+}
+
+/** DELETE without a body. */
+async function httpDelete<T = unknown>(url: string): Promise<ServerResponse<T>> {
+  return complete<T>(url, await send('DELETE', url));
+}
+export { httpDelete as delete };
+
+/**
+ * GET whose body is written to the file at `path` (its folders are made). Nothing is left at the
+ * path when the request or the write fails.
+ */
+export async function download(url: string, path: string): Promise<ServerResponse<null>> {
+  const response = await send('GET', url);
+  if (response.status < 200 || response.status > 299) {
+    await complete(url, response);
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new TransferError(url, 'Download was interrupted', { cause: error });
+  }
+  try {
+    await platform.files.writeFile(path, bytes);
+  } catch (error) {
+    await platform.files.delete(path).catch(() => undefined);
+    throw error;
+  }
+  return { statusCode: response.status, data: null };
+}
+
+/** The device's messaging registration token, or null when it has none. */
+export async function getFcmToken(): Promise<string | null> {
+  const token = await new MethodChannel('BACKEND').invokeMethod<unknown>('getFirebaseInstanceId');
+  if (token !== null && typeof token !== 'string')
+    throw new TypeError('getFirebaseInstanceId answered a non-text');
+  return token === '' ? null : token;
+}
