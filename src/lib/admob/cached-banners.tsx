@@ -1,0 +1,144 @@
+/**
+ * The two banner views: hosts for a device-drawn view that shows an advertisement the device side keeps
+ * ready (cached) for the pools and widths given at initialization. Neither view asks the advertisement
+ * gate; whoever places one decides whether it is shown.
+ */
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PlatformView } from '../../platform/admob/platform-view';
+import { AdmobBannerController, type AdmobAdEvent } from './admob-ad-event';
+import { exigirBooleano, exigirInteiro } from './canal';
+import { semAguardar } from './erros';
+
+export const VIEW_TYPE_CACHED_ANCHORED = 'admob/cached_anchored_adaptive';
+export const VIEW_TYPE_CACHED_INLINE = 'admob/cached_inline_adaptive';
+
+interface TipoBanner {
+  readonly viewType: string;
+  readonly alturaInicial: number;
+  /** The smallest height taken from "getAdHeight". */
+  readonly alturaMinima: number;
+  /** Events with a payload are handled only when the payload names its unit. */
+  readonly exigeUnidade: boolean;
+}
+
+const ANCHORED: TipoBanner = {
+  viewType: VIEW_TYPE_CACHED_ANCHORED,
+  alturaInicial: 1,
+  alturaMinima: 50,
+  exigeUnidade: true,
+};
+
+const INLINE: TipoBanner = {
+  viewType: VIEW_TYPE_CACHED_INLINE,
+  alturaInicial: 250,
+  alturaMinima: 250,
+  exigeUnidade: false,
+};
+
+export interface CachedBannerProps {
+  /** Called when the view has no advertisement to show; by default nothing happens. */
+  onNoCachedAdAvailable?: () => void;
+}
+
+const naoFazNada = (): void => {};
+
+function Banner({
+  tipo,
+  onNoCachedAdAvailable,
+}: {
+  tipo: TipoBanner;
+  onNoCachedAdAvailable: () => void;
+}): ReactNode {
+  const [altura, setAltura] = useState(tipo.alturaInicial);
+  const controller = useRef<AdmobBannerController | null>(null);
+  const montado = useRef(false);
+  const semAnuncio = useRef(onNoCachedAdAvailable);
+  useEffect(() => {
+    semAnuncio.current = onNoCachedAdAvailable;
+  });
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+      controller.current?.dispose();
+      controller.current = null;
+    };
+  }, []);
+
+  const onPlatformViewCreated = useCallback(
+    (id: number) => {
+      if (!montado.current) return;
+      const nomeCanal = `${tipo.viewType}_${id}`;
+
+      const listener = (evento: AdmobAdEvent, carga: Record<string, unknown> | null): void => {
+        if (carga !== null) {
+          if (tipo.exigeUnidade && typeof carga.adUnitId !== 'string') return;
+          if (evento === 'failedToLoad') semAnuncio.current();
+        }
+        if (evento === 'impression' && carga !== null && 'viewHeight' in carga) {
+          const viewHeight = carga.viewHeight;
+          if (typeof viewHeight === 'number' && Number.isInteger(viewHeight) && montado.current)
+            setAltura(viewHeight);
+        }
+      };
+
+      const banner = new AdmobBannerController(listener, nomeCanal);
+      controller.current = banner;
+
+      const atualizarAltura = async (): Promise<void> => {
+        const h = exigirInteiro(await banner.canal.invokeMethod('getAdHeight'), 'getAdHeight');
+        if (montado.current && h >= tipo.alturaMinima) setAltura(h);
+      };
+
+      const prepararVista = async (): Promise<void> => {
+        const disponivel = exigirBooleano(
+          await banner.canal.invokeMethod('isCachedAdViewAvailable'),
+          'isCachedAdViewAvailable',
+        );
+        if (disponivel) semAguardar(atualizarAltura());
+        else semAnuncio.current();
+      };
+
+      semAguardar(prepararVista());
+    },
+    [tipo],
+  );
+
+  return (
+    <div data-testid="admob-banner" data-altura={altura} style={{ width: '100%', height: altura }}>
+      <PlatformView
+        viewType={tipo.viewType}
+        creationParams={{}}
+        onPlatformViewCreated={onPlatformViewCreated}
+      />
+    </div>
+  );
+}
+
+/** A full-width banner for the top or the bottom of a page. */
+export function CachedAnchoredAdaptiveBannerAdWidget({
+  onNoCachedAdAvailable = naoFazNada,
+}: CachedBannerProps): ReactNode {
+  return (
+    <div
+      data-testid="cached-anchored-banner"
+      style={{ width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.1)' }}
+    >
+      <Banner tipo={ANCHORED} onNoCachedAdAvailable={onNoCachedAdAvailable} />
+    </div>
+  );
+}
+
+/** A larger banner placed among a page's content, at least 250 tall. */
+export function CachedInlineAdaptiveBannerAdWidget({
+  onNoCachedAdAvailable = naoFazNada,
+}: CachedBannerProps): ReactNode {
+  return (
+    <div data-testid="cached-inline-banner" style={{ width: '100%', minHeight: 250 }}>
+      <div style={{ width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 2 }}>
+        <Banner tipo={INLINE} onNoCachedAdAvailable={onNoCachedAdAvailable} />
+      </div>
+    </div>
+  );
+}
