@@ -1,0 +1,205 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { AppContext, RemoteConfigState } from './context.js';
+import { openDatabase } from './db/open.js';
+import { identityRoutes, seedGoogleAccounts } from './identity/routes.js';
+import { loadSigningKey, TokenService } from './identity/tokens.js';
+import { authenticate } from './lib/auth.js';
+import { ApiError, badRequest } from './lib/errors.js';
+import { PhotoStore } from './lib/photo-store.js';
+import { consultasRoutes } from './routes/consultas.js';
+import { contaRoutes } from './routes/conta.js';
+import { curriculosRoutes } from './routes/curriculos.js';
+import { fotosRoutes, MAX_PHOTO_BYTES } from './routes/fotos.js';
+import { localRoutes } from './routes/local.js';
+import { DEFAULT_SEED, type SeedData } from './seed/index.js';
+
+export interface CreateAppOptions {
+  /**
+   * Folder for the database (tallimo.sqlite), the signing key and the photos. Absent or null:
+   * an in-memory database, a random key and a temporary photo folder removed on close.
+   */
+  dataDir?: string | null;
+  /** Source of the current time (token expiry, stored times). */
+  clock?: () => Date;
+  /**
+   * true (default): seed the two Google accounts on a new database; false: seed nothing.
+   * An object replaces parts of the reference data as well.
+   */
+  seed?: boolean | Partial<SeedData>;
+  /** Fastify's logger setting; off unless given. */
+  logger?: FastifyServerOptions['logger'];
+  /** The built web app to serve at "/", with index.html for every unknown page. */
+  staticDir?: string | null;
+  /** The app's asset folder (sample photos under images/). */
+  assetsDir?: string | null;
+  /** Remote-configuration overrides answered by GET /config/remote. */
+  remoteConfig?: Record<string, unknown>;
+  /** Delay before GET /config/remote answers, in milliseconds. */
+  remoteConfigDelayMs?: number;
+  /** Enables PUT /_local/config/remote, with which tests change the two settings above. */
+  testControls?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The app's storage, tokens, clock and settings, for tests and tools. */
+    tallimo: AppContext;
+  }
+}
+
+const ERROR_CODES: Record<number, string> = {
+  400: 'invalid-request',
+  401: 'unauthenticated',
+  403: 'forbidden',
+  404: 'not-found',
+  405: 'method-not-allowed',
+  406: 'not-acceptable',
+  409: 'conflict',
+  413: 'payload-too-large',
+  415: 'unsupported-media-type',
+  429: 'too-many-requests',
+};
+
+/** Largest JSON body, in bytes (a résumé with all its sections stays far below it). */
+const JSON_BODY_LIMIT = 4 * 1024 * 1024;
+
+/** Builds the backend without listening: `inject` it in tests, or `listen` it (see main.ts). */
+export async function createApp(options: CreateAppOptions = {}): Promise<FastifyInstance> {
+  const dataDir = options.dataDir ?? null;
+  const clock = options.clock ?? (() => new Date());
+  const seedOption = options.seed ?? true;
+  const seed: SeedData = typeof seedOption === 'object' ? { ...DEFAULT_SEED, ...seedOption } : DEFAULT_SEED;
+
+  const db = await openDatabase(dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:');
+  const tempPhotos = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
+  const remoteConfig: RemoteConfigState = {
+    values: { ...(options.remoteConfig ?? {}) },
+    delayMs: options.remoteConfigDelayMs ?? 0,
+  };
+  const ctx: AppContext = {
+    db,
+    tokens: new TokenService(loadSigningKey(dataDir), clock),
+    clock,
+    photos: new PhotoStore(tempPhotos ?? join(dataDir!, 'photos')),
+    seed,
+    remoteConfig,
+    assetsDir: options.assetsDir ?? null,
+  };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: JSON_BODY_LIMIT,
+    // Bodies are checked as sent: no silent coercion of "" or 0 into null or numbers.
+    ajv: { customOptions: { coerceTypes: false } },
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  app.decorate('tallimo', ctx);
+  app.decorateRequest('user', null);
+  app.decorateRequest('rawJson', null);
+
+  app.addHook('onClose', async () => {
+    await db.destroy();
+    if (tempPhotos) rmSync(tempPhotos, { recursive: true, force: true });
+  });
+
+  // One line per request; headers (and so tokens) are never logged.
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        url: request.url.split('?')[0],
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+        uid: request.user?.uid,
+      },
+      'request',
+    );
+  });
+
+  // JSON bodies keep their exact text: résumés are stored as sent, so 12.0 is not rewritten as 12.
+  // An empty body (DELETE and POST without data, still sent with the JSON type) is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      const value: unknown = JSON.parse(text);
+      request.rawJson = text;
+      done(null, value);
+    } catch {
+      done(badRequest('The body is not valid JSON', 'invalid-json'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send({ error: error.code, message: error.message });
+    }
+    if (error.validation) {
+      return reply.code(400).send({ error: 'invalid-request', message: error.message });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply
+        .code(status)
+        .send({ error: ERROR_CODES[status] ?? 'invalid-request', message: error.message });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ error: 'internal', message: 'Internal server error' });
+  });
+
+  const staticDir =
+    options.staticDir && existsSync(join(options.staticDir, 'index.html')) ? options.staticDir : null;
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = /^\/(api|_local|config)(\/|$)/.test(path);
+    if (staticDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      // Pages of the single-page app are all answered by its entry page.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not-found', message: `No route for ${request.method} ${path}` });
+  });
+
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024, headerPairs: 100 },
+  });
+
+  await app.register(identityRoutes(ctx));
+  await app.register(localRoutes(ctx, { testControls: options.testControls ?? false }));
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        if (request.routeOptions.config.public) return;
+        request.user = await authenticate(ctx, request);
+      });
+      await api.register(curriculosRoutes(ctx));
+      await api.register(fotosRoutes(ctx));
+      await api.register(contaRoutes(ctx));
+      await api.register(consultasRoutes(ctx));
+    },
+    { prefix: '/api' },
+  );
+
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+  }
+
+  if (seedOption !== false) await seedGoogleAccounts(ctx, seed.googleAccounts);
+  return app;
+}

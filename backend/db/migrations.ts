@@ -1,0 +1,120 @@
+import type { Kysely } from 'kysely';
+import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
+
+// Only portable column types (text, integer) and plain constraints, so that the same
+// migrations run on PostgreSQL.
+const initial: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('accounts')
+      .addColumn('uid', 'text', (c) => c.primaryKey())
+      .addColumn('provider', 'text', (c) => c.notNull())
+      .addColumn('google_sub', 'text', (c) => c.unique())
+      .addColumn('name', 'text')
+      .addColumn('email', 'text')
+      .addColumn('picture', 'text')
+      .addColumn('promoted', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('country', 'text')
+      .addColumn('language', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('refresh_tokens')
+      .addColumn('token_hash', 'text', (c) => c.primaryKey())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('refresh_tokens_uid').on('refresh_tokens').column('uid').execute();
+
+    await db.schema
+      .createTable('google_accounts')
+      .addColumn('sub', 'text', (c) => c.primaryKey())
+      .addColumn('email', 'text', (c) => c.notNull().unique())
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('has_picture', 'integer', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+
+    await db.schema
+      .createTable('resumes')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('data', 'text', (c) => c.notNull())
+      .addColumn('photo_id', 'text')
+      .addColumn('in_trash', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('updated_at', 'text', (c) => c.notNull())
+      .addColumn('trashed_at', 'text')
+      .execute();
+    await db.schema.createIndex('resumes_uid').on('resumes').columns(['uid', 'in_trash']).execute();
+
+    await db.schema
+      .createTable('revisions')
+      .addColumn('resume_id', 'text', (c) => c.notNull())
+      .addColumn('seq', 'integer', (c) => c.notNull())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('data', 'text', (c) => c.notNull())
+      .addColumn('photo_id', 'text')
+      .addColumn('saved_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('revisions_pk', ['resume_id', 'seq'])
+      .execute();
+    await db.schema.createIndex('revisions_uid').on('revisions').column('uid').execute();
+
+    await db.schema
+      .createTable('photos')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('content_type', 'text', (c) => c.notNull())
+      .addColumn('size', 'integer', (c) => c.notNull())
+      .addColumn('referenced', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('uploaded_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('photos_uid').on('photos').column('uid').execute();
+
+    await db.schema
+      .createTable('policy_acceptances')
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('country', 'text', (c) => c.notNull())
+      .addColumn('language', 'text', (c) => c.notNull())
+      .addColumn('accepted_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('policy_acceptances_pk', ['uid', 'country', 'language'])
+      .execute();
+
+    await db.schema
+      .createTable('messaging_tokens')
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('token', 'text', (c) => c.notNull())
+      .addColumn('registered_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('messaging_tokens_pk', ['uid', 'token'])
+      .execute();
+
+    await db.schema
+      .createTable('deletion_requests')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('reason', 'text', (c) => c.notNull())
+      .addColumn('comment', 'text', (c) => c.notNull())
+      .addColumn('requested_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+};
+
+const migrations: Record<string, Migration> = {
+  '0001_initial': initial,
+};
+
+const provider: MigrationProvider = {
+  getMigrations: async () => migrations,
+};
+
+/** Brings the database up to the latest schema; throws when a migration fails. */
+export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
+  const migrator = new Migrator({ db, provider });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`database migration failed${failed ? ` at ${failed.migrationName}` : ''}`, {
+      cause: error,
+    });
+  }
+}

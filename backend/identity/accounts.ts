@@ -1,0 +1,105 @@
+import type { AppContext } from '../context.js';
+import { nowIso } from '../context.js';
+import type { AccountsTable } from '../db/schema.js';
+import { newUid } from '../lib/ids.js';
+import { TOKEN_LIFETIME, hashRefreshToken, newRefreshToken, type GoogleClaims } from './tokens.js';
+
+export interface Session {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+export async function findAccount(ctx: AppContext, uid: string): Promise<AccountsTable | undefined> {
+  return ctx.db.selectFrom('accounts').selectAll().where('uid', '=', uid).executeTakeFirst();
+}
+
+export function idTokenFor(ctx: AppContext, account: AccountsTable): Promise<string> {
+  return ctx.tokens.signIdToken({
+    sub: account.uid,
+    sign_in_provider: account.provider,
+    name: account.name,
+    email: account.email,
+    picture: account.picture,
+  });
+}
+
+/** A new ID token and a new refresh token for the account. */
+export async function openSession(ctx: AppContext, account: AccountsTable): Promise<Session> {
+  const refreshToken = newRefreshToken();
+  await ctx.db
+    .insertInto('refresh_tokens')
+    .values({ token_hash: hashRefreshToken(refreshToken), uid: account.uid, created_at: nowIso(ctx) })
+    .execute();
+  return {
+    uid: account.uid,
+    idToken: await idTokenFor(ctx, account),
+    refreshToken,
+    expiresIn: TOKEN_LIFETIME,
+  };
+}
+
+export async function createAnonymousAccount(ctx: AppContext): Promise<AccountsTable> {
+  const account: AccountsTable = {
+    uid: newUid(),
+    provider: 'anonymous',
+    google_sub: null,
+    name: null,
+    email: null,
+    picture: null,
+    promoted: 0,
+    country: null,
+    language: null,
+    created_at: nowIso(ctx),
+  };
+  await ctx.db.insertInto('accounts').values(account).execute();
+  return account;
+}
+
+/** The account linked to this Google identity, made when there is none; its profile is refreshed. */
+export async function accountForGoogle(ctx: AppContext, google: GoogleClaims): Promise<AccountsTable> {
+  const existing = await ctx.db
+    .selectFrom('accounts')
+    .selectAll()
+    .where('google_sub', '=', google.sub)
+    .executeTakeFirst();
+  if (existing) {
+    const profile = { name: google.name, email: google.email, picture: google.picture };
+    await ctx.db.updateTable('accounts').set(profile).where('uid', '=', existing.uid).execute();
+    return { ...existing, ...profile };
+  }
+  const account: AccountsTable = {
+    uid: newUid(),
+    provider: 'google.com',
+    google_sub: google.sub,
+    name: google.name,
+    email: google.email,
+    picture: google.picture,
+    promoted: 0,
+    country: null,
+    language: null,
+    created_at: nowIso(ctx),
+  };
+  await ctx.db.insertInto('accounts').values(account).execute();
+  return account;
+}
+
+/**
+ * Deletes the account and everything kept for it. Its tokens stop working at once, since
+ * every token check looks the account up.
+ */
+export async function deleteAccountData(ctx: AppContext, uid: string): Promise<void> {
+  const photos = await ctx.db.transaction().execute(async (trx) => {
+    const photoRows = await trx.selectFrom('photos').select('id').where('uid', '=', uid).execute();
+    await trx.deleteFrom('revisions').where('uid', '=', uid).execute();
+    await trx.deleteFrom('resumes').where('uid', '=', uid).execute();
+    await trx.deleteFrom('photos').where('uid', '=', uid).execute();
+    await trx.deleteFrom('policy_acceptances').where('uid', '=', uid).execute();
+    await trx.deleteFrom('messaging_tokens').where('uid', '=', uid).execute();
+    await trx.deleteFrom('refresh_tokens').where('uid', '=', uid).execute();
+    await trx.deleteFrom('accounts').where('uid', '=', uid).execute();
+    return photoRows.map((r) => r.id);
+  });
+  for (const id of photos) await ctx.photos.remove(id);
+}

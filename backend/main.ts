@@ -1,0 +1,55 @@
+// Starts the backend: the API, the identity service and the built app, on one origin.
+//   PORT (8080), HOST (localhost), TALLIMO_DATA_DIR (./data),
+//   TALLIMO_REMOTE_CONFIG (JSON object of remote-configuration overrides),
+//   TALLIMO_REMOTE_CONFIG_DELAY_MS (delay of GET /config/remote),
+//   TALLIMO_TEST_CONTROLS=1 (enables PUT /_local/config/remote for browser tests).
+import { resolve } from 'node:path';
+import { createApp } from './app.js';
+
+function numberSetting(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${raw}"`);
+  return value;
+}
+
+function remoteConfigSetting(): Record<string, unknown> {
+  const raw = process.env.TALLIMO_REMOTE_CONFIG;
+  if (!raw) return {};
+  const value: unknown = JSON.parse(raw);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('TALLIMO_REMOTE_CONFIG must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+async function main() {
+  const port = numberSetting('PORT', 8080);
+  const host = process.env.HOST || 'localhost';
+  const dataDir = resolve(process.env.TALLIMO_DATA_DIR || 'data');
+  const app = await createApp({
+    dataDir,
+    logger: { level: process.env.LOG_LEVEL || 'info' },
+    staticDir: resolve('dist'),
+    assetsDir: resolve('assets'),
+    remoteConfig: remoteConfigSetting(),
+    remoteConfigDelayMs: numberSetting('TALLIMO_REMOTE_CONFIG_DELAY_MS', 0),
+    testControls: process.env.TALLIMO_TEST_CONTROLS === '1',
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+  await app.listen({ port, host });
+  app.log.info({ dataDir }, 'Tallimo backend ready');
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

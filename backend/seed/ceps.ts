@@ -1,0 +1,3 @@
+import type { CepRecord } from './types.js';
+
+export const CEPS: readonly CepRecord[] = [];
