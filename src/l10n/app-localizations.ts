@@ -6,11 +6,12 @@
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts & AdsTexts;
+type Texts = CommonTexts & AdsTexts & ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -26,15 +27,15 @@ function table(texts: Texts): new () => Texts {
   } as new () => Texts;
 }
 
-export class AppLocalizationsPt extends table({ ...commonPt, ...adsPt }) implements AppLocalizations {
+export class AppLocalizationsPt extends table({ ...commonPt, ...adsPt, ...shellPt }) implements AppLocalizations {
   readonly localeName = 'pt' as const;
 }
 
-export class AppLocalizationsEs extends table({ ...commonEs, ...adsEs }) implements AppLocalizations {
+export class AppLocalizationsEs extends table({ ...commonEs, ...adsEs, ...shellEs }) implements AppLocalizations {
   readonly localeName = 'es' as const;
 }
 
-export class AppLocalizationsEn extends table({ ...commonEn, ...adsEn }) implements AppLocalizations {
+export class AppLocalizationsEn extends table({ ...commonEn, ...adsEn, ...shellEn }) implements AppLocalizations {
   readonly localeName = 'en' as const;
 }
 

@@ -1,0 +1,41 @@
+/** Texts of the app's frame: load-failure and no-results views, the start-up placeholder. */
+export interface ShellTexts {
+  readonly falhaCarregarOps: string;
+  readonly falhaCarregarMensagem: string;
+  readonly falhaCarregarTentarNovamente: string;
+  readonly nenhumResultadoEncontrado: string;
+  /** The product's name, the same in every language. */
+  readonly nomeProduto: string;
+  readonly inicializacaoConcluida: string;
+  readonly inicializacaoConcluidaDetalhe: string;
+}
+
+export const shellPt: ShellTexts = {
+  falhaCarregarOps: 'Ops...',
+  falhaCarregarMensagem: 'Não foi possível carregar os dados.',
+  falhaCarregarTentarNovamente: 'Toque para tentar novamente.',
+  nenhumResultadoEncontrado: 'Nenhum resultado encontrado',
+  nomeProduto: 'Tallimo',
+  inicializacaoConcluida: 'Inicialização concluída',
+  inicializacaoConcluidaDetalhe: 'O aplicativo está pronto.',
+};
+
+export const shellEs: ShellTexts = {
+  falhaCarregarOps: 'Ups...',
+  falhaCarregarMensagem: 'No se pueden cargar los datos.',
+  falhaCarregarTentarNovamente: 'Toca para volver a intentarlo.',
+  nenhumResultadoEncontrado: 'Ningún resultado encontrado',
+  nomeProduto: 'Tallimo',
+  inicializacaoConcluida: 'Inicio completado',
+  inicializacaoConcluidaDetalhe: 'La aplicación está lista.',
+};
+
+export const shellEn: ShellTexts = {
+  falhaCarregarOps: 'Oops...',
+  falhaCarregarMensagem: 'Unable to load data.',
+  falhaCarregarTentarNovamente: 'Tap to try again.',
+  nenhumResultadoEncontrado: 'No results found',
+  nomeProduto: 'Tallimo',
+  inicializacaoConcluida: 'Start-up finished',
+  inicializacaoConcluidaDetalhe: 'The app is ready.',
+};
