@@ -27,15 +27,24 @@ function table(texts: Texts): new () => Texts {
   } as new () => Texts;
 }
 
-export class AppLocalizationsPt extends table({ ...commonPt, ...adsPt, ...shellPt }) implements AppLocalizations {
+export class AppLocalizationsPt
+  extends table({ ...commonPt, ...adsPt, ...shellPt })
+  implements AppLocalizations
+{
   readonly localeName = 'pt' as const;
 }
 
-export class AppLocalizationsEs extends table({ ...commonEs, ...adsEs, ...shellEs }) implements AppLocalizations {
+export class AppLocalizationsEs
+  extends table({ ...commonEs, ...adsEs, ...shellEs })
+  implements AppLocalizations
+{
   readonly localeName = 'es' as const;
 }
 
-export class AppLocalizationsEn extends table({ ...commonEn, ...adsEn, ...shellEn }) implements AppLocalizations {
+export class AppLocalizationsEn
+  extends table({ ...commonEn, ...adsEn, ...shellEn })
+  implements AppLocalizations
+{
   readonly localeName = 'en' as const;
 }
 
