@@ -83,6 +83,7 @@ export class AnunciosWeb {
   podeMostrarAppOpen = false;
   private appOpenCarregado = false;
   private overlay: HTMLElement | null = null;
+  private telaCheia: 'interstitial' | 'appOpen' | null = null;
 
   constructor(public modo: ModoAnunciosWeb) {}
 
@@ -92,7 +93,7 @@ export class AnunciosWeb {
 
   /** The full-screen advertisement on screen, if any. */
   get anuncioEmTela(): string | null {
-    return this.overlay?.dataset.anuncio ?? null;
+    return this.telaCheia;
   }
 
   limparRegistro(): void {
@@ -187,6 +188,7 @@ export class AnunciosWeb {
   fecharAnuncio(): void {
     this.overlay?.remove();
     this.overlay = null;
+    this.telaCheia = null;
   }
 
   /** Makes the device side of a new banner view. */
@@ -211,8 +213,9 @@ export class AnunciosWeb {
   }
 
   private mostrarTelaCheia(tipo: 'interstitial' | 'appOpen'): void {
-    if (typeof document === 'undefined') return;
     this.fecharAnuncio();
+    this.telaCheia = tipo;
+    if (typeof document === 'undefined') return;
     const overlay = document.createElement('div');
     overlay.dataset.anuncio = tipo;
     overlay.setAttribute('role', 'dialog');
