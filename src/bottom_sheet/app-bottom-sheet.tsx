@@ -1,0 +1,136 @@
+/**
+ * The frame of every bottom sheet: a coloured sheet rising from the bottom with a drag handle, a
+ * centred title, the caller's content and an optional button. The sheet's height is a fraction of
+ * 9/16 of the screen height; dragging the handle resizes it between the minimum and the maximum
+ * fractions, and the content scrolls inside. A tap outside or the back action closes it with null;
+ * the content closes it with a value through `useCloseRoute`.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sheetRoute, type AppNavigator } from '../platform/navigation';
+
+export const AZUL_500 = '#2196F3';
+
+export interface AppBottomSheetOptions {
+  bottomButton?: ReactNode;
+  corFundo?: string;
+  corTexto?: string;
+  initialChildSize?: number;
+  maxChildSize?: number;
+  minChildSize?: number;
+}
+
+/** What a sheet needs of its caller: the navigator of the calling screen (a `ViewState` has it). */
+export interface SheetCaller {
+  readonly navigator: AppNavigator;
+}
+
+/** Shows `content` in the frame over the caller's screen; resolves with the closing value, or null. */
+export function showAppBottomSheet<T = unknown>(
+  content: ReactNode,
+  caller: SheetCaller,
+  titulo: string,
+  options: AppBottomSheetOptions = {},
+): Promise<T | null> {
+  return caller.navigator.push(
+    sheetRoute<T>(() => <AppBottomSheetFrame content={content} titulo={titulo} {...options} />),
+  );
+}
+
+/** The height bound of a sheet: 9/16 of the screen's height. */
+export function alturaMaximaSheet(): number {
+  return typeof window === 'undefined' ? 600 : (window.innerHeight * 9) / 16;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+export function AppBottomSheetFrame({
+  content,
+  titulo,
+  bottomButton,
+  corFundo,
+  corTexto,
+  initialChildSize = 0.5,
+  maxChildSize = 0.5,
+  minChildSize = 0.5,
+}: AppBottomSheetOptions & { content: ReactNode; titulo: string }): ReactNode {
+  const [bound, setBound] = useState(alturaMaximaSheet);
+  const [fraction, setFraction] = useState(() => clamp(initialChildSize, minChildSize, maxChildSize));
+  const drag = useRef<{ startY: number; startFraction: number } | null>(null);
+
+  useEffect(() => {
+    const onResize = () => setBound(alturaMaximaSheet());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    drag.current = { startY: event.clientY, startFraction: fraction };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (!drag.current) return;
+    const moved = (drag.current.startY - event.clientY) / bound;
+    setFraction(clamp(drag.current.startFraction + moved, minChildSize, maxChildSize));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
+
+  const textColour = corTexto ?? '#FFFFFF';
+  return (
+    <div
+      data-testid="app-bottom-sheet"
+      style={{
+        height: bound * fraction,
+        backgroundColor: corFundo ?? AZUL_500,
+        borderTopLeftRadius: 25,
+        borderTopRightRadius: 25,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{
+          touchAction: 'none',
+          cursor: minChildSize === maxChildSize ? 'default' : 'ns-resize',
+          flexShrink: 0,
+        }}
+      >
+        <div
+          data-testid="sheet-handle"
+          style={{
+            width: 50,
+            height: 7,
+            borderRadius: 25,
+            margin: '8px auto',
+            backgroundColor: corTexto ?? 'rgba(255, 255, 255, 0.5)',
+          }}
+        />
+      </div>
+      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+        <div
+          role="heading"
+          aria-level={2}
+          style={{
+            margin: '8px 20px',
+            padding: '15px 10px',
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: 700,
+            color: textColour,
+          }}
+        >
+          {titulo}
+        </div>
+        <div style={{ padding: '0 10px' }}>{content}</div>
+        <div style={{ height: 10 }} />
+        {bottomButton ? <div style={{ padding: '0 10px 10px' }}>{bottomButton}</div> : null}
+      </div>
+    </div>
+  );
+}

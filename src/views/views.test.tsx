@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { Language } from '../l10n/app-localizations';
+import { createShellHarness } from '../lib/pages/testing';
+import { BlueButtonWidget } from './blue-button-widget';
+import { FalhaCarregarDadosWidget } from './falha-carregar-dados-widget';
+import { NoResultsWidget } from './no-results-widget';
+
+afterEach(cleanup);
+
+const show = (view: () => React.ReactNode, language: Language = 'pt') =>
+  render(createShellHarness(view, language).element);
+
+describe('FalhaCarregarDadosWidget', () => {
+  test.each([
+    ['pt', 'Ops...', 'Não foi possível carregar os dados.', 'Toque para tentar novamente.'],
+    ['es', 'Ups...', 'No se pueden cargar los datos.', 'Toca para volver a intentarlo.'],
+    ['en', 'Oops...', 'Unable to load data.', 'Tap to try again.'],
+  ] as const)(
+    'in %s shows the message in two lines and retries once per tap',
+    (language, ops, first, second) => {
+      const retry = vi.fn();
+      show(() => <FalhaCarregarDadosWidget onRetry={retry} />, language);
+      const card = screen.getByRole('button');
+      expect(card.textContent).toContain(ops);
+      const message = screen.getByText(first, { exact: false });
+      expect(message.innerHTML).toBe(`${first}<br>${second}`);
+      fireEvent.click(card);
+      fireEvent.click(card);
+      expect(retry).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+test('NoResultsWidget in English reads "No results found" under the folder icon', () => {
+  show(() => <NoResultsWidget />, 'en');
+  const text = screen.getByText('No results found');
+  const icon = text.parentElement!.querySelector('[data-fa]')!;
+  expect(icon.getAttribute('data-fa')).toBe('regular:f07c');
+  expect(icon.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+});
+
+describe('BlueButtonWidget', () => {
+  test('with only a text: enabled only with an action, no gap before the text', () => {
+    const press = vi.fn();
+    show(() => (
+      <>
+        <BlueButtonWidget texto="Continuar" onPressed={press} />
+        <BlueButtonWidget texto="Parado" icone={<i>*</i>} />
+      </>
+    ));
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(press).toHaveBeenCalledOnce();
+    expect((screen.getByRole('button', { name: /Parado/ }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getAllByTestId('blue-button-gap')).toHaveLength(1);
+  });
+});
