@@ -1,0 +1,429 @@
+/**
+ * The catalogue of every template a résumé can be rendered with: 495 name-and-colour entries times the
+ * twelve fonts, 5,940 variants in twelve families plus "all". Built in memory by `init`; a résumé
+ * refers to its variant only by `nome`, which is what its print settings store.
+ */
+import { porIdioma, type AppLocalizations } from '../l10n/app-localizations';
+import { semAcentosPortugues } from '../extensions/remover-acentos';
+import { CategoriaLayoutExportacaoModel, IconeFonte } from '../models/categoria-layout-exportacao-model';
+import { registerTemplateCatalogue } from '../models/template-lookup';
+import { PdfColors } from '../colors/pdf-color';
+import type { Template } from '../templates/template';
+import { ModernoVariavelAbstratoTemplate } from '../templates/modernos/abstrato/moderno-variavel-abstrato-template';
+import { BasicoVariavelTemplate } from '../templates/modernos/basico/basico-variavel-template';
+import { ModernoVariavelEleganteTemplate } from '../templates/modernos/elegante/moderno-variavel-elegante-template';
+import { EquilibradoVariavelTemplate } from '../templates/modernos/equilibrado/equilibrado-variavel-template';
+import { EssencialVariavelTemplate } from '../templates/modernos/essencial/essencial-variavel-template';
+import { GrafiteVariavelTemplate } from '../templates/modernos/grafite/grafite-variavel-template';
+import { InspiradorVariavelTemplate } from '../templates/modernos/inspirador/inspirador-variavel-template';
+import { ModernoVariavelLimpoTemplate } from '../templates/modernos/limpo/moderno-variavel-limpo-template';
+import { ModernoVariavelSuperLimpoTemplate } from '../templates/modernos/limpo/moderno-variavel-super-limpo-template';
+import { ModernoVariavelMinimalistaTemplate } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template';
+import { ModernoVariavelMinimalistaTemplate2 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template2';
+import { ModernoVariavelMinimalistaTemplate3 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template3';
+import { ModernoVariavelMinimalistaTemplate4 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template4';
+import { ObjetivoVariavelTemplate } from '../templates/modernos/objetivo/objetivo-variavel-template';
+import { PremiadoVariavelTemplate } from '../templates/modernos/premiado/premiado-variavel-template';
+import { ModernoVariavelSobrioTemplate } from '../templates/modernos/sobrio/moderno-variavel-sobrio-template';
+import { ModernoVariavelSobrio2Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio2-template';
+import { ModernoVariavelSobrio3Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio3-template';
+import { ModernoVariavelSobrio4Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio4-template';
+import { FontesRepository, type NomeFonte } from './fontes-repository';
+import { TemplateAbstratoRepository } from './templates/template-abstrato-repository';
+import { TemplateColunaEsquerdaRepository } from './templates/template-coluna-esquerda-repository';
+import { TemplateEleganteRepository } from './templates/template-elegante-repository';
+import { TemplateEssencialRepository } from './templates/template-essencial-repository';
+import { TemplateGrafiteRepository } from './templates/template-grafite-repository';
+import { TemplateInspiradorRepository } from './templates/template-inspirador-repository';
+import { TemplateLimpoRepository } from './templates/template-limpo-repository';
+import { TemplateMinimalistaRepository } from './templates/template-minimalista-repository';
+import { TemplateMinimalista2Repository } from './templates/template-minimalista2-repository';
+import { TemplateMinimalista3Repository } from './templates/template-minimalista3-repository';
+import { TemplateMinimalista4Repository } from './templates/template-minimalista4-repository';
+import { TemplateObjetivoRepository } from './templates/template-objetivo-repository';
+import { TemplateSobrioRepository } from './templates/template-sobrio-repository';
+import { TemplateSobrio2Repository } from './templates/template-sobrio2-repository';
+import { TemplateSobrio3Repository } from './templates/template-sobrio3-repository';
+import { TemplateSobrio4Repository } from './templates/template-sobrio4-repository';
+import { TemplateSuperLimpoRepository } from './templates/template-super-limpo-repository';
+import type { TemplateTresCores } from './templates/template-tres-cores';
+
+/** The id of a variant: name, a space and the font, spaces to "_", lower case, accents removed. */
+export function criarIdTemplate(nome: string, fonte: string): string {
+  return semAcentosPortugues(`${nome} ${fonte}`.replaceAll(' ', '_').toLowerCase());
+}
+
+const partesId = new Map<string, string>();
+
+function parteId(text: string): string {
+  let parte = partesId.get(text);
+  if (parte === undefined) {
+    parte = criarIdParte(text);
+    partesId.set(text, parte);
+  }
+  return parte;
+}
+
+function criarIdParte(text: string): string {
+  return semAcentosPortugues(text.replaceAll(' ', '_').toLowerCase());
+}
+
+/**
+ * A variant's name and id for an entry name, a font and an optional suffix (" #1"): the name is
+ * entry + " " + font + suffix, the id that of `criarIdTemplate(name, font)`, assembled from parts
+ * kept between builds (the entry names and fonts are the same strings on every build).
+ */
+function nomeEId(entrada: string, fonte: string, sufixo = ''): [string, string] {
+  const nome = `${entrada} ${fonte}${sufixo}`;
+  const fonteId = parteId(fonte);
+  const id = `${parteId(entrada)}_${fonteId}${sufixo === '' ? '' : parteId(sufixo)}_${fonteId}`;
+  return [nome, id];
+}
+
+/**
+ * Round-robin over several lists: round i appends the i-th element of each list that has one, in
+ * list order, until no list has an element i.
+ */
+export function intercalar<T>(listas: readonly (readonly T[])[]): T[] {
+  const out: T[] = [];
+  const longest = Math.max(0, ...listas.map((l) => l.length));
+  for (let i = 0; i < longest; i++) {
+    for (const lista of listas) if (i < lista.length) out.push(lista[i]);
+  }
+  return out;
+}
+
+function notInitialised(): never {
+  throw new Error('TemplateRepository.init has not run yet');
+}
+
+export class TemplateRepository {
+  private static _instance: TemplateRepository | undefined;
+
+  static get instance(): TemplateRepository {
+    return (TemplateRepository._instance ??= new TemplateRepository());
+  }
+
+  /** The twelve fonts, in catalogue order. */
+  readonly fontes: readonly NomeFonte[];
+
+  /** Family category → its variants, in key order ("all" first). Absent until the first `init`. */
+  familias: Map<CategoriaLayoutExportacaoModel, readonly Template[]> | null = null;
+
+  /** The "all" category. Unset until the first `init`. */
+  todos: CategoriaLayoutExportacaoModel | null = null;
+
+  objetivo: CategoriaLayoutExportacaoModel | null = null;
+  equilibrado: CategoriaLayoutExportacaoModel | null = null;
+  inspirador: CategoriaLayoutExportacaoModel | null = null;
+  grafite: CategoriaLayoutExportacaoModel | null = null;
+  premiado: CategoriaLayoutExportacaoModel | null = null;
+
+  /** `nome` → variant, built with the family map; answers exactly as walking the map would. */
+  private porNome: Map<string, Template> | null = null;
+
+  /** Made with `instance`; tests may make their own with another font list. */
+  constructor(fontes: readonly NomeFonte[] = FontesRepository.instance.fontes) {
+    this.fontes = fontes;
+  }
+
+  /**
+   * Builds every variant and the family map, with category labels in the language of `l10n`, then
+   * registers the catalogue as the print settings' template lookup. Each run replaces the previous
+   * build; variants handed out earlier stay valid objects.
+   */
+  init(l10n: AppLocalizations): void {
+    const label = (pt: string, es: string, en: string) => porIdioma(l10n, pt, es, en);
+    const categoria = (l: string, icone: IconeFonte, listadaPrimeiro = false) =>
+      new CategoriaLayoutExportacaoModel(l, icone, listadaPrimeiro);
+
+    const todos = categoria(label('Todos', 'Todos', 'All'), IconeFonte.solid(0xf009));
+
+    const basico = this.buildVariacoesBasico();
+    const premiados = this.buildVariacoesPremiados();
+    const inspirador = this.buildVariacoesInspirador();
+    const abstrato = this.buildVariacoesModernoAbstract();
+    const objetivos = this.buildVariacoesObjetivos();
+    const essenciais = this.buildVariacoesEssencias();
+    const grafite = this.buildVariacoesGrafite();
+    const equilibrados = this.buildVariacoesEquilibrados();
+    const limpo = [...this.buildVariacoesModernoLimpo(), ...this.buildVariacoesModernoSuperLimpo()];
+    const sobrio1 = this.buildVariacoesModernoSobrio();
+    const sobrio2 = this.buildVariacoesModernoSobrio2();
+    const sobrio3 = this.buildVariacoesModernoSobrio3();
+    const sobrio4 = this.buildVariacoesModernoSobrio4();
+    const sobrio = intercalar([sobrio1, sobrio2, sobrio3, sobrio4]);
+    const minimalista = intercalar([
+      this.buildVariacoesMinimalista(),
+      this.buildVariacoesMinimalista2(),
+      this.buildVariacoesMinimalista3(),
+      this.buildVariacoesMinimalista4(),
+    ]);
+    const elegantes = this.buildVariacoesElegantes();
+
+    const todosTemplates = intercalar<Template>([
+      basico,
+      premiados,
+      objetivos,
+      equilibrados,
+      abstrato,
+      inspirador,
+      grafite,
+      limpo,
+      sobrio1,
+      sobrio2,
+      sobrio3,
+      sobrio4,
+      elegantes,
+      minimalista,
+      essenciais,
+    ]);
+
+    const catObjetivo = categoria(label('Objetivo', 'El objetivo', 'Objective'), IconeFonte.regular(0xf192));
+    const catEquilibrado = categoria(
+      label('Equilibrado', 'El equilibrado', 'Balanced'),
+      IconeFonte.solid(0xf1ce),
+    );
+    const catInspirador = categoria(
+      label('Inspirador', 'El inspirador', 'Inspiring'),
+      IconeFonte.solid(0xf53f),
+    );
+    const catGrafite = categoria(label('Grafite', 'El grafiti', 'Graphite'), IconeFonte.solid(0xf5c3));
+    const catPremiado = categoria(label('Premiado', 'El adjudicatario', 'Awarded'), IconeFonte.solid(0xf559));
+
+    const familias = new Map<CategoriaLayoutExportacaoModel, readonly Template[]>([
+      [todos, todosTemplates],
+      [catObjetivo, objetivos],
+      [categoria('Essencial', IconeFonte.regular(0xf111), true), essenciais],
+      [catEquilibrado, equilibrados],
+      [catInspirador, inspirador],
+      [catGrafite, grafite],
+      [catPremiado, premiados],
+      [categoria(label('Básico', 'Lo básico', 'Basic'), IconeFonte.solid(0xf036)), basico],
+      [categoria(label('Moderno', 'El moderno', 'Modern'), IconeFonte.regular(0xf2bb)), abstrato],
+      [categoria(label('Limpo', 'Lo limpio', 'Clean'), IconeFonte.brands(0xf212)), limpo],
+      [categoria(label('Sóbrio', 'Lo sobrio', 'Sober'), IconeFonte.solid(0xf546)), sobrio],
+      [
+        categoria(label('Minimalista', 'El minimalista', 'Minimalist'), IconeFonte.solid(0xf0c9)),
+        minimalista,
+      ],
+      [categoria(label('Elegante', 'El elegante', 'Elegant'), IconeFonte.solid(0xf508)), elegantes],
+    ]);
+
+    // Same answer as walking the map in key order: the first variant bearing each name wins.
+    const porNome = new Map<string, Template>();
+    for (const variantes of familias.values()) {
+      for (const t of variantes) if (!porNome.has(t.nome)) porNome.set(t.nome, t);
+    }
+
+    this.todos = todos;
+    this.objetivo = catObjetivo;
+    this.equilibrado = catEquilibrado;
+    this.inspirador = catInspirador;
+    this.grafite = catGrafite;
+    this.premiado = catPremiado;
+    this.familias = familias;
+    this.porNome = porNome;
+    registerTemplateCatalogue(this);
+  }
+
+  /** The variant whose `nome` equals the text exactly, or null. */
+  getTemplate(nome: string): Template | null {
+    if (this.porNome === null) notInitialised();
+    return this.porNome.get(nome) ?? null;
+  }
+
+  /** The variants of the category equal to the given one (same label and icon), or null. */
+  getTemplatesFamilia(categoria: CategoriaLayoutExportacaoModel): readonly Template[] | null {
+    const familias = this.familias ?? notInitialised();
+    for (const [chave, variantes] of familias) if (chave.equals(categoria)) return variantes;
+    return null;
+  }
+
+  /** Five categories (Objetivo, Inspirador, Grafite, Equilibrado, Premiado), each with its first three variants. */
+  getTemplatesEmDestaque(): Map<CategoriaLayoutExportacaoModel, Template[]> {
+    const familias = this.familias ?? notInitialised();
+    const destaque = new Map<CategoriaLayoutExportacaoModel, Template[]>();
+    for (const cat of [this.objetivo, this.inspirador, this.grafite, this.equilibrado, this.premiado]) {
+      if (cat === null) notInitialised();
+      destaque.set(cat, (familias.get(cat) ?? []).slice(0, 3));
+    }
+    return destaque;
+  }
+
+  /** The twelve family categories ("all" left out) in key order, flagged ones moved first (stable). */
+  getFamiliasModelos(): CategoriaLayoutExportacaoModel[] {
+    const familias = this.familias ?? notInitialised();
+    const todos = this.todos;
+    const lista = [...familias.keys()].filter((c) => !c.equals(todos));
+    return lista.sort((a, b) => Number(b.listadaPrimeiro) - Number(a.listadaPrimeiro));
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // One builder per variant class. Font-major: every entry with the first font, then the next font.
+
+  private porFonte<E, T>(entradas: readonly E[], fazer: (entrada: E, fonte: NomeFonte) => T): T[] {
+    const out: T[] = [];
+    for (const fonte of this.fontes) for (const e of entradas) out.push(fazer(e, fonte));
+    return out;
+  }
+
+  private tresCores<T>(
+    entradas: readonly TemplateTresCores[],
+    fazer: (id: string, nome: string, e: TemplateTresCores, fonte: NomeFonte) => T,
+  ): T[] {
+    return this.porFonte(entradas, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return fazer(id, nome, e, fonte);
+    });
+  }
+
+  private buildVariacoesBasico(): BasicoVariavelTemplate[] {
+    return this.fontes.map((fonte) => {
+      const [nome, id] = nomeEId('Básico', fonte, ' #1');
+      return new BasicoVariavelTemplate(id, nome, fonte);
+    });
+  }
+
+  private buildVariacoesPremiados(): PremiadoVariavelTemplate[] {
+    return this.fontes.map((fonte) => {
+      const [nome, id] = nomeEId('Premiado', fonte, ' #1');
+      return new PremiadoVariavelTemplate(id, nome, fonte);
+    });
+  }
+
+  private buildVariacoesInspirador(): InspiradorVariavelTemplate[] {
+    return this.porFonte(TemplateInspiradorRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte, ' #1');
+      return new InspiradorVariavelTemplate(id, nome, fonte, e.corTexto, e.coresGradiente, e.stopsGradiente);
+    });
+  }
+
+  private buildVariacoesModernoAbstract(): ModernoVariavelAbstratoTemplate[] {
+    return this.tresCores(
+      TemplateAbstratoRepository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelAbstratoTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesObjetivos(): ObjetivoVariavelTemplate[] {
+    return this.porFonte(TemplateObjetivoRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return new ObjetivoVariavelTemplate(id, nome, fonte, e.cor);
+    });
+  }
+
+  private buildVariacoesEssencias(): EssencialVariavelTemplate[] {
+    return this.porFonte(TemplateEssencialRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return new EssencialVariavelTemplate(id, nome, fonte, e.cor);
+    });
+  }
+
+  private buildVariacoesGrafite(): GrafiteVariavelTemplate[] {
+    return this.porFonte(TemplateGrafiteRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return new GrafiteVariavelTemplate(id, nome, fonte, e.cor);
+    });
+  }
+
+  private buildVariacoesEquilibrados(): EquilibradoVariavelTemplate[] {
+    return this.porFonte(TemplateColunaEsquerdaRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return new EquilibradoVariavelTemplate(id, nome, fonte);
+    });
+  }
+
+  private buildVariacoesModernoLimpo(): ModernoVariavelLimpoTemplate[] {
+    return this.tresCores(
+      TemplateLimpoRepository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelLimpoTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesModernoSuperLimpo(): ModernoVariavelSuperLimpoTemplate[] {
+    return this.tresCores(
+      TemplateSuperLimpoRepository.instance.templates,
+      (id, nome, e, fonte) =>
+        new ModernoVariavelSuperLimpoTemplate(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    );
+  }
+
+  private buildVariacoesModernoSobrio(): ModernoVariavelSobrioTemplate[] {
+    return this.tresCores(
+      TemplateSobrioRepository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelSobrioTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesModernoSobrio2(): ModernoVariavelSobrio2Template[] {
+    return this.tresCores(
+      TemplateSobrio2Repository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelSobrio2Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesModernoSobrio3(): ModernoVariavelSobrio3Template[] {
+    return this.tresCores(
+      TemplateSobrio3Repository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelSobrio3Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesModernoSobrio4(): ModernoVariavelSobrio4Template[] {
+    return this.tresCores(
+      TemplateSobrio4Repository.instance.templates,
+      (id, nome, e, fonte) => new ModernoVariavelSobrio4Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    );
+  }
+
+  private buildVariacoesMinimalista(): ModernoVariavelMinimalistaTemplate[] {
+    return this.tresCores(
+      TemplateMinimalistaRepository.instance.templates,
+      (id, nome, e, fonte) =>
+        new ModernoVariavelMinimalistaTemplate(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    );
+  }
+
+  private buildVariacoesMinimalista2(): ModernoVariavelMinimalistaTemplate2[] {
+    return this.tresCores(
+      TemplateMinimalista2Repository.instance.templates,
+      (id, nome, e, fonte) =>
+        new ModernoVariavelMinimalistaTemplate2(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    );
+  }
+
+  private buildVariacoesMinimalista3(): ModernoVariavelMinimalistaTemplate3[] {
+    return this.tresCores(
+      TemplateMinimalista3Repository.instance.templates,
+      (id, nome, e, fonte) =>
+        new ModernoVariavelMinimalistaTemplate3(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    );
+  }
+
+  private buildVariacoesMinimalista4(): ModernoVariavelMinimalistaTemplate4[] {
+    return this.tresCores(
+      TemplateMinimalista4Repository.instance.templates,
+      (id, nome, e, fonte) =>
+        new ModernoVariavelMinimalistaTemplate4(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    );
+  }
+
+  private buildVariacoesElegantes(): ModernoVariavelEleganteTemplate[] {
+    return this.porFonte(TemplateEleganteRepository.instance.templates, (e, fonte) => {
+      const [nome, id] = nomeEId(e.nome, fonte);
+      return new ModernoVariavelEleganteTemplate(
+        id,
+        nome,
+        e.cor1,
+        e.cor2,
+        e.cor3,
+        fonte,
+        e.cor4,
+        e.cor5,
+        e.cor6,
+        e.cor7,
+      );
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
+import { type FamiliaTemplate, Template } from '../../template';
+
+/**
+ * A "Moderno Minimalista" variant: black titles without title boxes.
+ * Made only by the catalogue; its base class decides how it is drawn.
+ */
+export class ModernoVariavelMinimalistaTemplate extends Template {
+  override get familia(): FamiliaTemplate {
+    return 'minimalista';
+  }
+
+  constructor(
+    id: string,
+    readonly nome: string,
+    readonly cor1: PdfColor,
+    readonly cor2: PdfColor,
+    readonly cor3: PdfColor,
+    readonly fonte: string,
+  ) {
+    super(id);
+  }
+
+  override getCorForma(): PdfColor {
+    return this.cor1;
+  }
+
+  override getCorDecoracao(): PdfColor {
+    return this.cor2;
+  }
+
+  override getCorTituloSecoes(): PdfColor {
+    return PdfColors.black;
+  }
+
+  override getNomeFamiliaFontePadrao(): string {
+    return this.fonte;
+  }
+
+  override usarCaixaTituloSecao(): boolean {
+    return false;
+  }
+}
