@@ -1,0 +1,169 @@
+import { randomUUID } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
+import { JSON_TYPE, PNG_BYTES, resumeJson, save, testApp } from '../test-fixtures.js';
+
+let app: FastifyInstance;
+let user: TestSession;
+
+beforeEach(async () => {
+  ({ app } = await testApp());
+  user = await anonymousSession(app);
+});
+afterEach(() => app.close());
+
+const get = (url: string) => app.inject({ method: 'GET', url, headers: user.headers });
+// The app sends the JSON content type on DELETE and body-less POST too.
+const del = (url: string) =>
+  app.inject({ method: 'DELETE', url, headers: { ...user.headers, ...JSON_TYPE } });
+const post = (url: string) => app.inject({ method: 'POST', url, headers: { ...user.headers, ...JSON_TYPE } });
+const ids = (res: { json: () => unknown }) => (res.json() as { id: string }[]).map((r) => r.id);
+
+async function uploadPhoto(id = randomUUID()) {
+  const body = multipartBody([
+    { name: 'id', value: id },
+    { name: 'file', filename: 'compressed-1.jpg', data: PNG_BYTES },
+  ]);
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/fotos/enviar',
+    headers: { ...user.headers, ...body.headers },
+    payload: body.payload,
+  });
+  expect(res.statusCode).toBe(200);
+  return id;
+}
+
+describe('a résumé through its life', () => {
+  test('save, history, trash, restore and emptying the trash', async () => {
+    const id = randomUUID();
+    // Two saves within the same second (the clock does not move) are both kept.
+    expect((await save(app, user.headers, resumeJson(id, { nome: 'primeira' }))).json()).toEqual({});
+    expect((await save(app, user.headers, resumeJson(id, { nome: 'segunda' }))).statusCode).toBe(200);
+
+    const list = await get('/api/curriculos/listar');
+    expect(list.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(list.json()).toHaveLength(1);
+    expect(list.json()[0].informacoesNomePerfil.nome).toBe('segunda');
+
+    const history = (await get(`/api/curriculos/historico/${id}`)).json();
+    expect(
+      history.map((r: { informacoesNomePerfil: { nome: string } }) => r.informacoesNomePerfil.nome),
+    ).toEqual(['segunda', 'primeira']);
+    expect(history.every((r: { dataAtualizacao: unknown }) => typeof r.dataAtualizacao === 'string')).toBe(
+      true,
+    );
+
+    expect((await del(`/api/curriculos/excluir/${id}`)).json()).toEqual({});
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([]);
+    expect(ids(await get('/api/curriculos/listar_excluidos'))).toEqual([id]);
+
+    expect((await post(`/api/curriculos/restaurar/${id}`)).json()).toEqual({});
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([id]);
+    expect(ids(await get('/api/curriculos/listar_excluidos'))).toEqual([]);
+
+    const keep = randomUUID();
+    await save(app, user.headers, resumeJson(keep));
+    await del(`/api/curriculos/excluir/${id}`);
+    expect((await del('/api/curriculos/esvaziar_lixeira')).json()).toEqual({});
+    expect(ids(await get('/api/curriculos/listar_excluidos'))).toEqual([]);
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([keep]);
+    expect((await get(`/api/curriculos/historico/${id}`)).statusCode).toBe(404);
+    expect((await get(`/api/curriculos/historico/${keep}`)).json()).toHaveLength(1);
+
+    // The id is free again: a new save starts a new history.
+    await save(app, user.headers, resumeJson(id, { nome: 'nova' }));
+    expect((await get(`/api/curriculos/historico/${id}`)).json()).toHaveLength(1);
+  });
+
+  test('the stored text is answered as sent, so decimal sizes stay decimal', async () => {
+    const id = randomUUID();
+    const body = resumeJson(id);
+    await save(app, user.headers, body);
+    for (const url of ['/api/curriculos/listar', `/api/curriculos/historico/${id}`]) {
+      const text = (await get(url)).body;
+      expect(text).toBe(`[${body}]`);
+      expect(text).toContain('"tamanhoTextoCorpo":12.0');
+    }
+  });
+
+  test('unknown résumés answer 404 and deleting twice is harmless', async () => {
+    const id = randomUUID();
+    expect((await del(`/api/curriculos/excluir/${id}`)).statusCode).toBe(404);
+    expect((await post(`/api/curriculos/restaurar/${id}`)).statusCode).toBe(404);
+    await save(app, user.headers, resumeJson(id));
+    expect((await del(`/api/curriculos/excluir/${id}`)).statusCode).toBe(200);
+    expect((await del(`/api/curriculos/excluir/${id}`)).statusCode).toBe(200);
+    expect(ids(await get('/api/curriculos/listar_excluidos'))).toEqual([id]);
+  });
+});
+
+describe('a save is refused unless the app can read it back', () => {
+  const id = randomUUID();
+  test.each([
+    ['no id', '{"metadadosImpressao":null}'],
+    ['id not a UUID', '{"id":"abc","metadadosImpressao":null}'],
+    ['id a number', '{"id":12,"metadadosImpressao":null}'],
+    ['path-like id', '{"id":"../x","metadadosImpressao":null}'],
+    ['no print settings', `{"id":"${id}"}`],
+    ['print settings empty text', `{"id":"${id}","metadadosImpressao":""}`],
+    ['print settings zero', `{"id":"${id}","metadadosImpressao":0}`],
+    ['print settings false', `{"id":"${id}","metadadosImpressao":false}`],
+    ['print settings array', `{"id":"${id}","metadadosImpressao":[]}`],
+    ['an array', `[{"id":"${id}","metadadosImpressao":null}]`],
+    ['not JSON', `{"id":"${id}",`],
+    ['empty body', ''],
+  ])('%s', async (_name, body) => {
+    const res = await save(app, user.headers, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([]);
+  });
+
+  test('print settings of null are accepted', async () => {
+    expect((await save(app, user.headers, `{"id":"${id}","metadadosImpressao":null}`)).statusCode).toBe(200);
+  });
+
+  test("saving under another account's id is forbidden and changes nothing", async () => {
+    await save(app, user.headers, resumeJson(id, { nome: 'dono' }));
+    const other = await anonymousSession(app);
+    const res = await save(app, other.headers, resumeJson(id, { nome: 'intruso' }));
+    expect(res.statusCode).toBe(403);
+    expect((await get(`/api/curriculos/historico/${id}`)).json()).toHaveLength(1);
+    expect((await get('/api/curriculos/listar')).json()[0].informacoesNomePerfil.nome).toBe('dono');
+  });
+});
+
+describe('photos go when nothing of their owner refers to them any more', () => {
+  const photoStatus = async (photoId: string) => (await get(`/api/fotos/${photoId}`)).statusCode;
+
+  test('emptying the trash removes photos of the deleted résumés and their revisions only', async () => {
+    const [old, current, shared, unsaved] = [
+      await uploadPhoto(),
+      await uploadPhoto(),
+      await uploadPhoto(),
+      await uploadPhoto(),
+    ];
+    const gone = randomUUID();
+    const kept = randomUUID();
+    await save(app, user.headers, resumeJson(gone, { fotoId: old }));
+    await save(app, user.headers, resumeJson(gone, { fotoId: current }));
+    await save(app, user.headers, resumeJson(kept, { fotoId: shared }));
+    // An earlier revision of the kept résumé refers to the old photo of the other one.
+    await save(app, user.headers, resumeJson(kept, { fotoId: old }));
+    await save(app, user.headers, resumeJson(kept, { fotoId: shared }));
+
+    await del(`/api/curriculos/excluir/${gone}`);
+    expect(await photoStatus(current)).toBe(200); // in the trash, still referred to
+    await del('/api/curriculos/esvaziar_lixeira');
+
+    expect(await photoStatus(current)).toBe(404);
+    expect(await photoStatus(old)).toBe(200);
+    expect(await photoStatus(shared)).toBe(200);
+    // Uploaded but not saved yet (the editor saves after the upload): kept.
+    expect(await photoStatus(unsaved)).toBe(200);
+    const files = await import('node:fs').then((fs) => fs.readdirSync(app.tallimo.photos.dir));
+    expect(files.sort()).toEqual([old, shared, unsaved].sort());
+  });
+});
