@@ -3,6 +3,7 @@
  * route) and the dialogs' button events. Calls are fire-and-forget: a failing analytics service never
  * disturbs a screen.
  */
+import { FirebaseAnalyticsRepository } from '../l_firebase_analytics/firebase-analytics-repository';
 import { screenEventName } from './screen-event-name';
 
 export interface ShellAnalyticsSink {
@@ -10,9 +11,16 @@ export interface ShellAnalyticsSink {
   logScreenView(screenClass: string, screenName: string): void;
 }
 
-let sink: ShellAnalyticsSink | null = null;
+/** The app's analytics service. */
+export const firebaseAnalyticsSink: ShellAnalyticsSink = {
+  logEvent: (name, parameters) => FirebaseAnalyticsRepository.instance.logEvent(name, parameters),
+  logScreenView: (screenClass, screenName) =>
+    FirebaseAnalyticsRepository.instance.logScreenView({ screenClass, screenName }),
+};
 
-/** Sets where the shell's analytics go (the app root does it at start-up; tests give a fake). */
+let sink: ShellAnalyticsSink | null = firebaseAnalyticsSink;
+
+/** Sets where the shell's analytics go (the analytics service by default; tests give a fake). */
 export function setShellAnalyticsSink(next: ShellAnalyticsSink | null): void {
   sink = next;
 }
