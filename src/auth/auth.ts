@@ -1,0 +1,112 @@
+/**
+ * The signed-in user as the rest of the app sees it, and sign-out.
+ *
+ * `Auth.user` is set at the account transitions only: by the Google sign-ins of `GoogleAuth`, by the
+ * splash page (an anonymous user kept from an earlier run) and by the screens that create the
+ * anonymous account; sign-out clears it.
+ */
+import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AuthPlatform, AuthUser } from '../platform/auth/auth-platform';
+
+/** What sign-out needs from the rest of the app. */
+export interface AuthDeps {
+  readonly platform: AuthPlatform;
+  /** Drops the device's messaging token on the server; raises when the request fails. */
+  readonly removerTokensDoServidor: () => Promise<void>;
+  /** Signs the Google sign-in client out. */
+  readonly signOutGoogle: () => Promise<void>;
+  /** Deletes the signed-out user's folder tree; its failures are the caller's to ignore. */
+  readonly excluirPastaUsuario: (uid: string) => Promise<unknown>;
+}
+
+const SUFIXO_96 = '=s96-c';
+const SUFIXO_512 = '=s512-c';
+
+export class Auth {
+  private static _instance: Auth | undefined;
+  private static _factory: (() => Auth) | undefined;
+
+  /** Sets how the single instance is made (the app's start-up does it once). */
+  static configurar(factory: () => Auth): void {
+    Auth._factory = factory;
+    Auth._instance = undefined;
+  }
+
+  static get instance(): Auth {
+    if (!Auth._instance) {
+      if (!Auth._factory) throw new Error('Auth is not configured.');
+      Auth._instance = Auth._factory();
+    }
+    return Auth._instance;
+  }
+
+  /** The user held as signed in, or null. */
+  user: AuthUser | null = null;
+
+  constructor(private readonly deps: AuthDeps) {}
+
+  private requireUser(): AuthUser {
+    if (!this.user) throw new Error('No signed-in user.');
+    return this.user;
+  }
+
+  /** The held user's uid; a user must be held. */
+  getUserId(): string {
+    return this.requireUser().uid;
+  }
+
+  /** True when no user is held or the held user is anonymous. */
+  isAnonymous(): boolean {
+    return this.user === null || this.user.isAnonymous;
+  }
+
+  /** The name to show: "-" with no user, the fallback text for an anonymous or unnamed user. */
+  getDisplayName(l10n: AppLocalizations): string {
+    if (this.user === null) return '-';
+    const fallback = porIdioma(l10n, 'Seu nome', 'Su nombre', 'Your name');
+    if (this.user.isAnonymous) return fallback;
+    return this.user.displayName ?? fallback;
+  }
+
+  /** The held user's picture address, or null; a user must be held. */
+  getUserPictureUrl(): string | null {
+    return this.requireUser().photoURL;
+  }
+
+  /** The picture address at 512 pixels: a trailing "=s96-c" becomes "=s512-c". */
+  getUserPictureUrl512(): string | null {
+    const url = this.getUserPictureUrl();
+    if (url === null || !url.endsWith(SUFIXO_96)) return url;
+    return url.replaceAll(SUFIXO_96, SUFIXO_512);
+  }
+
+  /** Whether a signed-in, non-anonymous user with a picture is held. */
+  userHasPicture(): boolean {
+    if (this.deps.platform.currentUser === null || this.isAnonymous()) return false;
+    const url = this.user?.photoURL;
+    return typeof url === 'string' && url !== '';
+  }
+
+  /**
+   * Signs out: drops the messaging token on the server (a failure raises and keeps the user signed
+   * in), then signs out of the identity service and of Google, deletes the user's folder tree and
+   * lets the user go.
+   */
+  async signOut(): Promise<void> {
+    await this.deps.removerTokensDoServidor();
+    await this.signOutSemRemoverTokens();
+  }
+
+  /** Sign-out after the server has already dropped the account: no token removal. */
+  async signOutSemRemoverTokens(): Promise<void> {
+    const uid = this.getUserId();
+    await this.deps.platform.signOut();
+    await this.deps.signOutGoogle();
+    try {
+      await this.deps.excluirPastaUsuario(uid);
+    } catch {
+      // A folder that cannot be removed does not keep the user signed in.
+    }
+    this.user = null;
+  }
+}

@@ -1,0 +1,190 @@
+/**
+ * Google sign-in: the interactive sign-in of the login page, the silent one of the splash page, and
+ * the upgrade of an anonymous account to a Google one, with the privacy-policy acceptance that a
+ * sign-in through the login page implies.
+ */
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { type AuthPlatform, googleCredential, type GoogleCredential } from '../platform/auth/auth-platform';
+import type { GoogleSignInAccount, GoogleSignInPlatform } from '../platform/google/google-sign-in';
+import type { Auth } from './auth';
+
+/** The device locale as the server requests send it. */
+export interface LocaleDispositivo {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+/** The privacy-policy acceptance as it is sent. */
+export interface AceitePoliticaPrivacidade {
+  readonly aceita: true;
+  readonly pais: string;
+  readonly idioma: string;
+}
+
+/** What the sign-ins need from the rest of the app. */
+export interface GoogleAuthDeps {
+  readonly auth: Auth;
+  readonly platform: AuthPlatform;
+  readonly google: GoogleSignInPlatform;
+  /** The follow-ups of a Google sign-in, started without waiting. */
+  readonly registrarIdiomaUsuario: () => Promise<void>;
+  readonly registrarContadorLogins: () => Promise<void>;
+  readonly logLogin: () => void;
+  readonly logEvent: (name: string) => void;
+  /** Marks the linked anonymous account as promoted on the server. */
+  readonly promoverContaAnonima: () => Promise<void>;
+  /** The canonical device locale. */
+  readonly getLocale: () => Promise<LocaleDispositivo>;
+  /** The featured-template set-up that precedes the acceptance. */
+  readonly initTemplatesDestaque: (l10n: AppLocalizations) => Promise<void>;
+  /** The user's policy status; null when the server has none. */
+  readonly statusPoliticaPrivacidade: () => Promise<{ readonly aceita?: boolean | null } | null>;
+  readonly registrarAceitePoliticaPrivacidade: (aceite: AceitePoliticaPrivacidade) => Promise<void>;
+  /** Where failures of the follow-ups go (the crash reporter in the app). */
+  readonly reportarErro: (error: unknown) => void;
+}
+
+export class GoogleAuth {
+  private static _instance: GoogleAuth | undefined;
+  private static _factory: (() => GoogleAuth) | undefined;
+
+  static configurar(factory: () => GoogleAuth): void {
+    GoogleAuth._factory = factory;
+    GoogleAuth._instance = undefined;
+  }
+
+  static get instance(): GoogleAuth {
+    if (!GoogleAuth._instance) {
+      if (!GoogleAuth._factory) throw new Error('GoogleAuth is not configured.');
+      GoogleAuth._instance = GoogleAuth._factory();
+    }
+    return GoogleAuth._instance;
+  }
+
+  constructor(private readonly deps: GoogleAuthDeps) {}
+
+  /** Interactive sign-in; true when a user is signed in at the end. A cancelled chooser gives false. */
+  async loginWithGoogle(): Promise<boolean> {
+    const { google } = this.deps;
+    await google.ready();
+    let account = google.currentUser;
+    if (account === null) {
+      await google.signOut();
+      account = await google.signIn();
+      if (account === null) return false;
+    }
+    return this.concluirLogin(account, 'interativo');
+  }
+
+  /** Sign-in without any user interface; Google errors give false. */
+  async loginWithGoogleSilently(): Promise<boolean> {
+    const { google } = this.deps;
+    let account: GoogleSignInAccount | null;
+    try {
+      await google.ready();
+      account = google.currentUser ?? (await google.signInSilently());
+      if (account === null || !(await google.isSignedIn())) return false;
+    } catch {
+      return false;
+    }
+    return this.concluirLogin(account, 'silencioso');
+  }
+
+  private async concluirLogin(
+    account: GoogleSignInAccount,
+    modo: 'interativo' | 'silencioso',
+  ): Promise<boolean> {
+    const { platform } = this.deps;
+    await platform.ready();
+    if (platform.currentUser === null) {
+      let credential: GoogleCredential;
+      try {
+        credential = await this.credencial(account);
+      } catch (error) {
+        // The silent sign-in gives false for every Google failure, the tokens' included.
+        if (modo === 'silencioso') return false;
+        throw error;
+      }
+      await platform.signInWithCredential(credential);
+    }
+    const user = platform.currentUser;
+    if (user === null) return false;
+    this.deps.auth.user = user;
+    this.semEsperar(this.deps.registrarIdiomaUsuario);
+    if (modo === 'interativo') {
+      this.semEsperar(this.deps.registrarContadorLogins);
+      this.semEsperar(async () => this.deps.logLogin());
+    } else {
+      this.semEsperar(async () => this.deps.logLogin());
+      this.semEsperar(this.deps.registrarContadorLogins);
+    }
+    return true;
+  }
+
+  /**
+   * Promotes the current anonymous account to the chosen Google account, keeping its uid. When the
+   * link fails (the Google identity already has an account of its own, among other causes), signs
+   * in to that Google identity instead and leaves the anonymous account behind.
+   */
+  async upgradeAnonymousAccountToLoginWithGoogle(l10n: AppLocalizations): Promise<boolean> {
+    const { google, platform, auth } = this.deps;
+    await google.ready();
+    await platform.ready();
+    const account = await google.signIn();
+    if (account === null) return false;
+    const tokens = await account.authentication();
+
+    try {
+      const current = platform.currentUser;
+      if (current === null) throw new Error('No current user to link.');
+      const result = await platform.linkWithCredential(
+        current,
+        googleCredential(tokens.idToken, tokens.accessToken),
+      );
+      if (platform.currentUser === null) return false;
+      auth.user = result.user;
+      await this.deps.promoverContaAnonima();
+      await this.registrarAceitePoliticaPrivacidade(l10n);
+      return true;
+    } catch {
+      await platform.signInWithCredential(googleCredential(tokens.idToken, tokens.accessToken));
+      const user = platform.currentUser;
+      if (user === null) return false;
+      auth.user = user;
+      await this.registrarAceitePoliticaPrivacidade(l10n);
+      return true;
+    }
+  }
+
+  /** Records the acceptance of the privacy policy for the device's country and language. */
+  async registrarAceitePoliticaPrivacidade(l10n: AppLocalizations): Promise<void> {
+    const locale = await this.deps.getLocale();
+    await this.deps.initTemplatesDestaque(l10n);
+    const aceite: AceitePoliticaPrivacidade = {
+      aceita: true,
+      pais: locale.countryCode,
+      idioma: locale.languageCode,
+    };
+    const status = await this.deps.statusPoliticaPrivacidade();
+    if (status === null || status.aceita !== true) this.deps.logEvent('user_registered');
+    await this.deps.registrarAceitePoliticaPrivacidade(aceite);
+  }
+
+  /** Signs the Google client out. */
+  async signOut(): Promise<void> {
+    await this.deps.google.signOut();
+  }
+
+  private async credencial(account: GoogleSignInAccount): Promise<GoogleCredential> {
+    const tokens = await account.authentication();
+    return googleCredential(tokens.idToken, tokens.accessToken);
+  }
+
+  private semEsperar(task: () => Promise<void>): void {
+    try {
+      task().catch((error: unknown) => this.deps.reportarErro(error));
+    } catch (error) {
+      this.deps.reportarErro(error);
+    }
+  }
+}
