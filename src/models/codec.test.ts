@@ -7,6 +7,7 @@ import {
   formatDateTime,
   formatDayMonthYear,
   generateUuid,
+  isUuidV4,
   parseDateTime,
   parseDayMonthYear,
   parseWholeNumberOrText,
@@ -174,5 +175,16 @@ describe('digest and identifiers', () => {
     const made = new Set(Array.from({ length: 50 }, () => generateUuid()));
     expect(made.size).toBe(50);
     for (const uuid of made) expect(uuid).toMatch(UUID_V4);
+  });
+
+  test.each<[unknown, boolean]>([
+    ['3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f', true],
+    ['3F2B8C1E-4D5A-4B6C-9E7F-0A1B2C3D4E5F', false],
+    ['3f2b8c1e-4d5a-1b6c-9e7f-0a1b2c3d4e5f', false],
+    ['../3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f', false],
+    ['3f2b8c1e-4d5a-4b6c-9e7f-0a1b2c3d4e5f\n', false],
+    [42, false],
+  ])('%j is a canonical UUID v4: %s', (text, expected) => {
+    expect(isUuidV4(text)).toBe(expected);
   });
 });

@@ -166,9 +166,7 @@ export function writeDateTime(date: Date | null): string | null {
 // ---------------------------------------------------------------------------------------------------
 // Enumerations: stored by member name.
 
-/** A closed set of member names; `E.values` lists them in declaration order and `E.x` is the member x. */
-export type Enumeration<T extends string> = { readonly values: readonly T[] } & { readonly [K in T]: K };
-
+/** A closed set of member names: `E.values` lists them in declaration order and `E.x` is the member x. */
 export function enumeration<const T extends readonly string[]>(
   values: T,
 ): { readonly values: T } & { readonly [K in T[number]]: K } {
@@ -364,6 +362,13 @@ function write(value: unknown, out: string[], path: string): void {
 /** SHA-256 of the UTF-8 bytes of a text, as 64 lowercase hexadecimal digits. */
 export function sha256Hex(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Whether a text is a UUID version 4 in canonical lowercase form (36 characters with hyphens). */
+export function isUuidV4(text: unknown): text is string {
+  return typeof text === 'string' && UUID_V4.test(text);
 }
 
 /**
