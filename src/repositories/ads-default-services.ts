@@ -5,6 +5,7 @@ import { FirebaseRemoteConfigRepository } from '../lib/l_firebase_remote_config/
 import { SharedPreferencesRepository } from '../lib/l_shared_preferences/shared-preferences-repository';
 import type { ViewState } from '../lib/pages/page-state';
 import { ProcessandoDialog } from '../lib/processando_dialog/processando-dialog';
+import { FlagsRepository } from './flags-repository';
 import type { ConfiguracaoRemotaAnuncios, FlagsAnuncios, PreferenciasAnuncios } from './ads-services';
 
 export interface ServicosAnuncios {
@@ -21,23 +22,11 @@ export interface DialogoProgresso {
 
 export type CriarDialogoProgresso = (state: ViewState, titulo: string) => DialogoProgresso;
 
-let flagsLidas: FlagsAnuncios | null = null;
-
-/** The consent flag, read once from remote configuration at first use. */
-function flagsPadrao(): FlagsAnuncios {
-  flagsLidas ??= {
-    usarPlataformaConsentimento: FirebaseRemoteConfigRepository.instance.getBoolean(
-      'usarPlataformaConsentimento',
-    ),
-  };
-  return flagsLidas;
-}
-
 export function servicosPadrao(): ServicosAnuncios {
   return {
     configuracao: FirebaseRemoteConfigRepository.instance,
     preferencias: SharedPreferencesRepository.instance,
-    flags: flagsPadrao(),
+    flags: FlagsRepository.instance,
   };
 }
 

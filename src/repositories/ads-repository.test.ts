@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AdmobPlatform, MethodChannelAdmob } from '../lib/admob/admob-platform';
 import { definirTratadorErrosAnuncios } from '../lib/admob/erros';
 import { DayRepository } from '../lib/days/day-repository';
 import { desinstalarAnunciosWeb, instalarAnunciosWeb } from '../platform/admob/web-admob';
+import { installFakePlatform } from '../platform/testing';
 import { AdsRepository, BLOCOS_ANUNCIO_PADRAO, blocosAnuncioPadraoTexto } from './ads-repository';
 import { ConfiguracaoFalsa, PreferenciasFalsas, flagsFalsas } from './ads-testing';
 import { RateAppRepository } from './rate-app-repository';
@@ -216,5 +217,32 @@ describe('advertising configuration', () => {
     await ads.inicializar();
     ads.poolInlineAdaptive.push('extra');
     expect(ads.poolInlineAdaptive).toEqual(['in1', 'in2']);
+  });
+});
+
+describe('over the app services', () => {
+  test('remote units, the stored acted flag and the crash reporter are the platform ones', async () => {
+    const fake = installFakePlatform({
+      remoteDefaults: { blocosAnuncio: '{not json', elegibleToRateApp: true },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const agora = () => terca(10);
+      await fake.preferences.set('userActed-2026-12-29', true);
+      const dias = new DayRepository(agora);
+      const rateApp = new RateAppRepository({ dias, agora });
+      const ads = new AdsRepository({ dias, rateApp, admob: {} as AdmobPlatform });
+      await rateApp.inicializar();
+      await ads.inicializar();
+      expect(rateApp.elegible).toBe(true);
+      expect(rateApp.userActed).toBe(true);
+      expect(ads.canShowAds()).toBe(true);
+      expect(ads.interstitial).toBe(BLOCOS_ANUNCIO_PADRAO.interstitial);
+      expect(fake.crashReporter.reports).toHaveLength(1);
+      expect(fake.crashReporter.reports[0].fatal).toBe(false);
+    } finally {
+      warn.mockRestore();
+      fake.restore();
+    }
   });
 });
