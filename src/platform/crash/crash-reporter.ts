@@ -59,6 +59,10 @@ function safeText(value: unknown): string {
   }
 }
 
+/** The longest message and stack the crash sink takes. */
+const MAX_MESSAGE = 4000;
+const MAX_STACK = 32000;
+
 /** Sends each report to `POST <server>/_local/crash`. */
 export class HttpCrashReporter implements CrashReporter {
   constructor(
@@ -72,7 +76,12 @@ export class HttpCrashReporter implements CrashReporter {
       await this.fetchImpl(`${this.serverUrl()}/_local/crash`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        body: JSON.stringify(report),
+        body: JSON.stringify({
+          message: `${report.name}: ${report.message}`.slice(0, MAX_MESSAGE),
+          stack: (report.stack ?? '').slice(0, MAX_STACK),
+          fatal: report.fatal,
+          context: { reason: report.reason },
+        }),
       });
     } catch {
       // A report that cannot be sent is dropped; the user never sees it.
