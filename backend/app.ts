@@ -148,19 +148,16 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send({ error: error.code, message: error.message });
+      reply.code(error.statusCode).send({ error: error.code, message: error.message });
+    } else if (error.validation) {
+      reply.code(400).send({ error: 'invalid-request', message: error.message });
+    } else if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      const status = error.statusCode;
+      reply.code(status).send({ error: ERROR_CODES[status] ?? 'invalid-request', message: error.message });
+    } else {
+      request.log.error({ err: error }, 'request failed');
+      reply.code(500).send({ error: 'internal', message: 'Internal server error' });
     }
-    if (error.validation) {
-      return reply.code(400).send({ error: 'invalid-request', message: error.message });
-    }
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      return reply
-        .code(status)
-        .send({ error: ERROR_CODES[status] ?? 'invalid-request', message: error.message });
-    }
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ error: 'internal', message: 'Internal server error' });
   });
 
   const staticDir =
@@ -170,9 +167,10 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     const isApi = /^\/(api|_local|config)(\/|$)/.test(path);
     if (staticDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
       // Pages of the single-page app are all answered by its entry page.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return;
     }
-    return reply.code(404).send({ error: 'not-found', message: `No route for ${request.method} ${path}` });
+    reply.code(404).send({ error: 'not-found', message: `No route for ${request.method} ${path}` });
   });
 
   await app.register(fastifyMultipart, {

@@ -1,0 +1,115 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createApp } from './app.js';
+import { scrubSecrets } from './routes/local.js';
+
+let app: FastifyInstance | undefined;
+let dir: string | undefined;
+afterEach(async () => {
+  vi.useRealTimers();
+  await app?.close();
+  if (dir) rmSync(dir, { recursive: true, force: true });
+  app = dir = undefined;
+});
+
+describe('serving the built app', () => {
+  test('files, the entry page for app routes, JSON 404 for unknown API routes', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    app = await createApp({ staticDir: dir });
+
+    const page = await app.inject({ url: '/' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('id="root"');
+    const deep = await app.inject({ url: '/curriculo/secoes?x=1' });
+    expect(deep.statusCode).toBe(200);
+    expect(deep.headers['content-type']).toMatch(/^text\/html/);
+    expect((await app.inject({ url: '/app.js' })).body).toBe('console.log(1)');
+
+    for (const url of ['/api/nada', '/_local/nada', '/config/nada']) {
+      const res = await app.inject({ url });
+      expect(res.statusCode, url).toBe(404);
+      expect(res.json(), url).toMatchObject({ error: 'not-found' });
+    }
+    expect((await app.inject({ method: 'POST', url: '/qualquer' })).statusCode).toBe(404);
+  });
+});
+
+describe('errors', () => {
+  test('an unexpected failure answers 500 in JSON without its stack', async () => {
+    app = await createApp();
+    app.get('/api/falha', { config: { public: true } }, async () => {
+      throw new Error('database exploded at /secret/path');
+    });
+    const res = await app.inject({ url: '/api/falha' });
+    expect(res.statusCode).toBe(500);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.json()).toEqual({ error: 'internal', message: 'Internal server error' });
+  });
+});
+
+describe('remote configuration', () => {
+  test('answers the overrides after the configured delay', async () => {
+    app = await createApp({ remoteConfig: { habilitaMensagemLogin: true }, remoteConfigDelayMs: 6000 });
+    await app.ready();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let answered = false;
+    const pending = app.inject({ url: '/config/remote' }).then((res) => {
+      answered = true;
+      return res;
+    });
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const res = await pending;
+    expect(res.json()).toEqual({ habilitaMensagemLogin: true });
+  });
+
+  test('is empty by default; tests can change it only when test controls are on', async () => {
+    app = await createApp();
+    expect((await app.inject({ url: '/config/remote' })).json()).toEqual({});
+    const put = { method: 'PUT' as const, url: '/_local/config/remote', payload: { values: { a: 1 } } };
+    expect((await app.inject(put)).statusCode).toBe(404);
+    await app.close();
+
+    app = await createApp({ testControls: true });
+    expect((await app.inject(put)).statusCode).toBe(200);
+    expect((await app.inject({ url: '/config/remote' })).json()).toEqual({ a: 1 });
+    expect((await app.inject({ ...put, payload: { delayMs: -1 } })).statusCode).toBe(400);
+  });
+});
+
+describe('crash and messaging sinks', () => {
+  test('accept reports within their rate and size, then refuse', async () => {
+    app = await createApp();
+    const report = {
+      method: 'POST' as const,
+      url: '/_local/crash',
+      payload: { message: 'TypeError: x is undefined', fatal: true },
+    };
+    for (let i = 0; i < 30; i++) expect((await app.inject(report)).statusCode).toBe(200);
+    expect((await app.inject(report)).statusCode).toBe(429);
+    const huge = await app.inject({ ...report, payload: { message: 'x', stack: 'y'.repeat(70 * 1024) } });
+    expect(huge.statusCode).toBe(413);
+    expect(
+      (await app.inject({ method: 'POST', url: '/_local/fcm/subscribe', payload: { topic: 'pt-BR' } }))
+        .statusCode,
+    ).toBe(200);
+    expect(
+      (await app.inject({ method: 'POST', url: '/_local/fcm/subscribe', payload: { topic: 'a/b' } }))
+        .statusCode,
+    ).toBe(400);
+  });
+
+  test('secrets are scrubbed from what is logged', () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl';
+    const text = scrubSecrets(`failed with Authorization: Bearer abc.def and token ${jwt} here`);
+    expect(text).not.toContain('abc.def');
+    expect(text).not.toContain(jwt);
+    expect(text).toContain('here');
+  });
+});

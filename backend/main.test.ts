@@ -1,0 +1,87 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { afterAll, expect, test } from 'vitest';
+import { resumeJson } from './test-fixtures.js';
+
+const root = resolve(import.meta.dirname, '..');
+const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
+const children: ChildProcess[] = [];
+
+afterAll(() => {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGKILL');
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** Starts backend/main.ts as its own process and resolves with its address once it listens. */
+function startServer(): Promise<{ url: string; child: ChildProcess; lines: string[] }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TALLIMO_DATA_DIR: dataDir, LOG_LEVEL: 'info' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  const lines: string[] = [];
+  return new Promise((resolvePromise, reject) => {
+    let stderr = '';
+    child.stderr!.on('data', (d) => (stderr += d));
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${stderr}`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      lines.push(line);
+      const match = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(line);
+      if (match) resolvePromise({ url: match[1], child, lines });
+    });
+  });
+}
+
+function kill(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    child.once('exit', () => done());
+    child.kill('SIGKILL');
+  });
+}
+
+test('an answered save survives the server process being killed and started again', async () => {
+  const first = await startServer();
+  const session = await (await fetch(`${first.url}/_local/auth/anonymous`, { method: 'POST' })).json();
+  const headers = {
+    authorization: `Bearer ${session.idToken}`,
+    'content-type': 'application/json; charset=utf-8',
+  };
+  const id = randomUUID();
+  const body = resumeJson(id, { nome: 'antes da queda' });
+  const saved = await fetch(`${first.url}/api/curriculos/salvar`, { method: 'POST', headers, body });
+  expect(saved.status).toBe(200);
+  // No graceful shutdown: the process dies at once.
+  await kill(first.child);
+
+  const second = await startServer();
+  // The signing key is kept in the data folder, so the earlier token and refresh token still work.
+  const list = await fetch(`${second.url}/api/curriculos/listar`, {
+    headers: { authorization: headers.authorization },
+  });
+  expect(list.status).toBe(200);
+  expect(await list.text()).toBe(`[${body}]`);
+  const refresh = await fetch(`${second.url}/_local/auth/refresh`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ refreshToken: session.refreshToken }),
+  });
+  expect((await refresh.json()).uid).toBe(session.uid);
+  expect(statSync(join(dataDir, 'auth-signing-key')).mode & 0o077).toBe(0);
+
+  // One log line per request, and never a token in it.
+  const requestLines = () => second.lines.filter((l) => l.includes('"msg":"request"'));
+  // The line of the last request is written after its answer; give it a moment to arrive.
+  for (let i = 0; i < 50 && requestLines().length < 2; i++) await new Promise((r) => setTimeout(r, 20));
+  expect(requestLines().map((l) => JSON.parse(l).url)).toEqual([
+    '/api/curriculos/listar',
+    '/_local/auth/refresh',
+  ]);
+  expect(second.lines.join('\n')).not.toContain(session.idToken);
+  expect(second.lines.join('\n')).not.toContain(session.refreshToken);
+  await kill(second.child);
+});
