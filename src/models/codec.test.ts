@@ -73,6 +73,12 @@ describe('typed readers', () => {
     }
   });
 
+  test('only own keys are read', () => {
+    const inherited = new JsonReader(JSON.parse('{"a": 1}'));
+    expect(inherited.raw('constructor')).toBeNull();
+    expect(inherited.text('toString')).toBeNull();
+  });
+
   test('one bad element fails the whole list', () => {
     const bad = new JsonReader({ l: [{ k: 1 }, 2] });
     expect(() => bad.list('l', (m) => m)).toThrow(JsonFormatError);

@@ -205,7 +205,8 @@ export class JsonReader {
 
   /** The raw value, with a missing key as null. */
   raw(key: string): unknown {
-    const value = this.map[key];
+    // Own keys only: a key such as "constructor" must not find what every object inherits.
+    const value = Object.hasOwn(this.map, key) ? this.map[key] : undefined;
     return value === undefined ? null : value;
   }
 
