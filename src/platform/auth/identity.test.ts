@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ScriptedAccountChooser } from '../google/google-sign-in';
+import { GOOGLE_ACCOUNT_KEY, WebGoogleSignIn } from '../google/web-google-sign-in';
+import { MemoryPreferences } from '../preferences/preferences';
+import { startRecordingBackend, type RecordingBackend } from '../testing-backend';
+import { AuthException, googleCredential } from './auth-platform';
+import { AUTH_SESSION_KEY, WebAuth } from './web-auth';
+
+let backend: RecordingBackend;
+let preferences: MemoryPreferences;
+let now: number;
+
+beforeAll(async () => {
+  backend = await startRecordingBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  preferences = new MemoryPreferences();
+  now = Date.now();
+  backend.requests.length = 0;
+});
+
+const makeAuth = () => new WebAuth({ serverUrl: () => backend.url, preferences, now: () => now });
+const makeGoogle = (chooser = new ScriptedAccountChooser()) =>
+  new WebGoogleSignIn({ serverUrl: () => backend.url, preferences, chooser });
+
+async function listResumes(token: string): Promise<number> {
+  const response = await fetch(`${backend.url}/api/curriculos/listar`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return response.status;
+}
+
+async function googleTokens(email: string, name = 'Pessoa') {
+  const google = makeGoogle(new ScriptedAccountChooser({ email, add: { name } }));
+  const account = await google.signIn();
+  return account!.authentication();
+}
+
+describe('identity service client', () => {
+  it('keeps an anonymous session across restarts', async () => {
+    const { user } = await makeAuth().signInAnonymously();
+    expect(user.isAnonymous).toBe(true);
+    expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(true);
+
+    const restarted = makeAuth();
+    expect(restarted.currentUser).toBeNull();
+    await restarted.ready();
+    expect(restarted.currentUser?.uid).toBe(user.uid);
+    expect(await listResumes(await restarted.currentUser!.getIdToken())).toBe(200);
+  });
+
+  it('answers the cached token while valid and refreshes it near expiry, in place', async () => {
+    const auth = makeAuth();
+    const { user } = await auth.signInAnonymously();
+    const first = await user.getIdToken();
+    expect(await user.getIdToken()).toBe(first);
+    expect(backend.requestsTo('/_local/auth/refresh')).toHaveLength(0);
+
+    now += 3600 * 1000;
+    const [a, b] = await Promise.all([user.getIdToken(), auth.currentUser!.getIdToken()]);
+    expect(a).toBe(b);
+    expect(backend.requestsTo('/_local/auth/refresh')).toHaveLength(1);
+    expect(auth.currentUser).toBe(user);
+    expect(await listResumes(a)).toBe(200);
+  });
+
+  it('signs the user out when the service refuses the refresh', async () => {
+    await makeAuth().signInAnonymously();
+    const stored = JSON.parse(preferences.entries.get(AUTH_SESSION_KEY) as string);
+    await preferences.set(
+      AUTH_SESSION_KEY,
+      JSON.stringify({ ...stored, refreshToken: 'revoked', expiresAt: 0 }),
+    );
+    const restarted = makeAuth();
+    await restarted.ready();
+    await expect(restarted.currentUser!.getIdToken()).rejects.toMatchObject({
+      code: 'auth/invalid-refresh-token',
+    });
+    expect(restarted.currentUser).toBeNull();
+    expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(false);
+  });
+
+  it('signs in with Google, and the same identity gives the same account', async () => {
+    const tokens = await googleTokens('mesma@example.com', 'Mesma Pessoa');
+    const { user } = await makeAuth().signInWithCredential(
+      googleCredential(tokens.idToken, tokens.accessToken),
+    );
+    expect([user.isAnonymous, user.email, user.displayName]).toEqual([
+      false,
+      'mesma@example.com',
+      'Mesma Pessoa',
+    ]);
+    const again = await makeAuth().signInWithCredential(googleCredential(tokens.idToken, tokens.accessToken));
+    expect(again.user.uid).toBe(user.uid);
+  });
+
+  it('refuses to link a Google identity that belongs to another account', async () => {
+    const tokens = await googleTokens('ocupada@example.com');
+    await makeAuth().signInWithCredential(googleCredential(tokens.idToken, tokens.accessToken));
+
+    const auth = makeAuth();
+    const { user } = await auth.signInAnonymously();
+    const error = await auth
+      .linkWithCredential(user, googleCredential(tokens.idToken, tokens.accessToken))
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(AuthException);
+    expect(error.code).toBe('auth/credential-already-in-use');
+    expect(auth.currentUser?.uid).toBe(user.uid);
+  });
+
+  it('reports a service that cannot be reached as a network failure', async () => {
+    const auth = new WebAuth({ serverUrl: () => 'http://127.0.0.1:9', preferences });
+    await expect(auth.signInAnonymously()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+  });
+});
+
+describe('Google sign-in client', () => {
+  it('answers no account when the chooser is cancelled', async () => {
+    const chooser = new ScriptedAccountChooser({ email: null });
+    const google = makeGoogle(chooser);
+    expect(await google.signIn()).toBeNull();
+    expect(chooser.requests[0].accounts.length).toBeGreaterThanOrEqual(2);
+    expect(await google.isSignedIn()).toBe(false);
+    expect(preferences.entries.has(GOOGLE_ACCOUNT_KEY)).toBe(false);
+  });
+
+  it('signs in silently with the remembered account, with no chooser, until signed out', async () => {
+    const seeded = new ScriptedAccountChooser();
+    await makeGoogle(seeded)
+      .signIn()
+      .catch(() => null);
+    const email = seeded.requests[0].accounts[0].email;
+
+    const chooser = new ScriptedAccountChooser({ email });
+    expect((await makeGoogle(chooser).signIn())?.email).toBe(email);
+
+    const untouched = new ScriptedAccountChooser({ email: null });
+    const restarted = makeGoogle(untouched);
+    const silent = await restarted.signInSilently();
+    expect(silent?.email).toBe(email);
+    expect((await silent!.authentication()).idToken).toEqual(expect.any(String));
+    expect(untouched.requests).toHaveLength(0);
+
+    await restarted.signOut();
+    expect(await makeGoogle().signInSilently()).toBeNull();
+  });
+
+  it('adds an account through "use another account"', async () => {
+    const chooser = new ScriptedAccountChooser({ email: 'nova@example.com', add: { name: 'Nova' } });
+    const account = await makeGoogle(chooser).signIn();
+    expect([account?.email, account?.displayName]).toEqual(['nova@example.com', 'Nova']);
+    const listed = await (await fetch(`${backend.url}/_local/google/accounts`)).json();
+    expect(listed.map((a: { email: string }) => a.email)).toContain('nova@example.com');
+  });
+});
