@@ -7,6 +7,10 @@
  */
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
 import type { AuthPlatform, AuthUser } from '../platform/auth/auth-platform';
+import { platform } from '../platform/platform';
+import { FcmTokenRepository } from '../repositories/fcm-token-repository';
+import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
+import { GoogleAuth } from './google-auth';
 
 /** What sign-out needs from the rest of the app. */
 export interface AuthDeps {
@@ -19,6 +23,18 @@ export interface AuthDeps {
   readonly excluirPastaUsuario: (uid: string) => Promise<unknown>;
 }
 
+/** The app's wiring: the platform's identity service, the messaging token, Google and the files. */
+export function dependenciasPadraoAuth(): AuthDeps {
+  return {
+    get platform() {
+      return platform.auth;
+    },
+    removerTokensDoServidor: () => FcmTokenRepository.instance.removerDoServidor(),
+    signOutGoogle: () => GoogleAuth.instance.signOut(),
+    excluirPastaUsuario: (uid) => SistemaArquivosRepository.instance.excluirPastaUsuario(uid),
+  };
+}
+
 const SUFIXO_96 = '=s96-c';
 const SUFIXO_512 = '=s512-c';
 
@@ -26,17 +42,17 @@ export class Auth {
   private static _instance: Auth | undefined;
   private static _factory: (() => Auth) | undefined;
 
-  /** Sets how the single instance is made (the app's start-up does it once). */
-  static configurar(factory: () => Auth): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far (with its held user);
+   * without a factory, the app's wiring is used again.
+   */
+  static configurar(factory?: () => Auth): void {
     Auth._factory = factory;
     Auth._instance = undefined;
   }
 
   static get instance(): Auth {
-    if (!Auth._instance) {
-      if (!Auth._factory) throw new Error('Auth is not configured.');
-      Auth._instance = Auth._factory();
-    }
+    Auth._instance ??= Auth._factory ? Auth._factory() : new Auth(dependenciasPadraoAuth());
     return Auth._instance;
   }
 

@@ -6,7 +6,15 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { type AuthPlatform, googleCredential, type GoogleCredential } from '../platform/auth/auth-platform';
 import type { GoogleSignInAccount, GoogleSignInPlatform } from '../platform/google/google-sign-in';
-import type { Auth } from './auth';
+import { platform } from '../platform/platform';
+import { PoliticaPrivacidadeModel } from '../models/politica-privacidade-model';
+import { ContadorLoginsRepository } from '../repositories/contador-logins-repository';
+import { getLocale } from '../repositories/device-locale-repository';
+import { FirebaseAnalyticsRepository } from '../repositories/firebase-analytics-repository';
+import { IdiomaUsuarioRepository } from '../repositories/idioma-usuario-repository';
+import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacidade-repository';
+import { UsuarioRepository } from '../repositories/usuario-repository';
+import { Auth } from './auth';
 
 /** The device locale as the server requests send it. */
 export interface LocaleDispositivo {
@@ -44,20 +52,56 @@ export interface GoogleAuthDeps {
   readonly reportarErro: (error: unknown) => void;
 }
 
+// Until the featured-template set-up is wired in, the acceptance does not wait for it.
+const INIT_TEMPLATES_DESTAQUE = async (_l10n: AppLocalizations): Promise<void> => {};
+
+/** The app's wiring: the platform's identity service and Google client, and the account services. */
+export function dependenciasPadraoGoogleAuth(): GoogleAuthDeps {
+  return {
+    get auth() {
+      return Auth.instance;
+    },
+    get platform() {
+      return platform.auth;
+    },
+    get google() {
+      return platform.googleSignIn;
+    },
+    registrarIdiomaUsuario: () => IdiomaUsuarioRepository.instance.registrarNoServidor(),
+    registrarContadorLogins: () => ContadorLoginsRepository.instance.registrar(),
+    logLogin: () => FirebaseAnalyticsRepository.instance.logLogin(),
+    logEvent: (name) => FirebaseAnalyticsRepository.instance.logEvent(name),
+    promoverContaAnonima: () => UsuarioRepository.instance.promoverContaAnonima(),
+    getLocale: async () => {
+      const locale = await getLocale();
+      return { languageCode: locale.languageCode, countryCode: locale.countryOrDefault };
+    },
+    initTemplatesDestaque: INIT_TEMPLATES_DESTAQUE,
+    statusPoliticaPrivacidade: () => PoliticaPrivacidadeRepository.instance.status(),
+    registrarAceitePoliticaPrivacidade: (aceite) =>
+      PoliticaPrivacidadeRepository.instance.registrarAceite(new PoliticaPrivacidadeModel(aceite)),
+    reportarErro: (error) =>
+      void platform.crashReporter.recordError(error, null, { reason: 'sign-in follow-up' }),
+  };
+}
+
 export class GoogleAuth {
   private static _instance: GoogleAuth | undefined;
   private static _factory: (() => GoogleAuth) | undefined;
 
-  static configurar(factory: () => GoogleAuth): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far; without a factory, the
+   * app's wiring is used again.
+   */
+  static configurar(factory?: () => GoogleAuth): void {
     GoogleAuth._factory = factory;
     GoogleAuth._instance = undefined;
   }
 
   static get instance(): GoogleAuth {
-    if (!GoogleAuth._instance) {
-      if (!GoogleAuth._factory) throw new Error('GoogleAuth is not configured.');
-      GoogleAuth._instance = GoogleAuth._factory();
-    }
+    GoogleAuth._instance ??= GoogleAuth._factory
+      ? GoogleAuth._factory()
+      : new GoogleAuth(dependenciasPadraoGoogleAuth());
     return GoogleAuth._instance;
   }
 

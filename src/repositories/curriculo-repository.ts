@@ -5,6 +5,7 @@
 import type { PdfRaster } from '../platform/pdf-raster/pdf-raster';
 import { getPdfRaster } from '../platform/pdf-raster/index';
 import { joinPath } from '../platform/files/paths';
+import * as server from '../server';
 import {
   checarIdCurriculo,
   checarSegmento,
@@ -27,6 +28,16 @@ export interface CurriculoRepositoryDeps {
   readonly raster?: () => Promise<PdfRaster>;
 }
 
+/** The app's wiring: the shared file layout and the backend client. */
+export function dependenciasPadraoCurriculo(): CurriculoRepositoryDeps {
+  return {
+    get sistema() {
+      return SistemaArquivosRepository.instance;
+    },
+    servidor: server,
+  };
+}
+
 /** A template as the preview files see it: its display name. */
 export interface TemplateArquivo {
   readonly nome: string;
@@ -36,17 +47,19 @@ export class CurriculoRepository {
   private static _instance: CurriculoRepository | undefined;
   private static _factory: (() => CurriculoRepository) | undefined;
 
-  static configurar(factory: () => CurriculoRepository): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far; without a factory, the
+   * app's wiring is used again.
+   */
+  static configurar(factory?: () => CurriculoRepository): void {
     CurriculoRepository._factory = factory;
     CurriculoRepository._instance = undefined;
   }
 
   static get instance(): CurriculoRepository {
-    if (!CurriculoRepository._instance) {
-      const factory = CurriculoRepository._factory;
-      if (!factory) throw new Error('CurriculoRepository is not configured.');
-      CurriculoRepository._instance = factory();
-    }
+    CurriculoRepository._instance ??= CurriculoRepository._factory
+      ? CurriculoRepository._factory()
+      : new CurriculoRepository(dependenciasPadraoCurriculo());
     return CurriculoRepository._instance;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../platform/files/memory-files';
-import { FotoRepository, type FotoServidor } from './foto-repository';
+import { carregarAssetFoto, FotoRepository, type FotoServidor } from './foto-repository';
 import { type CurriculoArquivos, SistemaArquivosRepository } from './sistema-arquivos-repository';
 
 const ID = '0b7f5f9e-6d1c-4a55-9a53-2f1f7d4f8c21';
@@ -136,5 +136,19 @@ describe('getFromGooglePictureUrl', () => {
       'Falha ao baixar imagem',
     );
     expect(await s.files.exists(target)).toBe(false);
+  });
+});
+
+describe('carregarAssetFoto', () => {
+  it.each(['assets/images/user-male-picture.jpg', 'assets/images/user-female-picture.jpg'])(
+    'reads the JPEG of %s',
+    async (path) => {
+      const bytes = await carregarAssetFoto(path);
+      expect(Array.from(bytes.subarray(0, 2))).toEqual([0xff, 0xd8]);
+    },
+  );
+
+  it('refuses any other path', async () => {
+    await expect(carregarAssetFoto('package.json')).rejects.toThrow('Unknown photo asset');
   });
 });

@@ -3,6 +3,7 @@
  * two sample photos) into <user>/fotos/<id>/<photo id>, and the Google profile picture.
  */
 import { joinPath } from '../platform/files/paths';
+import * as server from '../server';
 import {
   checarIdCurriculo,
   checarIdFoto,
@@ -28,21 +29,61 @@ export interface FotoRepositoryDeps {
   readonly fetch?: typeof fetch;
 }
 
+/** The two sample photos, located so that the bundler ships them and Node finds them on disk. */
+const URLS_FOTOS_AMOSTRA: Readonly<Record<string, URL>> = {
+  'assets/images/user-male-picture.jpg': new URL(
+    '../../assets/images/user-male-picture.jpg',
+    import.meta.url,
+  ),
+  'assets/images/user-female-picture.jpg': new URL(
+    '../../assets/images/user-female-picture.jpg',
+    import.meta.url,
+  ),
+};
+
+const NODE_FS = 'node:fs/promises';
+
+/** The bytes of a sample-photo asset: read from disk under Node, fetched in the browser. */
+export async function carregarAssetFoto(path: string): Promise<Uint8Array> {
+  const url = Object.hasOwn(URLS_FOTOS_AMOSTRA, path) ? URLS_FOTOS_AMOSTRA[path] : undefined;
+  if (!url) throw new Error(`Unknown photo asset: ${path}`);
+  if (url.protocol === 'file:') {
+    const fs = (await import(/* @vite-ignore */ NODE_FS)) as typeof import('node:fs/promises');
+    return new Uint8Array(await fs.readFile(url));
+  }
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** The app's wiring: the shared file layout, the backend client and the bundled assets. */
+export function dependenciasPadraoFoto(): FotoRepositoryDeps {
+  return {
+    get sistema() {
+      return SistemaArquivosRepository.instance;
+    },
+    servidor: server,
+    carregarAsset: carregarAssetFoto,
+  };
+}
+
 export class FotoRepository {
   private static _instance: FotoRepository | undefined;
   private static _factory: (() => FotoRepository) | undefined;
 
-  static configurar(factory: () => FotoRepository): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far; without a factory, the
+   * app's wiring is used again.
+   */
+  static configurar(factory?: () => FotoRepository): void {
     FotoRepository._factory = factory;
     FotoRepository._instance = undefined;
   }
 
   static get instance(): FotoRepository {
-    if (!FotoRepository._instance) {
-      const factory = FotoRepository._factory;
-      if (!factory) throw new Error('FotoRepository is not configured.');
-      FotoRepository._instance = factory();
-    }
+    FotoRepository._instance ??= FotoRepository._factory
+      ? FotoRepository._factory()
+      : new FotoRepository(dependenciasPadraoFoto());
     return FotoRepository._instance;
   }
 

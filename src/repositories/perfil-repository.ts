@@ -5,7 +5,9 @@
  */
 import { formatDateTime } from '../models/codec';
 import { CurriculoModel } from '../models/curriculo-model';
-import { checarIdCurriculo } from './sistema-arquivos-repository';
+import { platform } from '../platform/platform';
+import * as server from '../server';
+import { checarIdCurriculo, SistemaArquivosRepository } from './sistema-arquivos-repository';
 
 /** A reply as the repository reads it. */
 export interface RespostaServidor {
@@ -31,6 +33,16 @@ export interface PerfilRepositoryDeps {
   readonly agora?: () => Date;
 }
 
+/** The app's wiring: the backend client, the file layout's pruning and the crash reporter. */
+export function dependenciasPadraoPerfil(): PerfilRepositoryDeps {
+  return {
+    servidor: server,
+    limparCacheImagensPerfil: (curriculo) =>
+      SistemaArquivosRepository.instance.limparCacheImagensPerfil(curriculo),
+    reportarErro: (error) => void platform.crashReporter.recordError(error, null, { reason: 'résumé list' }),
+  };
+}
+
 /** A listed résumé that could not be read; the listing skips it. */
 export class CurriculoIlegivelError extends Error {
   constructor(url: string, index: number, options: { cause: unknown }) {
@@ -51,17 +63,19 @@ export class PerfilRepository {
   private static _instance: PerfilRepository | undefined;
   private static _factory: (() => PerfilRepository) | undefined;
 
-  /** Sets how the single instance is made (the app's start-up does it once). */
-  static configurar(factory: () => PerfilRepository): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far; without a factory, the
+   * app's wiring is used again.
+   */
+  static configurar(factory?: () => PerfilRepository): void {
     PerfilRepository._factory = factory;
     PerfilRepository._instance = undefined;
   }
 
   static get instance(): PerfilRepository {
-    if (!PerfilRepository._instance) {
-      if (!PerfilRepository._factory) throw new Error('PerfilRepository is not configured.');
-      PerfilRepository._instance = PerfilRepository._factory();
-    }
+    PerfilRepository._instance ??= PerfilRepository._factory
+      ? PerfilRepository._factory()
+      : new PerfilRepository(dependenciasPadraoPerfil());
     return PerfilRepository._instance;
   }
 

@@ -14,9 +14,11 @@
  * missing. This module holds the shared path rules; `CurriculoRepository` and `FotoRepository` name
  * the files, and this repository prunes stale renderings and removes a user's tree at sign-out.
  */
+import { Auth } from '../auth/auth';
 import type { Files } from '../platform/files/files';
 import { FileNotFoundError } from '../platform/files/files';
 import { joinPath, parentPath, baseName } from '../platform/files/paths';
+import { platform } from '../platform/platform';
 
 /** The user part of the tree while nobody is signed in. */
 export const USUARIO_ANONIMO = 'anonymous';
@@ -107,24 +109,38 @@ export interface SistemaArquivosDeps {
   readonly registrarFalha?: (error: unknown) => void;
 }
 
+/** The app's wiring: the platform's files and package information, the user held by `Auth`. */
+export function dependenciasPadraoSistemaArquivos(): SistemaArquivosDeps {
+  return {
+    get files() {
+      return platform.files;
+    },
+    versao: async () => (await platform.packageInfo.read()).version,
+    uid: () => Auth.instance.user?.uid ?? null,
+    registrarFalha: (error) =>
+      void platform.crashReporter.recordError(error, null, { reason: 'file clean-up' }),
+  };
+}
+
 let tempCounter = 0;
 
 export class SistemaArquivosRepository {
   private static _instance: SistemaArquivosRepository | undefined;
   private static _factory: (() => SistemaArquivosRepository) | undefined;
 
-  /** Sets how the single instance is made (the app's start-up does it once). */
-  static configurar(factory: () => SistemaArquivosRepository): void {
+  /**
+   * Sets how the single instance is made, and drops the one made so far; without a factory, the
+   * app's wiring is used again.
+   */
+  static configurar(factory?: () => SistemaArquivosRepository): void {
     SistemaArquivosRepository._factory = factory;
     SistemaArquivosRepository._instance = undefined;
   }
 
   static get instance(): SistemaArquivosRepository {
-    if (!SistemaArquivosRepository._instance) {
-      const factory = SistemaArquivosRepository._factory;
-      if (!factory) throw new Error('SistemaArquivosRepository is not configured.');
-      SistemaArquivosRepository._instance = factory();
-    }
+    SistemaArquivosRepository._instance ??= SistemaArquivosRepository._factory
+      ? SistemaArquivosRepository._factory()
+      : new SistemaArquivosRepository(dependenciasPadraoSistemaArquivos());
     return SistemaArquivosRepository._instance;
   }
 
