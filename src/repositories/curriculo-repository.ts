@@ -130,7 +130,7 @@ export class CurriculoRepository {
   }
 
   /** Takes a résumé out of the trash on the server. */
-  async restaurar(curriculo: CurriculoArquivos): Promise<void> {
+  async restaurar(curriculo: Pick<CurriculoArquivos, 'id'>): Promise<void> {
     const { servidor } = this.deps;
     await servidor.post(servidor.urlFor('/curriculos/restaurar/' + checarIdCurriculo(curriculo.id)));
   }
