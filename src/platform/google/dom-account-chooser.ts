@@ -201,6 +201,8 @@ export class DomAccountChooser implements AccountChooser {
 
       const showForm = (accounts: readonly GoogleAccountProfile[]) => {
         const form = element('form', { display: 'flex', flexDirection: 'column', gap: '8px' });
+        // The form shows its own message for a bad e-mail.
+        form.noValidate = true;
         const email = field(texts.email, 'email');
         const name = field(texts.name, 'text');
         const error = element('p', { color: '#d93025', margin: '0', minHeight: '1em' });
