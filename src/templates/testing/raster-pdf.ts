@@ -25,6 +25,8 @@ export interface PaginaRaster {
   perto(x: number, y: number, esperado: number, tolerancia?: number): boolean;
   /** The share of pixels in the box (points, top-left space) that are not near white. */
   tinta(x: number, y: number, largura: number, altura: number): number;
+  /** How many pixels in the box (points, top-left space) are within `tolerancia` of 0xRRGGBB. */
+  contar(x: number, y: number, largura: number, altura: number, cor: number, tolerancia?: number): number;
   png(): Promise<Uint8Array>;
 }
 
@@ -82,6 +84,25 @@ export async function rasterizarPagina(bytes: Uint8Array, numero = 1, dpi = 72):
           }
         }
         return total === 0 ? 0 : escuros / total;
+      },
+      contar(x, y, largura, altura, esperado, tolerancia = 8) {
+        const x0 = Math.max(0, Math.floor(x * escala));
+        const y0 = Math.max(0, Math.floor(y * escala));
+        const x1 = Math.min(width, Math.ceil((x + largura) * escala));
+        const y1 = Math.min(height, Math.ceil((y + altura) * escala));
+        let n = 0;
+        for (let py = y0; py < y1; py++) {
+          for (let px = x0; px < x1; px++) {
+            const i = (py * width + px) * 4;
+            if (
+              Math.abs(data[i] - ((esperado >> 16) & 0xff)) <= tolerancia &&
+              Math.abs(data[i + 1] - ((esperado >> 8) & 0xff)) <= tolerancia &&
+              Math.abs(data[i + 2] - (esperado & 0xff)) <= tolerancia
+            )
+              n++;
+          }
+        }
+        return n;
       },
       async png() {
         const png = await canvas.encode('png');

@@ -34,6 +34,7 @@ export function TituloSecao(props: {
     : {};
   return (
     <View
+      wrap={false}
       style={{
         marginTop: 10,
         marginBottom: 10,

@@ -1,0 +1,597 @@
+/**
+ * `ModernoTemplate`, the default page layout and the base of every template family.
+ *
+ * A render is a pure function of its inputs (`EntradaLayout`: the résumé with its print settings, colours
+ * A and B, the photo bytes already fetched, the language and the clock) to a react-pdf `<Document>`. The
+ * document is one A4 page flow: a page frame drawn around the content of every page (background,
+ * running header from page 2 on, page counter), and a body of a top block (photo, name, objective), a
+ * personal-data and contact block, and the sections in a fixed order.
+ *
+ * Families override the pieces they change; each piece receives the render's `ContextoLayout`:
+ * - `buildPageTheme` (margins, font, whether the background is drawn);
+ * - `drawBackground` (every page, in the page frame: plain shapes only) and
+ *   `drawBackgroundPrimeiraPagina` (page 1, in the normal tree, where gradients draw correctly);
+ * - `buildCabecalho`, `buildRodape` (the page frame's header and footer);
+ * - `buildCorpo`, made of `buildParteSuperior` (`buildBlocoTopo`, `buildFoto`, `buildNome`,
+ *   `buildObjetivo`, `buildInformacoesPessoais`) and `buildSecoes` (`listarSecoes`, then `buildSecao`
+ *   for each).
+ * The elements in `elementos.tsx` (section title, entry, labelled line, photo, header, page counter) are
+ * the shared building blocks.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { Document, type DocumentProps, Page, Text, View } from '@react-pdf/renderer';
+import { format } from 'date-fns';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { CurriculoModel } from '../../../models/curriculo-model';
+import { FormaFoto, ModoEndereco } from '../../../models/enums';
+import { type EntradaSecao, Template } from '../../template';
+import { CamadaPagina } from '../../pdf/coordenadas';
+import { BRANCO, type CorLayout, PRETO, corCss } from '../../pdf/cores';
+import { registrarFamilia } from '../../pdf/fontes';
+import { type Idioma, idiomaDe } from '../../pdf/idioma';
+import { A4, A4_ALTURA, A4_LARGURA, type FormatoPagina, margemPagina } from '../../pdf/medidas';
+import { renderizarPdf } from '../../pdf/renderizar';
+import {
+  BlocoEntrada,
+  CabecalhoCorrente,
+  FotoCurriculo,
+  LinhaRotulo,
+  RodapePaginas,
+  TituloSecao,
+  limiteLinhas,
+} from './elementos';
+import {
+  SECOES_IMPRESSAS,
+  type SecaoImpressaChave,
+  TEXTOS_LAYOUT,
+  type TextosLayout,
+} from './textos-moderno';
+
+export type { EntradaSecao };
+
+/** Everything one render reads. */
+export interface EntradaLayout {
+  readonly curriculo: CurriculoModel;
+  /** Colour A: entry dots and rules. */
+  readonly corA: CorLayout;
+  /** Colour B: title boxes, bands, the photo's background. */
+  readonly corB: CorLayout;
+  readonly incluirDataAtualizacao: boolean;
+  readonly l10n: AppLocalizations;
+  /** The photo's bytes, already fetched; null when there is none or its file did not come back. */
+  readonly foto: Uint8Array | null;
+  /** The moment of the render (the date of the running header, the document's creation date). */
+  readonly agora: Date;
+}
+
+/** Page format, margins, font and the background switch of one render. */
+export interface TemaPagina {
+  /** A4 with the résumé's margins, each at least 2 cm. */
+  readonly formato: FormatoPagina;
+  /** A4 with 2 cm margins: the format that background painters receive. */
+  readonly formatoFundo: FormatoPagina;
+  readonly familiaFonte: string;
+  readonly tamanhoFonte: number;
+  readonly corTexto: CorLayout;
+  /** Whether the page frame draws `drawBackground`. */
+  readonly desenharFundo: boolean;
+}
+
+/** Which page the frame is drawn for. */
+export interface ContextoPagina {
+  /** Counted from 1. */
+  readonly numeroPagina: number;
+  readonly totalPaginas: number;
+}
+
+/** Text sizes of one render, in points, after the print settings and the family defaults. */
+export interface TamanhosTexto {
+  readonly corpo: number;
+  readonly objetivo: number;
+  readonly nome: number;
+  readonly titulos: number;
+  readonly subtitulos: number;
+}
+
+/** One render's inputs with what is derived from them once. */
+export interface ContextoLayout extends EntradaLayout {
+  readonly idioma: Idioma;
+  readonly textos: TextosLayout;
+  readonly tema: TemaPagina;
+  readonly tamanhos: TamanhosTexto;
+  /** The running header's text: the name, and " - " with today's date when asked. */
+  readonly textoCabecalho: string;
+  /** The résumé has a photo record with an id (whether or not its file came back). */
+  readonly fotoPresente: boolean;
+  /** The print settings' background decoration, true when absent. */
+  readonly decoracao: boolean;
+}
+
+/** A section ready to print: its key, its title in the render's language and its entries. */
+export interface SecaoImpressa {
+  readonly chave: SecaoImpressaChave;
+  readonly titulo: string;
+  readonly entradas: readonly EntradaSecao[];
+}
+
+const PADRAO_TAMANHO = 12;
+const PADRAO_MARGEM_CM = 2;
+
+/** "dd/MM/yyyy" in Portuguese and Spanish, "MM/dd/yyyy" in English. */
+export function padraoDataCompleta(idioma: Idioma): string {
+  return idioma === 'en' ? 'MM/dd/yyyy' : 'dd/MM/yyyy';
+}
+
+export abstract class ModernoTemplate extends Template {
+  // --- Sizes and margins from the print settings -------------------------------------------------
+
+  /** Body text size: the stored `tamanhoTextoCorpo`, else 12. */
+  getTamanhoFonteCorpoTexto(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.tamanhoTextoCorpo ?? PADRAO_TAMANHO;
+  }
+
+  /** Objective size: the stored `tamanhoFonteObjetivo`, else 12. */
+  getTamanhoFonteObjetivoDefinido(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.tamanhoFonteObjetivo ?? PADRAO_TAMANHO;
+  }
+
+  /** Name size: the stored `tamanhoFonteNomePessoa`, else the family's `getTamanhoFonteNomePessoa()`. */
+  getTamanhoFonteNomePessoaDefinido(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.tamanhoFonteNomePessoa ?? this.getTamanhoFonteNomePessoa();
+  }
+
+  /** Section-title size: the stored `tamanhoFonteTitulos`, else 12. */
+  getTamanhoFonteTitulos(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.tamanhoFonteTitulos ?? PADRAO_TAMANHO;
+  }
+
+  /** Entry-title size: the stored `tamanhoFonteSubtitulos`, else 12. */
+  getTamanhoFonteSubtitulos(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.tamanhoFonteSubtitulos ?? PADRAO_TAMANHO;
+  }
+
+  /** Top margin in centimetres: the stored `margemCabecalho`, else 4 (families change the default). */
+  getMargemCabecalho(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.margemCabecalho ?? 4;
+  }
+
+  /** The stored font family when it is a plain family name, else the variant's own font. */
+  getNomeFamiliaFonteSelecionada(curriculo: CurriculoModel): string {
+    const escolhida = curriculo.metadadosImpressao.fontFamily;
+    return escolhida !== null && /^[A-Za-z][A-Za-z0-9]*$/.test(escolhida)
+      ? escolhida
+      : this.getNomeFamiliaFontePadrao();
+  }
+
+  // --- Rendering -----------------------------------------------------------------------------------
+
+  /** Renders the résumé to PDF bytes. */
+  generateResume(
+    curriculo: CurriculoModel,
+    corA: CorLayout,
+    incluirDataAtualizacao: boolean,
+    corB: CorLayout,
+    l10n: AppLocalizations,
+    extras: { foto?: Uint8Array | null; agora?: Date } = {},
+  ): Promise<Uint8Array> {
+    const documento = this.buildDocumento({
+      curriculo,
+      corA,
+      corB,
+      incluirDataAtualizacao,
+      l10n,
+      foto: extras.foto ?? null,
+      agora: extras.agora ?? new Date(),
+    });
+    return renderizarPdf(documento);
+  }
+
+  /** Renders with the variant's colours A and B and hands the bytes to `gravar` once complete. */
+  async exportar(
+    l10n: AppLocalizations,
+    parametros: { curriculo: CurriculoModel; incluirDataAtualizacao: boolean; arquivo: string },
+    extras: {
+      foto: Uint8Array | null;
+      agora: Date;
+      gravar: (caminho: string, bytes: Uint8Array) => Promise<void>;
+    },
+  ): Promise<void> {
+    const bytes = await this.generateResume(
+      parametros.curriculo,
+      this.getCorForma(),
+      parametros.incluirDataAtualizacao,
+      this.getCorDecoracao(),
+      l10n,
+      extras,
+    );
+    await extras.gravar(parametros.arquivo, bytes);
+  }
+
+  /** The react-pdf document of one render. Registers the font family it uses (once per process). */
+  buildDocumento(entrada: EntradaLayout): ReactElement<DocumentProps> {
+    const ctx = this.criarContexto(entrada);
+    const { tema } = ctx;
+    registrarFamilia(tema.familiaFonte);
+    const nome = this.getNomePessoa(entrada.curriculo);
+    const primeiraPagina = this.drawBackgroundPrimeiraPagina(
+      tema.formatoFundo,
+      ctx.corA,
+      ctx.corB,
+      ctx.curriculo,
+    );
+    return (
+      <Document title={nome} author={nome} creationDate={entrada.agora} creator="Tallimo" producer="Tallimo">
+        <Page
+          size={[A4_LARGURA, A4_ALTURA]}
+          style={{
+            paddingTop: tema.formato.margemTopo,
+            paddingBottom: tema.formato.margemRodape,
+            paddingLeft: tema.formato.margemEsquerda,
+            paddingRight: tema.formato.margemDireita,
+            fontFamily: tema.familiaFonte,
+            fontSize: tema.tamanhoFonte,
+            color: corCss(tema.corTexto),
+          }}
+          layout={({ children, pageNumber, totalPages }) =>
+            this.buildMolduraPagina(
+              ctx,
+              { numeroPagina: pageNumber ?? 1, totalPaginas: totalPages ?? 1 },
+              children,
+            )
+          }
+        >
+          {tema.desenharFundo && primeiraPagina ? (
+            <CamadaPagina formato={tema.formato}>{primeiraPagina}</CamadaPagina>
+          ) : null}
+          {this.buildCorpo(ctx)}
+        </Page>
+      </Document>
+    );
+  }
+
+  /** Derives the render's context from its inputs. */
+  protected criarContexto(entrada: EntradaLayout): ContextoLayout {
+    const { curriculo } = entrada;
+    const idioma = idiomaDe(entrada.l10n);
+    let textoCabecalho = this.getNomePessoa(curriculo);
+    if (entrada.incluirDataAtualizacao) {
+      textoCabecalho += ` - ${format(entrada.agora, padraoDataCompleta(idioma))}`;
+    }
+    const idFoto = curriculo.informacoesFoto?.id;
+    return {
+      ...entrada,
+      idioma,
+      textos: TEXTOS_LAYOUT[idioma],
+      tema: this.buildPageTheme(entrada.corA, entrada.corB, curriculo),
+      tamanhos: {
+        corpo: this.getTamanhoFonteCorpoTexto(curriculo),
+        objetivo: this.getTamanhoFonteObjetivoDefinido(curriculo),
+        nome: this.getTamanhoFonteNomePessoaDefinido(curriculo),
+        titulos: this.getTamanhoFonteTitulos(curriculo),
+        subtitulos: this.getTamanhoFonteSubtitulos(curriculo),
+      },
+      textoCabecalho,
+      fotoPresente: idFoto !== null && idFoto !== undefined,
+      decoracao: curriculo.metadadosImpressao.usarDecoracaoFundo ?? true,
+    };
+  }
+
+  /** A4, margins of at least 2 cm each from the print settings, the selected font at 12 pt in black. */
+  buildPageTheme(corA: CorLayout, corB: CorLayout, curriculo: CurriculoModel): TemaPagina {
+    void corA;
+    void corB;
+    const mi = curriculo.metadadosImpressao;
+    return {
+      formato: {
+        largura: A4_LARGURA,
+        altura: A4_ALTURA,
+        margemEsquerda: margemPagina(mi.margemEsquerda ?? PADRAO_MARGEM_CM),
+        margemDireita: margemPagina(mi.margemDireita ?? PADRAO_MARGEM_CM),
+        margemTopo: margemPagina(this.getMargemCabecalho(curriculo)),
+        margemRodape: margemPagina(mi.margemRodape ?? PADRAO_MARGEM_CM),
+      },
+      formatoFundo: A4,
+      familiaFonte: this.getNomeFamiliaFonteSelecionada(curriculo),
+      tamanhoFonte: PADRAO_TAMANHO,
+      corTexto: PRETO,
+      desenharFundo: mi.usarDecoracaoFundo ?? true,
+    };
+  }
+
+  /**
+   * What the family paints behind every page, in top-left page space over the whole A4 page (see
+   * `PintorPagina` for painters in lower-left page coordinates). Drawn in the page frame, where
+   * gradients come out black: use `drawBackgroundPrimeiraPagina` for those. Nothing by default.
+   */
+  drawBackground(
+    pagina: ContextoPagina,
+    formato: FormatoPagina,
+    corA: CorLayout,
+    corB: CorLayout,
+    curriculo: CurriculoModel,
+  ): ReactNode {
+    void pagina;
+    void formato;
+    void corA;
+    void corB;
+    void curriculo;
+    return null;
+  }
+
+  /** What the family paints behind page 1 only, in the normal tree (gradients allowed). Nothing by default. */
+  drawBackgroundPrimeiraPagina(
+    formato: FormatoPagina,
+    corA: CorLayout,
+    corB: CorLayout,
+    curriculo: CurriculoModel,
+  ): ReactNode {
+    void formato;
+    void corA;
+    void corB;
+    void curriculo;
+    return null;
+  }
+
+  /** The frame of one page: the background, the running header, the flowing content and the footer. */
+  protected buildMolduraPagina(ctx: ContextoLayout, pagina: ContextoPagina, conteudo: ReactNode): ReactNode {
+    const { tema } = ctx;
+    const fundo = tema.desenharFundo
+      ? this.drawBackground(pagina, tema.formatoFundo, ctx.corA, ctx.corB, ctx.curriculo)
+      : null;
+    return (
+      <View style={{ flexGrow: 1, flexDirection: 'column' }}>
+        {fundo ? <CamadaPagina formato={tema.formato}>{fundo}</CamadaPagina> : null}
+        {this.buildCabecalho(ctx, pagina)}
+        <View style={{ flexGrow: 1 }}>{conteudo}</View>
+        {this.buildRodape(ctx, pagina)}
+      </View>
+    );
+  }
+
+  /** Nothing on page 1; from page 2 on the header text on the right over a grey rule. */
+  buildCabecalho(ctx: ContextoLayout, pagina: ContextoPagina): ReactNode {
+    if (pagina.numeroPagina <= 1) return null;
+    return <CabecalhoCorrente texto={ctx.textoCabecalho} tamanho={ctx.tema.tamanhoFonte} />;
+  }
+
+  /** "Página n de N" in grey at the body size. */
+  buildRodape(ctx: ContextoLayout, pagina: ContextoPagina): ReactNode {
+    const { pagina: palavra, de } = ctx.textos;
+    return (
+      <RodapePaginas
+        texto={`${palavra} ${pagina.numeroPagina} ${de} ${pagina.totalPaginas}`}
+        tamanho={ctx.tamanhos.corpo}
+      />
+    );
+  }
+
+  /** The body: the top part, then the sections. */
+  buildCorpo(ctx: ContextoLayout): ReactNode {
+    return (
+      <>
+        {this.buildParteSuperior(ctx)}
+        {this.buildSecoes(ctx)}
+      </>
+    );
+  }
+
+  /** The top block, a 20 pt gap and the personal-data block, with 20 pt below. */
+  buildParteSuperior(ctx: ContextoLayout): ReactNode {
+    return (
+      <View style={{ flexDirection: 'column', paddingBottom: 20 }}>
+        {this.buildBlocoTopo(ctx)}
+        <View style={{ height: 20 }} />
+        {this.buildInformacoesPessoais(ctx)}
+      </View>
+    );
+  }
+
+  /** The photo, a 10 pt gap when the résumé has a photo id, and the name and objective column. */
+  buildBlocoTopo(ctx: ContextoLayout): ReactNode {
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }} wrap={false}>
+        {this.buildFoto(ctx)}
+        {ctx.fotoPresente ? <View style={{ width: 10 }} /> : null}
+        <View style={{ flex: 1, flexDirection: 'column' }}>
+          {this.buildNome(ctx)}
+          <View style={{ height: 10 }} />
+          {this.buildObjetivo(ctx)}
+        </View>
+      </View>
+    );
+  }
+
+  /** The photo on colour B: a circle, or a 3 × 4 box; nothing without photo bytes. */
+  buildFoto(ctx: ContextoLayout): ReactNode {
+    const secao = ctx.curriculo.informacoesFoto;
+    if (secao === null || !ctx.fotoPresente) return null;
+    return (
+      <FotoCurriculo
+        foto={ctx.foto}
+        circular={secao.formaFoto === FormaFoto.circular}
+        tamanho={secao.tamanhoFoto}
+        corFundo={ctx.corB}
+      />
+    );
+  }
+
+  /** The name, bold, at twice the name size; only with a valid name. */
+  buildNome(ctx: ContextoLayout): ReactNode {
+    const pessoais = ctx.curriculo.informacoesPessoais;
+    if (pessoais === null || !pessoais.nomeValido) return null;
+    return (
+      <Text style={{ fontWeight: 700, color: '#000000', fontSize: ctx.tamanhos.nome * 2 }}>
+        {this.getNomePessoa(ctx.curriculo)}
+      </Text>
+    );
+  }
+
+  /** "Objetivo: text", bold, at 1.2 × the objective size, cut after 2 lines; only when valid. */
+  buildObjetivo(ctx: ContextoLayout): ReactNode {
+    const objetivo = ctx.curriculo.informacoesObjetivo;
+    if (objetivo === null || !objetivo.valida(ctx.l10n)) return null;
+    return (
+      <Text
+        style={{
+          fontWeight: 700,
+          color: '#000000',
+          fontSize: ctx.tamanhos.objetivo * 1.2,
+          ...limiteLinhas(2),
+        }}
+      >
+        {`${ctx.textos.objetivo}: ${this.getObjetivo(ctx.curriculo)}`}
+      </Text>
+    );
+  }
+
+  /** Birth date, marital status and address on the left (6), contacts on the right (4), a spacer between (1). */
+  buildInformacoesPessoais(ctx: ContextoLayout): ReactNode {
+    const { curriculo: cv, l10n, textos } = ctx;
+    const tamanho = ctx.tamanhos.corpo;
+    const pessoais = cv.informacoesPessoais;
+    const endereco =
+      cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
+    const linha = (rotulo: string, valor: string, separador?: string) => (
+      <LinhaRotulo rotulo={rotulo} valor={valor} tamanho={tamanho} separador={separador} />
+    );
+    const esquerda: ReactNode[] = [];
+    if (pessoais !== null) {
+      if (pessoais.dataNascimento !== null)
+        esquerda.push(linha(textos.dataNascimento, this.getDataNascimento(cv, l10n)));
+      if (pessoais.estadoCivil !== null)
+        esquerda.push(linha(textos.estadoCivil, this.getEstadoCivil(cv, l10n)));
+    }
+    if (endereco !== null) {
+      if (endereco.modoEndereco === ModoEndereco.livre) {
+        esquerda.push(linha(textos.endereco, endereco.textoEndereco ?? ''));
+      } else {
+        esquerda.push(linha(textos.endereco, endereco.toReadableStringBairroLogradouroNumero()));
+        esquerda.push(<Text style={{ fontSize: tamanho }}>{endereco.toReadableStringCidadeUf()}</Text>);
+        esquerda.push(<Text style={{ fontSize: tamanho }}>{endereco.cepFormatado()}</Text>);
+      }
+    }
+    const direita: ReactNode[] = [];
+    if (!this.naoTemTelefone(cv)) {
+      direita.push(
+        linha(
+          this.totalTelefones(cv) === 1 ? textos.telefone : textos.telefones,
+          this.getTelefones(cv, l10n),
+        ),
+      );
+    }
+    if (!this.naoTemWhatsApp(cv)) direita.push(linha(textos.whatsApp, this.getWhatsApps(cv, l10n), ''));
+    if (!this.naoTemEmails(cv)) {
+      direita.push(
+        linha(this.totalEmails(cv) === 1 ? textos.email : textos.emails, this.getEmails(cv, l10n)),
+      );
+    }
+    const parte = (peso: number, filhos: ReactNode[]) => (
+      <View
+        style={{
+          flexGrow: peso,
+          flexShrink: 1,
+          flexBasis: 0,
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        {filhos.map((f, i) => (
+          <View key={i} style={{ alignSelf: 'stretch' }}>
+            {f}
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        {parte(6, pessoais !== null || endereco !== null ? esquerda : [])}
+        {parte(1, [])}
+        {parte(4, direita)}
+      </View>
+    );
+  }
+
+  /** The sections the body prints, in order: each present and valid one with its entries. */
+  listarSecoes(ctx: ContextoLayout): SecaoImpressa[] {
+    const { curriculo: cv, l10n } = ctx;
+    const valida = (secao: { valida(l: AppLocalizations): boolean } | null) =>
+      secao !== null && secao.valida(l10n);
+    const fontes: Record<SecaoImpressaChave, () => readonly EntradaSecao[] | null> = {
+      sobreMim: () => (valida(cv.informacoesSobreMim) ? this.getDadosResumo(cv) : null),
+      experienciaProfissional: () =>
+        valida(cv.informacoesExperienciasProfissionais)
+          ? this.getDadosExperienciaProfissional(cv, l10n)
+          : null,
+      formacaoAcademica: () =>
+        valida(cv.informacoesEducacionais) ? this.getDadosFormacaoAcademica(cv, l10n) : null,
+      habilidades: () => (valida(cv.habilidades) ? this.getDadosHabilidades(cv, l10n) : null),
+      cursos: () => (valida(cv.informacoesCursos) ? this.getDadosCursos(cv, l10n) : null),
+      certificacoes: () => (valida(cv.certificacoes) ? this.getDadosCertificacoes(cv, l10n) : null),
+      projetos: () => (valida(cv.projetos) ? this.getDadosProjetos(cv, l10n) : null),
+      camposInteresse: () => (valida(cv.camposInteresse) ? this.getDadosCamposInteresse(cv) : null),
+      conquistas: () => (valida(cv.conquistasPremios) ? this.getDadosConquistas(cv, l10n) : null),
+      idiomas: () => (valida(cv.idiomas) ? this.getDadosIdiomas(cv, l10n) : null),
+      voluntariado: () => (valida(cv.informacoesVoluntariado) ? this.getDadosVoluntariado(cv, l10n) : null),
+      publicacoes: () => (valida(cv.publicacoes) ? this.getDadosPublicacoes(cv, l10n) : null),
+      outrasAtividades: () => (valida(cv.atividades) ? this.getDadosOutrasAtividades(cv, l10n) : null),
+      informacoesAdicionais: () =>
+        valida(cv.informacoesAdicionais) ? this.getDadosInformacoesAdicionais(cv) : null,
+      redesSociais: () =>
+        this.possuiAlgumaRedeSocial(cv, l10n) ? this.getDadosRedesSociais(l10n, cv) : null,
+      cnh: () => (valida(cv.informacoesCnh) ? this.getDadosCnh(cv, l10n) : null),
+      pcd: () => (valida(cv.informacoesPcd) ? this.getDadosPcd(cv, l10n) : null),
+      pretensaoSalarial: () =>
+        valida(cv.informacoesPretensaoSalarial) ? this.getDadosPretensaoSalarial(cv) : null,
+    };
+    const secoes: SecaoImpressa[] = [];
+    for (const chave of SECOES_IMPRESSAS) {
+      const entradas = fontes[chave]();
+      if (entradas !== null) secoes.push({ chave, titulo: ctx.textos.titulosSecoes[chave], entradas });
+    }
+    return secoes;
+  }
+
+  /** Every printed section, drawn with `buildSecao`. */
+  buildSecoes(ctx: ContextoLayout): ReactNode {
+    return this.listarSecoes(ctx).map((s) => (
+      <View key={s.chave} style={{ flexDirection: 'column' }}>
+        {this.buildSecao(ctx.curriculo, s.entradas, s.titulo)}
+      </View>
+    ));
+  }
+
+  /**
+   * One section: its title and one entry block per entry, in a left-aligned column; nothing for an empty
+   * list. With the background decoration off, colours A and B become white and no title box is drawn.
+   */
+  buildSecao(curriculo: CurriculoModel, entradas: readonly EntradaSecao[], titulo: string): ReactNode {
+    if (entradas.length === 0) return null;
+    const decoracao = curriculo.metadadosImpressao.usarDecoracaoFundo ?? true;
+    const tamanhoCorpo = this.getTamanhoFonteCorpoTexto(curriculo);
+    const tamanhoSubtitulo = this.getTamanhoFonteSubtitulos(curriculo);
+    const marcador = decoracao ? this.getCorForma() : BRANCO;
+    return (
+      <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
+        <View minPresenceAhead={40} wrap={false}>
+          <TituloSecao
+            texto={titulo}
+            corCaixa={decoracao ? this.getCorDecoracao() : BRANCO}
+            corTexto={this.getCorTituloSecoes()}
+            desenharCaixa={this.usarCaixaTituloSecao() && decoracao}
+            tamanho={this.getTamanhoFonteTitulos(curriculo)}
+          />
+        </View>
+        {entradas.map((e, i) => (
+          <BlocoEntrada
+            key={i}
+            titulo={e.titulo}
+            corpo={e.corpo}
+            corMarcador={marcador}
+            tamanhoTitulo={tamanhoSubtitulo}
+            tamanhoCorpo={tamanhoCorpo}
+          />
+        ))}
+      </View>
+    );
+  }
+}
