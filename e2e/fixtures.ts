@@ -1,0 +1,98 @@
+/**
+ * Fixtures of the browser tests: a backend on a free port with a fresh in-memory database serving
+ * the built app, helpers to script its remote configuration and to read what the app logged, and a
+ * screenshot of every test's last screen under e2e/screenshots/.
+ */
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startTestBackend, type TestBackend } from '../backend/testing';
+
+export interface RemoteConfigScript {
+  values?: Record<string, unknown>;
+  delayMs?: number;
+}
+
+interface Fixtures {
+  backend: TestBackend;
+  /** Changes what GET /config/remote answers, and how late. */
+  remoteConfig: (script: RemoteConfigScript) => Promise<void>;
+  /** Sets a stored preference before the app loads, as the app's own store writes it. */
+  storedPreference: (key: string, value: string | boolean | number) => Promise<void>;
+  screenshotAtEnd: void;
+}
+
+const SCREENSHOTS = resolve('e2e/screenshots');
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a function asks for from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  backend: async ({}, provide) => {
+    const backend = await startTestBackend({
+      staticDir: resolve('dist'),
+      assetsDir: resolve('assets'),
+      testControls: true,
+    });
+    await provide(backend);
+    // A test may leave a slow answer pending (a late remote configuration): drop it with the page.
+    backend.app.server.closeAllConnections();
+    await backend.close();
+  },
+  remoteConfig: async ({ backend }, provide) => {
+    await provide(async (script) => {
+      const response = await fetch(`${backend.url}/_local/config/remote`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(script),
+      });
+      if (!response.ok) throw new Error(`remote configuration script refused: ${response.status}`);
+    });
+  },
+  storedPreference: async ({ page }, provide) => {
+    await provide(async (key, value) => {
+      await page.addInitScript(
+        ([k, v]) => window.localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify({ v })),
+        [key, value] as const,
+      );
+    });
+  },
+  screenshotAtEnd: [
+    async ({ page }, provide, testInfo) => {
+      await provide();
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const name = testInfo.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w.-]+/g, '_');
+      await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` }).catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The names the app logged to analytics so far, in order. */
+export async function analyticsNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const log = (window as unknown as { __tallimo?: { analytics?: { name: string; parameters: unknown }[] } })
+      .__tallimo?.analytics;
+    return (log ?? []).map((entry) =>
+      entry.name === 'screen_view'
+        ? `screen_view:${(entry.parameters as { screen_name?: string }).screen_name}`
+        : entry.name,
+    );
+  });
+}
+
+/** The calls the app made on the advertising channel, by method. */
+export async function adsCalls(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate((m) => {
+    const ads = (
+      window as unknown as {
+        __tallimo?: { ads?: { registro: { metodo: string; argumentos: unknown; origem: string }[] } };
+      }
+    ).__tallimo?.ads;
+    return (ads?.registro ?? []).filter((c) => c.metodo === m && c.origem === 'app').map((c) => c.argumentos);
+  }, method);
+}
