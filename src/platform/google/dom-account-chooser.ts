@@ -271,25 +271,20 @@ function field(labelText: string, type: string): { label: HTMLLabelElement; inpu
 
 function avatar(account: GoogleAccountProfile): HTMLElement {
   const size = { width: '32px', height: '32px', borderRadius: '50%', flex: 'none' };
+  let picture: HTMLElement;
   if (account.picture) {
     const image = element('img', size);
     image.src = account.picture;
     image.alt = '';
-    return image;
+    picture = image;
+  } else {
+    const initial = (account.name ?? account.email).trim().charAt(0).toUpperCase();
+    const style = { ...size, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+    picture = element('span', { ...style, background: '#1a73e8', color: '#fff' }, initial);
   }
-  const initial = (account.name ?? account.email).trim().charAt(0).toUpperCase();
-  return element(
-    'span',
-    {
-      ...size,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      background: '#1a73e8',
-      color: '#fff',
-    },
-    initial,
-  );
+  // The picture is decoration: an account's accessible name is its name and e-mail.
+  picture.setAttribute('aria-hidden', 'true');
+  return picture;
 }
 
 function describe(account: GoogleAccountProfile): HTMLElement {
