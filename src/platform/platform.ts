@@ -118,5 +118,7 @@ export async function initializePlatform(): Promise<void> {
       createBackendChannelHandler({ languages: browserLanguages, messaging: () => platform.messaging }),
     );
   }
+  // The analytics log is readable by the page from the start, before the first event.
+  void platform.analytics;
   await Promise.all([platform.auth.ready(), platform.googleSignIn.ready()]);
 }
