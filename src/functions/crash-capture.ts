@@ -21,9 +21,12 @@ export function reportarErro(reporter: () => CrashReporter, error: unknown): voi
 }
 
 /** Listens for uncaught errors and unhandled rejections on `target`; the result stops listening. */
-export function instalarCapturaDeErros(target: Window, reporter: () => CrashReporter): () => void {
-  const onError = (event: ErrorEvent) => reportarErro(reporter, event.error ?? new Error(event.message));
-  const onRejection = (event: PromiseRejectionEvent) => reportarErro(reporter, event.reason);
+export function instalarCapturaDeErros(target: EventTarget, reporter: () => CrashReporter): () => void {
+  const onError = (event: Event) => {
+    const { error, message } = event as ErrorEvent;
+    reportarErro(reporter, error ?? new Error(message));
+  };
+  const onRejection = (event: Event) => reportarErro(reporter, (event as PromiseRejectionEvent).reason);
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   return () => {
