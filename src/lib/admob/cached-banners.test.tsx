@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  anunciosWebAtual,
   desinstalarAnunciosWeb,
   instalarAnunciosWeb,
   type AnunciosWeb,
@@ -125,6 +126,12 @@ describe('cached banners', () => {
     await act(async () => {});
     expect(web.registro).toEqual([]);
     expect(web.bannersDo('anchored')).toHaveLength(0);
+  });
+
+  test('a banner placed before any channel was opened still finds the stand-in', async () => {
+    desinstalarAnunciosWeb();
+    render(<CachedAnchoredAdaptiveBannerAdWidget />);
+    await waitFor(() => expect(anunciosWebAtual()?.bannersDo('anchored')).toHaveLength(1));
   });
 
   test('default mode: no cached ad and nothing drawn', async () => {

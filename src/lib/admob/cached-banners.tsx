@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PlatformView } from '../../platform/admob/platform-view';
+import { garantirAnunciosWeb } from '../../platform/admob/web-admob';
 import { AdmobBannerController, type AdmobAdEvent } from './admob-ad-event';
 import { exigirBooleano, exigirInteiro } from './canal';
 import { semAguardar } from './erros';
@@ -49,6 +50,8 @@ function Banner({
   tipo: TipoBanner;
   onNoCachedAdAvailable: () => void;
 }): ReactNode {
+  // On the web the stand-in provides the view types; it must be there before the view is made.
+  useState(garantirAnunciosWeb);
   const [altura, setAltura] = useState(tipo.alturaInicial);
   const controller = useRef<AdmobBannerController | null>(null);
   const montado = useRef(false);
