@@ -33,10 +33,9 @@ function useLiveState(): ViewState {
   const messages = useMessages();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const live = useRef({ messages, scope, alive: false });
-  useEffect(() => {
-    live.current.messages = messages;
-    live.current.scope = scope;
-  });
+  // Kept current during render, so a render after a language change already reads the new table.
+  live.current.messages = messages;
+  live.current.scope = scope;
   useEffect(() => {
     const current = live.current;
     current.alive = true;
