@@ -12,7 +12,7 @@ export interface CepRecord {
   descricaoBairro: string | null;
   idLogradouro: number | null;
   idCidade: number;
-  codigoCidadeIbge: number;
+  codigoCidadeIbge: number | null;
 }
 
 export interface HelpTopic {

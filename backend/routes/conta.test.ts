@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { anonymousSession, type TestSession } from '../testing.js';
+import { JSON_TYPE, testApp } from '../test-fixtures.js';
+
+let app: FastifyInstance;
+let user: TestSession;
+beforeEach(async () => {
+  ({ app } = await testApp());
+  user = await anonymousSession(app);
+});
+afterEach(() => app.close());
+
+const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object, session = user) =>
+  app.inject({
+    method,
+    url,
+    payload,
+    headers: { ...session.headers, ...(method === 'GET' ? {} : JSON_TYPE) },
+  });
+
+describe('privacy policy', () => {
+  test('status is empty until accepted, per country and language, and can be withdrawn', async () => {
+    expect((await call('GET', '/api/politica_privacidade/status/BR/pt')).json()).toEqual({});
+    expect(
+      (
+        await call('POST', '/api/politica_privacidade/aceite', { aceita: true, pais: 'BR', idioma: 'pt' })
+      ).json(),
+    ).toEqual({});
+    expect((await call('GET', '/api/politica_privacidade/status/BR/pt')).json()).toEqual({
+      aceita: true,
+      pais: 'BR',
+      idioma: 'pt',
+    });
+    expect((await call('GET', '/api/politica_privacidade/status/AR/es')).json()).toEqual({});
+    // Another account has accepted nothing.
+    const other = await anonymousSession(app);
+    expect((await call('GET', '/api/politica_privacidade/status/BR/pt', undefined, other)).json()).toEqual(
+      {},
+    );
+
+    await call('POST', '/api/politica_privacidade/aceite', { aceita: false, pais: 'BR', idioma: 'pt' });
+    expect((await call('GET', '/api/politica_privacidade/status/BR/pt')).json()).toEqual({});
+  });
+
+  test.each([
+    [{ aceita: 'sim', pais: 'BR', idioma: 'pt' }],
+    [{ aceita: true, pais: 'Brasil', idioma: 'pt' }],
+    [{ aceita: true, pais: 'BR' }],
+  ])('an acceptance %j is refused', async (payload) => {
+    expect((await call('POST', '/api/politica_privacidade/aceite', payload)).statusCode).toBe(400);
+  });
+
+  test('the text comes in the language asked for, English for others', async () => {
+    const text = async (lang: string) =>
+      (await app.inject({ url: `/api/politica_privacidade/view/BR/${lang}` })).json().texto;
+    expect(await text('pt')).toMatch(/^# Política de Privacidade/);
+    expect(await text('es')).toMatch(/^# Política de Privacidad/);
+    expect(await text('de')).toMatch(/^# Privacy Policy/);
+    expect((await app.inject({ url: '/api/politica_privacidade/view/BR/p%2F..' })).statusCode).toBe(400);
+  });
+});
+
+describe('language and messaging tokens', () => {
+  test('the user language is stored in canonical form', async () => {
+    expect((await call('POST', '/api/idioma_usuario/definir', { pais: 'br', idioma: 'PT' })).statusCode).toBe(
+      200,
+    );
+    const account = await app.tallimo.db
+      .selectFrom('accounts')
+      .selectAll()
+      .where('uid', '=', user.uid)
+      .executeTakeFirstOrThrow();
+    expect([account.country, account.language]).toEqual(['BR', 'pt']);
+    expect((await call('POST', '/api/idioma_usuario/definir', { pais: 'BR' })).statusCode).toBe(400);
+  });
+
+  test('a token belongs to the account that registered it last; removal drops the account’s tokens', async () => {
+    const other = await anonymousSession(app);
+    await call('POST', '/api/fcm/registrar', { fcmToken: 'aparelho-1' });
+    await call('POST', '/api/fcm/registrar', { fcmToken: 'aparelho-1' });
+    await call('POST', '/api/fcm/registrar', { fcmToken: 'aparelho-2' }, other);
+    const tokens = () =>
+      app.tallimo.db.selectFrom('messaging_tokens').select(['uid', 'token']).orderBy('token').execute();
+    expect(await tokens()).toEqual([
+      { uid: user.uid, token: 'aparelho-1' },
+      { uid: other.uid, token: 'aparelho-2' },
+    ]);
+    await call('POST', '/api/fcm/registrar', { fcmToken: 'aparelho-1' }, other);
+    expect((await call('DELETE', '/api/fcm/remover', undefined, other)).json()).toEqual({});
+    expect(await tokens()).toEqual([]);
+    expect((await call('POST', '/api/fcm/registrar', { fcmToken: '' })).statusCode).toBe(400);
+  });
+});
