@@ -39,6 +39,7 @@ describe('advertising stand-in', () => {
 
   test.each([
     [true, 'test', true],
+    ['true', 'test', true],
     [false, 'off', false],
     [null, 'off', false],
   ])('the preference %s gives %s mode', async (valor, modo, carrega) => {

@@ -312,7 +312,8 @@ function modoDoEndereco(endereco: string | undefined): ModoAnunciosWeb | null {
 
 async function modoDaPreferencia(preferencias: Preferences): Promise<ModoAnunciosWeb> {
   try {
-    return (await preferencias.get(PREFERENCIA_ANUNCIOS_TESTE)) === true ? 'test' : 'off';
+    const valor = await preferencias.get(PREFERENCIA_ANUNCIOS_TESTE);
+    return valor === true || valor === 'true' ? 'test' : 'off';
   } catch {
     return 'off';
   }
