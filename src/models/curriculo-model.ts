@@ -44,6 +44,8 @@ import { InformacoesVoluntariadoModel } from './informacoes-voluntariado-model';
 import { InformacoesWhatsAppModel } from './informacoes-whats-app-model';
 import { InformacoesYouTubeModel } from './informacoes-you-tube-model';
 import { MetadadosImpressao } from './metadados-impressao';
+// Cyclic on purpose: the builders use CurriculoModel only when called, never while modules load.
+import { criarCurriculoBasico, criarCurriculoDemonstracao } from './novo-curriculo';
 import { ProjetosModel } from './projetos-model';
 import { PublicacoesModel } from './publicacoes-model';
 import { ReferenciasModel } from './referencias-model';
@@ -191,8 +193,15 @@ export class CurriculoModel {
     for (const chave of CHAVES_SECOES) this.secoes[chave] = init[chave] ?? null;
   }
 
-  // `CurriculoModel.basic(locale, l10n)` and `CurriculoModel.demonstracao(l10n, template)` are added here
-  // by the module that knows the signed-in user, the catalogue and the sample text.
+  /** A new résumé with its default empty sections (built in `novo-curriculo.ts`). */
+  static basic(...args: Parameters<typeof criarCurriculoBasico>): CurriculoModel {
+    return criarCurriculoBasico(...args);
+  }
+
+  /** A demonstration résumé of sample text for template previews (built in `novo-curriculo.ts`). */
+  static demonstracao(...args: Parameters<typeof criarCurriculoDemonstracao>): CurriculoModel {
+    return criarCurriculoDemonstracao(...args);
+  }
 
   /** The print settings; every way of making a résumé sets them. */
   get metadadosImpressao(): MetadadosImpressao {

@@ -1,0 +1,220 @@
+/**
+ * Résumés nobody typed: the new résumé every new-résumé flow starts from (`criarCurriculoBasico`,
+ * reached as `CurriculoModel.basic`) and the demonstration résumé of sample text that template
+ * previews render (`criarCurriculoDemonstracao`, reached as `CurriculoModel.demonstracao`). Neither is
+ * saved here.
+ *
+ * Both read the signed-in user (whether one is held, and the name to show) through `UsuarioAtual`,
+ * which defaults to the app's `Auth`; tests and other callers pass their own.
+ */
+import { Auth } from '../auth/auth';
+import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import { createSentence, createWord, type RandomSource } from '../lipsum/lipsum';
+import type { DeviceLocale } from '../repositories/device-locale-repository';
+import { generateUuid } from './codec';
+import { CurriculoModel } from './curriculo-model';
+import { EmailModel } from './email-model';
+import { ExperienciaProfissionalModel } from './experiencia-profissional-model';
+import { FormacaoModel } from './formacao-model';
+import { CursoModel } from './curso-model';
+import { HabilidadeModel } from './habilidade-model';
+import { HabilidadesModel } from './habilidades-model';
+import { IdiomaModel } from './idioma-model';
+import { InformacoesAdicionaisModel } from './informacoes-adicionais-model';
+import { InformacoesCursosModel } from './informacoes-cursos-model';
+import { InformacoesEducacionaisModel } from './informacoes-educacionais-model';
+import { InformacoesEmailModel } from './informacoes-email-model';
+import { InformacoesEnderecoModel } from './informacoes-endereco-model';
+import { InformacoesExperienciasProfissionaisModel } from './informacoes-experiencias-profissionais-model';
+import { InformacoesFotoModel } from './informacoes-foto-model';
+import { InformacoesIdiomasModel } from './informacoes-idiomas-model';
+import { InformacoesNomePerfilModel } from './informacoes-nome-perfil-model';
+import { InformacoesObjetivoModel } from './informacoes-objetivo-model';
+import { InformacoesPessoaisModel } from './informacoes-pessoais-model';
+import { InformacoesSobreMimModel } from './informacoes-sobre-mim-model';
+import { InformacoesTelefoneModel } from './informacoes-telefone-model';
+import { InformacoesWhatsAppModel } from './informacoes-whats-app-model';
+import { MetadadosImpressao } from './metadados-impressao';
+import { TelefoneModel } from './telefone-model';
+import type { TemplateRef } from './template-lookup';
+import { WhatsAppModel } from './whats-app-model';
+
+/** What these builders need of the signed-in user. */
+export interface UsuarioAtual {
+  /** Whether a user is held (anonymous or not). */
+  temUsuario(): boolean;
+  /** "-" with no user; the "your name" text for an anonymous or unnamed user; else the user's name. */
+  getDisplayName(l10n: AppLocalizations): string;
+}
+
+/** The app's signed-in user. */
+export const usuarioAuth: UsuarioAtual = {
+  temUsuario: () => Auth.instance.user !== null,
+  getDisplayName: (l10n) => Auth.instance.getDisplayName(l10n),
+};
+
+export interface OpcoesNovoCurriculo {
+  readonly usuario?: UsuarioAtual;
+  /** The current local time; now unless given. */
+  readonly agora?: Date;
+}
+
+export interface OpcoesDemonstracao extends OpcoesNovoCurriculo {
+  /** Random source of the sample texts. */
+  readonly random?: RandomSource;
+}
+
+/** Photo id of the male sample photo, shipped with the app. */
+export const ID_FOTO_EXEMPLO_MASCULINA = 'sample-male-user-picture';
+
+/** A fixed placeholder address of example form. */
+export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
+
+/** "MM/yyyy" in Portuguese and Spanish, "yyyy/MM" in English. */
+function mesAnoAtual(agora: Date, l10n: AppLocalizations): string {
+  const mes = String(agora.getMonth() + 1).padStart(2, '0');
+  const ano = String(agora.getFullYear()).padStart(4, '0');
+  return porIdioma(l10n, `${mes}/${ano}`, `${mes}/${ano}`, `${ano}/${mes}`);
+}
+
+function nomeCompleto(usuario: UsuarioAtual, l10n: AppLocalizations): string {
+  return usuario.temUsuario()
+    ? usuario.getDisplayName(l10n)
+    : porIdioma(l10n, 'Seu nome', 'Su nombre', 'Your name');
+}
+
+/** The photo section of a demonstration résumé: the male sample photo, round, 75 points wide. */
+export function fotoDemonstracao(): InformacoesFotoModel {
+  return new InformacoesFotoModel({ id: ID_FOTO_EXEMPLO_MASCULINA, formaFoto: 'circular', tamanhoFoto: 75 });
+}
+
+/**
+ * A new résumé with the sections a first résumé is expected to fill in present and empty, the address
+ * in free mode in the device's country (BR when the device gave none), and the default template.
+ */
+export function criarCurriculoBasico(
+  locale: Pick<DeviceLocale, 'countryCode'>,
+  l10n: AppLocalizations,
+  { usuario = usuarioAuth, agora = new Date() }: OpcoesNovoCurriculo = {},
+): CurriculoModel {
+  return new CurriculoModel({
+    id: generateUuid(),
+    informacoesNomePerfil: new InformacoesNomePerfilModel({
+      nome: `CV ${usuario.getDisplayName(l10n)} ${mesAnoAtual(agora, l10n)}`,
+    }),
+    informacoesObjetivo: new InformacoesObjetivoModel(),
+    informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: nomeCompleto(usuario, l10n) }),
+    informacoesTelefone: new InformacoesTelefoneModel(),
+    informacoesWhatsApp: new InformacoesWhatsAppModel(),
+    informacoesEmail: new InformacoesEmailModel(),
+    informacoesSobreMim: new InformacoesSobreMimModel(),
+    informacoesEndereco: new InformacoesEnderecoModel({
+      pais: locale.countryCode ?? 'BR',
+      modoEndereco: 'livre',
+    }),
+    habilitado: true,
+    informacoesEducacionais: new InformacoesEducacionaisModel(),
+    habilidades: new HabilidadesModel(),
+    informacoesAdicionais: new InformacoesAdicionaisModel(),
+    metadadosImpressao: MetadadosImpressao.padrao(),
+  });
+}
+
+/**
+ * A filled-in résumé of sample text, rendered with `template` (the default template when none is
+ * given). Every call draws new texts and a new id; every date is the current time.
+ */
+export function criarCurriculoDemonstracao(
+  l10n: AppLocalizations,
+  template?: TemplateRef | null,
+  { usuario = usuarioAuth, agora = new Date(), random = Math.random }: OpcoesDemonstracao = {},
+): CurriculoModel {
+  const frase = (n: number) => createSentence({ sentenceLength: n, random });
+  const palavra = () => createWord({ numWords: 1, random });
+  const data = () => new Date(agora.getTime());
+  const perfil = usuario.temUsuario() ? usuario.getDisplayName(l10n) : '';
+
+  const emprego = (fim: Date | null) =>
+    new ExperienciaProfissionalModel({
+      cargo: frase(3),
+      descricao: frase(5),
+      empresa: frase(2),
+      inicio: data(),
+      fim,
+    });
+  const formacao = (nivelFormacao: 'mestrado' | 'especializacao' | 'graduacao') =>
+    new FormacaoModel({
+      nome: frase(3),
+      instituicao: frase(2),
+      situacao: 'concluido',
+      cargaHoraria: 200,
+      dataInicio: data(),
+      dataConclusao: data(),
+      nivelFormacao,
+    });
+
+  return new CurriculoModel({
+    id: generateUuid(),
+    informacoesNomePerfil: new InformacoesNomePerfilModel({
+      nome: `Currículo ${perfil} ${mesAnoAtual(agora, l10n)}`,
+    }),
+    informacoesSobreMim: new InformacoesSobreMimModel({ texto: frase(5) }),
+    informacoesFoto: fotoDemonstracao(),
+    informacoesObjetivo: new InformacoesObjetivoModel({ texto: frase(2) }),
+    informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: nomeCompleto(usuario, l10n) }),
+    informacoesTelefone: new InformacoesTelefoneModel({
+      telefones: [
+        new TelefoneModel({ tipo: 'celular', codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' }),
+      ],
+    }),
+    informacoesWhatsApp: new InformacoesWhatsAppModel({
+      whatsApps: [new WhatsAppModel({ codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' })],
+    }),
+    informacoesEmail: new InformacoesEmailModel({
+      emails: [new EmailModel({ endereco: EMAIL_DEMONSTRACAO })],
+    }),
+    informacoesEndereco: new InformacoesEnderecoModel({
+      pais: 'BR',
+      bairro: palavra(),
+      cep: '12345-67',
+      complemento: frase(2),
+      numero: '1234',
+      logradouro: frase(2),
+      municipio: palavra(),
+      uf: 'XX',
+    }),
+    habilitado: true,
+    informacoesExperienciasProfissionais: new InformacoesExperienciasProfissionaisModel({
+      experiencias: [emprego(null), emprego(data()), emprego(data())],
+    }),
+    idiomas: new InformacoesIdiomasModel({
+      idiomas: [
+        new IdiomaModel({ nome: palavra(), nivel: 'fluente' }),
+        new IdiomaModel({ nome: palavra(), nivel: 'intermediario' }),
+        new IdiomaModel({ nome: palavra(), nivel: 'basico' }),
+      ],
+    }),
+    informacoesEducacionais: new InformacoesEducacionaisModel({
+      formacoes: [formacao('mestrado'), formacao('especializacao'), formacao('graduacao')],
+    }),
+    informacoesCursos: new InformacoesCursosModel({
+      cursos: [
+        new CursoModel({
+          nome: frase(3),
+          instituicao: frase(2),
+          situacao: 'concluido',
+          cargaHoraria: 200,
+          dataConclusao: data(),
+        }),
+        new CursoModel({ nome: frase(3), instituicao: frase(2), situacao: 'cursando', cargaHoraria: 180 }),
+      ],
+    }),
+    habilidades: new HabilidadesModel({
+      habilidades: (['domina', 'domina', 'domina', 'conhece', 'conhece', 'conhece'] as const).map(
+        (nivelHabilidade) => new HabilidadeModel({ nome: palavra(), nivelHabilidade }),
+      ),
+    }),
+    informacoesAdicionais: new InformacoesAdicionaisModel({ texto: frase(5) }),
+    metadadosImpressao: template ? new MetadadosImpressao(template) : MetadadosImpressao.padrao(),
+  });
+}
