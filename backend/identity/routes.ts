@@ -14,6 +14,7 @@ import {
 } from './accounts.js';
 import { TOKEN_LIFETIME, TokenError, hashRefreshToken, type GoogleClaims } from './tokens.js';
 import type { GoogleAccountsTable } from '../db/schema.js';
+import { noQuery } from '../lib/schemas.js';
 
 const credentialBody = {
   type: 'object',
@@ -55,7 +56,7 @@ async function checkCredential(ctx: AppContext, body: { idToken: string; accessT
 /** The identity service: anonymous accounts, the Google account chooser, sign-in and linking. */
 export function identityRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
-    app.post('/_local/auth/anonymous', async () => {
+    app.post('/_local/auth/anonymous', { schema: { querystring: noQuery } }, async () => {
       const account = await createAnonymousAccount(ctx);
       return openSession(ctx, account);
     });
@@ -89,7 +90,7 @@ export function identityRoutes(ctx: AppContext) {
       },
     );
 
-    app.get('/_local/google/accounts', async (request) => {
+    app.get('/_local/google/accounts', { schema: { querystring: noQuery } }, async (request) => {
       const rows = await ctx.db
         .selectFrom('google_accounts')
         .selectAll()

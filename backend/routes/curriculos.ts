@@ -17,13 +17,12 @@ const resumeBody = {
   properties: {
     id: { type: 'string', pattern: UUID_PATTERN },
     metadadosImpressao: { type: ['object', 'null'] },
-    informacoesFoto: { type: ['object', 'null'] },
   },
 } as const;
 
 interface ResumeBody {
   id: string;
-  informacoesFoto?: { id?: unknown } | null;
+  informacoesFoto?: unknown;
 }
 
 /** Sends stored JSON texts as one array without parsing them again (numbers keep their form). */
@@ -31,8 +30,10 @@ function sendJsonArray(reply: FastifyReply, texts: string[]) {
   return reply.header('content-type', 'application/json; charset=utf-8').send(`[${texts.join(',')}]`);
 }
 
+/** The photo a save refers to; a malformed photo section (which the app drops) refers to none. */
 function photoIdOf(body: ResumeBody): string | null {
-  const id = body.informacoesFoto?.id;
+  const foto = body.informacoesFoto;
+  const id = typeof foto === 'object' && foto !== null ? (foto as { id?: unknown }).id : null;
   return typeof id === 'string' ? id : null;
 }
 

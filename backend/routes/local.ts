@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { ApiError } from '../lib/errors.js';
-import { EMPTY } from '../lib/schemas.js';
+import { EMPTY, noQuery } from '../lib/schemas.js';
 
 /** Longest wait that the remote-configuration delay may be set to, in milliseconds. */
 export const MAX_REMOTE_CONFIG_DELAY_MS = 60_000;
@@ -45,7 +45,7 @@ function checkRate(limiter: RateLimiter, request: FastifyRequest) {
 /** Remote configuration, and the crash and messaging sinks of the web build. */
 export function localRoutes(ctx: AppContext, options: { testControls: boolean }) {
   return async (app: FastifyInstance) => {
-    app.get('/config/remote', async () => {
+    app.get('/config/remote', { schema: { querystring: noQuery } }, async () => {
       const { delayMs, values } = ctx.remoteConfig;
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       return values;
