@@ -5,11 +5,11 @@ import { rasterizarPagina } from '../testing/raster-pdf';
 import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
 import { corCss, ehBranco } from './cores';
 import { quebrarPalavra, registrarFamilia } from './fontes';
-import { configurarFontesNode } from './fontes-node';
+import { configurarFontesAssets } from './fontes-assets';
 import { A4, A4_ALTURA, A4_LARGURA, margemPagina } from './medidas';
 import { renderizarPdf } from './renderizar';
 
-beforeAll(() => configurarFontesNode());
+beforeAll(() => configurarFontesAssets());
 
 describe('colours', () => {
   it.each([

@@ -11,7 +11,7 @@ import { AppLocalizationsPt } from '../../l10n/app-localizations';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import type { CorLayout } from '../pdf/cores';
-import { configurarFontesNode } from '../pdf/fontes-node';
+import { configurarFontesAssets } from '../pdf/fontes-assets';
 import { renderizarPdf } from '../pdf/renderizar';
 import type { ModernoTemplate } from '../modernos/moderno/moderno-template';
 import { type PdfLido, lerPdf } from './leitor-pdf';
@@ -63,7 +63,7 @@ export async function renderizarLayout(
   curriculo: CurriculoModel,
   opcoes: OpcoesRenderizacao = {},
 ): Promise<LayoutRenderizado> {
-  configurarFontesNode();
+  configurarFontesAssets();
   const temFoto = curriculo.informacoesFoto?.id !== null && curriculo.informacoesFoto?.id !== undefined;
   const documento = template.buildDocumento({
     curriculo,

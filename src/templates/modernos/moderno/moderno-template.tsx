@@ -24,6 +24,7 @@ import { format } from 'date-fns';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { CurriculoModel } from '../../../models/curriculo-model';
 import { FormaFoto, ModoEndereco } from '../../../models/enums';
+import { isNomeFonte } from '../../../repositories/fontes-repository';
 import { type EntradaSecao, Template } from '../../template';
 import { CamadaPagina } from '../../pdf/coordenadas';
 import { BRANCO, type CorLayout, PRETO, corCss } from '../../pdf/cores';
@@ -155,12 +156,13 @@ export abstract class ModernoTemplate extends Template {
     return curriculo.metadadosImpressao.margemCabecalho ?? 4;
   }
 
-  /** The stored font family when it is a plain family name, else the variant's own font. */
+  /**
+   * The stored font family when it is one of the catalogue's fonts, else the variant's own font (a name
+   * from another version of the app must not fail the render).
+   */
   getNomeFamiliaFonteSelecionada(curriculo: CurriculoModel): string {
     const escolhida = curriculo.metadadosImpressao.fontFamily;
-    return escolhida !== null && /^[A-Za-z][A-Za-z0-9]*$/.test(escolhida)
-      ? escolhida
-      : this.getNomeFamiliaFontePadrao();
+    return isNomeFonte(escolhida) ? escolhida : this.getNomeFamiliaFontePadrao();
   }
 
   // --- Rendering -----------------------------------------------------------------------------------

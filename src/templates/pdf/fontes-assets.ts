@@ -1,0 +1,44 @@
+/**
+ * The font files of the layouts as bundled assets: each is named by a literal URL beside this module, so
+ * the bundler ships it (to the app and to the PDF worker) and Node finds it on disk.
+ */
+import { type ResolverFonte, configurarFontes, fontesConfiguradas } from './fontes';
+
+const URLS_FONTES: Readonly<Record<string, URL>> = {
+  'Montserrat-Regular.ttf': new URL('../../../assets/fonts/Montserrat-Regular.ttf', import.meta.url),
+  'Montserrat-Bold.ttf': new URL('../../../assets/fonts/Montserrat-Bold.ttf', import.meta.url),
+  'Ubuntu-Regular.ttf': new URL('../../../assets/fonts/Ubuntu-Regular.ttf', import.meta.url),
+  'Ubuntu-Bold.ttf': new URL('../../../assets/fonts/Ubuntu-Bold.ttf', import.meta.url),
+  'OpenSans-Regular.ttf': new URL('../../../assets/fonts/OpenSans-Regular.ttf', import.meta.url),
+  'OpenSans-Bold.ttf': new URL('../../../assets/fonts/OpenSans-Bold.ttf', import.meta.url),
+  'Cinzel-Regular.ttf': new URL('../../../assets/fonts/Cinzel-Regular.ttf', import.meta.url),
+  'Cinzel-Bold.ttf': new URL('../../../assets/fonts/Cinzel-Bold.ttf', import.meta.url),
+  'Manuale-Regular.ttf': new URL('../../../assets/fonts/Manuale-Regular.ttf', import.meta.url),
+  'Manuale-Bold.ttf': new URL('../../../assets/fonts/Manuale-Bold.ttf', import.meta.url),
+  'RobotoSlab-Regular.ttf': new URL('../../../assets/fonts/RobotoSlab-Regular.ttf', import.meta.url),
+  'RobotoSlab-Bold.ttf': new URL('../../../assets/fonts/RobotoSlab-Bold.ttf', import.meta.url),
+  'SpaceMono-Regular.ttf': new URL('../../../assets/fonts/SpaceMono-Regular.ttf', import.meta.url),
+  'SpaceMono-Bold.ttf': new URL('../../../assets/fonts/SpaceMono-Bold.ttf', import.meta.url),
+  'WorkSans-Regular.ttf': new URL('../../../assets/fonts/WorkSans-Regular.ttf', import.meta.url),
+  'WorkSans-Bold.ttf': new URL('../../../assets/fonts/WorkSans-Bold.ttf', import.meta.url),
+  'Rubik-Regular.ttf': new URL('../../../assets/fonts/Rubik-Regular.ttf', import.meta.url),
+  'Rubik-Bold.ttf': new URL('../../../assets/fonts/Rubik-Bold.ttf', import.meta.url),
+  'LibreFranklin-Regular.ttf': new URL('../../../assets/fonts/LibreFranklin-Regular.ttf', import.meta.url),
+  'LibreFranklin-Bold.ttf': new URL('../../../assets/fonts/LibreFranklin-Bold.ttf', import.meta.url),
+  'Cormorant-Regular.ttf': new URL('../../../assets/fonts/Cormorant-Regular.ttf', import.meta.url),
+  'Cormorant-Bold.ttf': new URL('../../../assets/fonts/Cormorant-Bold.ttf', import.meta.url),
+  'FiraSans-Regular.ttf': new URL('../../../assets/fonts/FiraSans-Regular.ttf', import.meta.url),
+  'FiraSans-Bold.ttf': new URL('../../../assets/fonts/FiraSans-Bold.ttf', import.meta.url),
+};
+
+/** The source react-pdf reads a font file from: its path on disk under Node, its URL in the browser. */
+export const resolverFonteAsset: ResolverFonte = (arquivo) => {
+  const url = Object.hasOwn(URLS_FONTES, arquivo) ? URLS_FONTES[arquivo] : undefined;
+  if (url === undefined) throw new Error(`Arquivo de fonte desconhecido: ${arquivo}`);
+  return url.protocol === 'file:' ? decodeURIComponent(url.pathname) : url.href;
+};
+
+/** Points the PDF fonts at the bundled assets, once per process or worker. */
+export function configurarFontesAssets(): void {
+  if (!fontesConfiguradas()) configurarFontes(resolverFonteAsset);
+}

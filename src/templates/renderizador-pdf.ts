@@ -1,0 +1,85 @@
+/**
+ * Renders a catalogue template over a résumé to PDF bytes, in this thread. The PDF worker runs this same
+ * code; Node (tests, benchmarks) calls it directly.
+ */
+import type { CurriculoModel } from '../models/curriculo-model';
+import type { EntradaRenderizacao, Renderizador } from './exporter';
+import { ModernoTemplate } from './modernos/moderno/moderno-template';
+import { configurarFontesAssets } from './pdf/fontes-assets';
+import { renderizarPdf } from './pdf/renderizar';
+import type { FamiliaTemplate, PdfColor, Template } from './template';
+
+/** The default layout drawn with a variant's colours and font, for a variant whose class has no layout. */
+class LayoutPadrao extends ModernoTemplate {
+  constructor(private readonly variante: Template) {
+    super(variante.id);
+  }
+
+  get nome(): string {
+    return this.variante.nome;
+  }
+
+  get familia(): FamiliaTemplate {
+    return this.variante.familia;
+  }
+
+  override getCorForma(): PdfColor {
+    return this.variante.getCorForma();
+  }
+
+  override getCorDecoracao(): PdfColor {
+    return this.variante.getCorDecoracao();
+  }
+
+  override getCorTituloSecoes(): PdfColor {
+    return this.variante.getCorTituloSecoes();
+  }
+
+  override getNomeFamiliaFontePadrao(): string {
+    return this.variante.getNomeFamiliaFontePadrao();
+  }
+
+  override usarCaixaTituloSecao(): boolean {
+    return this.variante.usarCaixaTituloSecao();
+  }
+
+  override getTamanhoFonteNomePessoa(): number {
+    return this.variante.getTamanhoFonteNomePessoa();
+  }
+}
+
+const padroes = new WeakMap<Template, ModernoTemplate>();
+
+/** The layout a variant renders with: its own when its class has one, else the default layout. */
+export function layoutDe(template: Template): ModernoTemplate {
+  if (template instanceof ModernoTemplate) return template;
+  let layout = padroes.get(template);
+  if (layout === undefined) {
+    layout = new LayoutPadrao(template);
+    padroes.set(template, layout);
+  }
+  return layout;
+}
+
+/** Renders with the variant's colour A (`getCorForma`) and colour B (`getCorDecoracao`). */
+export async function renderizarTemplate(
+  template: Template,
+  entrada: EntradaRenderizacao<CurriculoModel>,
+): Promise<Uint8Array> {
+  configurarFontesAssets();
+  const layout = layoutDe(template);
+  return renderizarPdf(
+    layout.buildDocumento({
+      curriculo: entrada.curriculo,
+      corA: layout.getCorForma(),
+      corB: layout.getCorDecoracao(),
+      incluirDataAtualizacao: entrada.incluirDataAtualizacao,
+      l10n: entrada.l10n,
+      foto: entrada.foto,
+      agora: entrada.agora,
+    }),
+  );
+}
+
+/** The in-thread renderer, for Node and for the worker itself. */
+export const renderizadorLocal: Renderizador<CurriculoModel, Template> = renderizarTemplate;
