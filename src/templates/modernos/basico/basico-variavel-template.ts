@@ -1,11 +1,13 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import { type FamiliaTemplate, Template } from '../../template';
+import type { FamiliaTemplate } from '../../template';
+import { ModernoTemplate } from '../moderno/moderno-template';
 
 /**
  * A Básico variant: white entry marks and title boxes, black titles.
- * Made only by the catalogue; its base class decides how it is drawn.
+ * Made only by the catalogue. Drawn with the default layout until its family's own layout
+ * class (derived from `ModernoTemplate`) takes the place of the base class here.
  */
-export class BasicoVariavelTemplate extends Template {
+export class BasicoVariavelTemplate extends ModernoTemplate {
   override get familia(): FamiliaTemplate {
     return 'basico';
   }

@@ -1,11 +1,13 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import { type FamiliaTemplate, Template } from '../../template';
+import type { FamiliaTemplate } from '../../template';
+import { ModernoTemplate } from '../moderno/moderno-template';
 
 /**
  * An Objetivo variant: one colour for entry marks and decoration, grey titles.
- * Made only by the catalogue; its base class decides how it is drawn.
+ * Made only by the catalogue. Drawn with the default layout until its family's own layout
+ * class (derived from `ModernoTemplate`) takes the place of the base class here.
  */
-export class ObjetivoVariavelTemplate extends Template {
+export class ObjetivoVariavelTemplate extends ModernoTemplate {
   override get familia(): FamiliaTemplate {
     return 'objetivo';
   }

@@ -1,11 +1,13 @@
 import { type PdfColor } from '../../../colors/pdf-color';
-import { type FamiliaTemplate, Template } from '../../template';
+import type { FamiliaTemplate } from '../../template';
+import { ModernoTemplate } from '../moderno/moderno-template';
 
 /**
  * A "Moderno Sóbrio 3" variant.
- * Made only by the catalogue; its base class decides how it is drawn.
+ * Made only by the catalogue. Drawn with the default layout until its family's own layout
+ * class (derived from `ModernoTemplate`) takes the place of the base class here.
  */
-export class ModernoVariavelSobrio3Template extends Template {
+export class ModernoVariavelSobrio3Template extends ModernoTemplate {
   override get familia(): FamiliaTemplate {
     return 'sobrio3';
   }
