@@ -66,6 +66,8 @@ export function createAppTheme(): Theme {
           },
         },
       },
+      // Buttons do not inherit the page's font on their own.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_STACK } } },
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     },
   });

@@ -129,7 +129,11 @@ export function AppBottomSheetFrame({
         </div>
         <div style={{ padding: '0 10px' }}>{content}</div>
         <div style={{ height: 10 }} />
-        {bottomButton ? <div style={{ padding: '0 10px 10px' }}>{bottomButton}</div> : null}
+        {bottomButton ? (
+          <div style={{ padding: '0 10px 10px', display: 'flex', justifyContent: 'center' }}>
+            {bottomButton}
+          </div>
+        ) : null}
       </div>
     </div>
   );

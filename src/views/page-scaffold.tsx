@@ -1,0 +1,88 @@
+/**
+ * The frame of a screen: an optional app bar on top, a body that scrolls on the page background and
+ * an optional bottom area (a banner, a button bar) that stays in place.
+ */
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { useRoute } from '../platform/navigation';
+import { COR_FUNDO_TELA, COR_TITULO_BARRA, estiloTituloBarra } from '../theme';
+import { FaIcon } from './fa-icon';
+
+export interface TallimoAppBarProps {
+  titulo: ReactNode;
+  /** Views at the end of the bar (actions). */
+  acoes?: ReactNode;
+  /** A back arrow that sends the back action; shown by default when there is a route to go back to. */
+  mostrarVoltar?: boolean;
+  /** Label of the back arrow for assistive technology. */
+  rotuloVoltar?: string;
+  corFundo?: string;
+  elevacao?: number;
+}
+
+export function TallimoAppBar({
+  titulo,
+  acoes,
+  mostrarVoltar,
+  rotuloVoltar = 'Voltar',
+  corFundo = '#FFFFFF',
+  elevacao = 1,
+}: TallimoAppBarProps): ReactNode {
+  const { navigator } = useRoute();
+  const voltar = mostrarVoltar ?? navigator.canPop();
+  return (
+    <AppBar
+      position="static"
+      elevation={elevacao}
+      sx={{ backgroundColor: corFundo, color: COR_TITULO_BARRA }}
+    >
+      <Toolbar sx={{ gap: 1 }}>
+        {voltar ? (
+          <IconButton edge="start" aria-label={rotuloVoltar} onClick={() => void navigator.handleBack()}>
+            <FaIcon kind="solid" code={0xf060} size={20} color={COR_TITULO_BARRA} />
+          </IconButton>
+        ) : null}
+        <h1
+          style={{
+            ...estiloTituloBarra,
+            margin: 0,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {titulo}
+        </h1>
+        {acoes}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export interface PageScaffoldProps {
+  appBar?: ReactNode;
+  children: ReactNode;
+  bottom?: ReactNode;
+  corFundo?: string;
+}
+
+export function PageScaffold({
+  appBar,
+  children,
+  bottom,
+  corFundo = COR_FUNDO_TELA,
+}: PageScaffoldProps): ReactNode {
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: corFundo }}
+    >
+      {appBar}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{children}</div>
+      {bottom}
+    </div>
+  );
+}
