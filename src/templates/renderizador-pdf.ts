@@ -69,7 +69,7 @@ export async function renderizarTemplate(
   configurarFontesAssets();
   const layout = layoutDe(template);
   return renderizarPdf(
-    layout.buildDocumento({
+    await layout.prepararDocumento({
       curriculo: entrada.curriculo,
       corA: layout.getCorForma(),
       corB: layout.getCorDecoracao(),

@@ -65,7 +65,7 @@ export async function renderizarLayout(
 ): Promise<LayoutRenderizado> {
   configurarFontesAssets();
   const temFoto = curriculo.informacoesFoto?.id !== null && curriculo.informacoesFoto?.id !== undefined;
-  const documento = template.buildDocumento({
+  const documento = await template.prepararDocumento({
     curriculo,
     corA: opcoes.corA ?? template.getCorForma(),
     corB: opcoes.corB ?? template.getCorDecoracao(),

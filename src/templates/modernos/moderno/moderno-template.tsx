@@ -176,7 +176,7 @@ export abstract class ModernoTemplate extends Template {
     l10n: AppLocalizations,
     extras: { foto?: Uint8Array | null; agora?: Date } = {},
   ): Promise<Uint8Array> {
-    const documento = this.buildDocumento({
+    return this.prepararDocumento({
       curriculo,
       corA,
       corB,
@@ -184,8 +184,7 @@ export abstract class ModernoTemplate extends Template {
       l10n,
       foto: extras.foto ?? null,
       agora: extras.agora ?? new Date(),
-    });
-    return renderizarPdf(documento);
+    }).then(renderizarPdf);
   }
 
   /** Renders with the variant's colours A and B and hands the bytes to `gravar` once complete. */
@@ -207,6 +206,15 @@ export abstract class ModernoTemplate extends Template {
       extras,
     );
     await extras.gravar(parametros.arquivo, bytes);
+  }
+
+  /**
+   * The document of one render, with whatever the family reads from the assets for each render (the
+   * default layout reads nothing beyond its fonts). Renderers call this; `buildDocumento` is the
+   * synchronous part that lays the document out.
+   */
+  async prepararDocumento(entrada: EntradaLayout): Promise<ReactElement<DocumentProps>> {
+    return this.buildDocumento(entrada);
   }
 
   /** The react-pdf document of one render. Registers the font family it uses (once per process). */
