@@ -6,10 +6,10 @@ import type { Template } from '../templates/template';
 import { DeviceLocale } from './device-locale-repository';
 import { TemplateRepository } from './template-repository';
 import {
-  CurriculoHashFixo,
   type DependenciasDestaque,
   TemplatesDestaqueRepository,
   idDemonstracao,
+  isCurriculoHashFixo,
 } from './templates-destaque-repository';
 
 const pt = new AppLocalizationsPt();
@@ -98,7 +98,8 @@ describe('demonstration résumés', () => {
     const { repo, pedidos } = montar();
     await repo.init(new AppLocalizationsEn());
     const [a, b] = pedidos.map((p) => p.curriculo);
-    expect(a).toBeInstanceOf(CurriculoHashFixo);
+    expect(isCurriculoHashFixo(a)).toBe(true);
+    expect(isCurriculoHashFixo(a.copy())).toBe(false);
     expect(a.id).toBe(b.id);
     expect(a.id).toBe(idDemonstracao('uid-1', new DeviceLocale('pt', 'BR')));
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
