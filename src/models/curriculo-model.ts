@@ -44,8 +44,6 @@ import { InformacoesVoluntariadoModel } from './informacoes-voluntariado-model';
 import { InformacoesWhatsAppModel } from './informacoes-whats-app-model';
 import { InformacoesYouTubeModel } from './informacoes-you-tube-model';
 import { MetadadosImpressao } from './metadados-impressao';
-// Cyclic on purpose: the builders use CurriculoModel only when called, never while modules load.
-import { criarCurriculoBasico, criarCurriculoDemonstracao } from './novo-curriculo';
 import { ProjetosModel } from './projetos-model';
 import { PublicacoesModel } from './publicacoes-model';
 import { ReferenciasModel } from './referencias-model';
@@ -193,15 +191,9 @@ export class CurriculoModel {
     for (const chave of CHAVES_SECOES) this.secoes[chave] = init[chave] ?? null;
   }
 
-  /** A new résumé with its default empty sections (built in `novo-curriculo.ts`). */
-  static basic(...args: Parameters<typeof criarCurriculoBasico>): CurriculoModel {
-    return criarCurriculoBasico(...args);
-  }
-
-  /** A demonstration résumé of sample text for template previews (built in `novo-curriculo.ts`). */
-  static demonstracao(...args: Parameters<typeof criarCurriculoDemonstracao>): CurriculoModel {
-    return criarCurriculoDemonstracao(...args);
-  }
+  // The new résumé (`basic`) and the demonstration résumé (`demonstracao`) are built by
+  // `criarCurriculoBasico` and `criarCurriculoDemonstracao` in `novo-curriculo.ts`. They read the
+  // signed-in user, whose module depends on this one, so they are not static members here.
 
   /** The print settings; every way of making a résumé sets them. */
   get metadadosImpressao(): MetadadosImpressao {

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { JsonFormatError, JsonReader, isJsonObject } from './codec';
 import { CurriculoModel } from './curriculo-model';
 import type { InformacoesPessoaisModel } from './informacoes-pessoais-model';
-import { fotoDemonstracao } from './novo-curriculo';
+import { fotoDemonstracao } from './foto-demonstracao';
 import type { TemplateRef } from './template-lookup';
 
 export class ExemploCurriculoPreenchidoModel {

@@ -4,7 +4,12 @@ import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../l
 import type { AuthUser } from '../platform/auth/auth-platform';
 import { DeviceLocale } from '../repositories/device-locale-repository';
 import { CHAVES_SECOES, CurriculoModel } from './curriculo-model';
-import { criarCurriculoDemonstracao, EMAIL_DEMONSTRACAO, type UsuarioAtual } from './novo-curriculo';
+import {
+  criarCurriculoBasico,
+  criarCurriculoDemonstracao,
+  EMAIL_DEMONSTRACAO,
+  type UsuarioAtual,
+} from './novo-curriculo';
 import { NOME_TEMPLATE_PADRAO } from './template-lookup';
 
 const PT = new AppLocalizationsPt();
@@ -32,11 +37,11 @@ const palavras = (text: string | null | undefined) => text!.replace(/\.$/, '').s
 
 afterEach(() => Auth.configurar());
 
-describe('CurriculoModel.basic', () => {
+describe('criarCurriculoBasico', () => {
   const brasil = new DeviceLocale('pt', 'BR');
 
   test('sets exactly the sections a first résumé fills in, empty', () => {
-    const cv = CurriculoModel.basic(brasil, PT, { usuario: semUsuario, agora: MAIO_2025 });
+    const cv = criarCurriculoBasico(brasil, PT, { usuario: semUsuario, agora: MAIO_2025 });
     expect(presentes(cv)).toEqual(
       [
         'informacoesNomePerfil',
@@ -74,7 +79,7 @@ describe('CurriculoModel.basic', () => {
     [EN, ana, 'CV Ana 2025/05', 'Ana'],
     [EN, anonimo, 'CV Your name 2025/05', 'Your name'],
   ])('%# profile name %s and person name %s', (l10n, usuario, perfil, pessoa) => {
-    const cv = CurriculoModel.basic(brasil, l10n, { usuario, agora: MAIO_2025 });
+    const cv = criarCurriculoBasico(brasil, l10n, { usuario, agora: MAIO_2025 });
     expect(cv.informacoesNomePerfil!.nome).toBe(perfil);
     expect(cv.informacoesPessoais!.nomeCompleto).toBe(pessoa);
   });
@@ -83,15 +88,15 @@ describe('CurriculoModel.basic', () => {
     [new DeviceLocale('pt', null), 'BR'],
     [new DeviceLocale('es', 'ZR'), 'CD'],
   ])('country of %s is %s', (locale, pais) => {
-    expect(CurriculoModel.basic(locale, ES, { usuario: semUsuario }).informacoesEndereco!.pais).toBe(pais);
+    expect(criarCurriculoBasico(locale, ES, { usuario: semUsuario }).informacoesEndereco!.pais).toBe(pais);
   });
 
   test('reads the signed-in user from Auth by default', () => {
-    expect(CurriculoModel.basic(brasil, PT, { agora: MAIO_2025 }).informacoesNomePerfil!.nome).toBe(
+    expect(criarCurriculoBasico(brasil, PT, { agora: MAIO_2025 }).informacoesNomePerfil!.nome).toBe(
       'CV - 05/2025',
     );
     Auth.instance.user = { uid: 'u1', displayName: 'Bruno Lima', isAnonymous: false } as AuthUser;
-    const cv = CurriculoModel.basic(brasil, PT, { agora: MAIO_2025 });
+    const cv = criarCurriculoBasico(brasil, PT, { agora: MAIO_2025 });
     expect([cv.informacoesNomePerfil!.nome, cv.informacoesPessoais!.nomeCompleto]).toEqual([
       'CV Bruno Lima 05/2025',
       'Bruno Lima',
@@ -99,13 +104,13 @@ describe('CurriculoModel.basic', () => {
   });
 
   test('two new résumés get different ids', () => {
-    expect(CurriculoModel.basic(brasil, PT, { usuario: ana }).id).not.toBe(
-      CurriculoModel.basic(brasil, PT, { usuario: ana }).id,
+    expect(criarCurriculoBasico(brasil, PT, { usuario: ana }).id).not.toBe(
+      criarCurriculoBasico(brasil, PT, { usuario: ana }).id,
     );
   });
 
   test('validation before export reports what a new résumé still lacks', () => {
-    const cv = CurriculoModel.basic(brasil, PT, { usuario: semUsuario });
+    const cv = criarCurriculoBasico(brasil, PT, { usuario: semUsuario });
     const invalidas = cv
       .getListaSecoesAtivas()
       .filter((s) => !s.valida(PT))
@@ -127,9 +132,9 @@ describe('CurriculoModel.basic', () => {
   });
 });
 
-describe('CurriculoModel.demonstracao', () => {
+describe('criarCurriculoDemonstracao', () => {
   test('sets the sample sections and leaves the others absent', () => {
-    const cv = CurriculoModel.demonstracao(PT, null, {
+    const cv = criarCurriculoDemonstracao(PT, null, {
       usuario: semUsuario,
       agora: MAIO_2025,
       random: seeded(1),
@@ -178,7 +183,7 @@ describe('CurriculoModel.demonstracao', () => {
   });
 
   test('sample texts have the word counts asked for', () => {
-    const cv = CurriculoModel.demonstracao(EN, null, { usuario: ana, agora: MAIO_2025, random: seeded(2) });
+    const cv = criarCurriculoDemonstracao(EN, null, { usuario: ana, agora: MAIO_2025, random: seeded(2) });
     expect(cv.informacoesNomePerfil!.nome).toBe('Currículo Ana 2025/05');
     expect(palavras(cv.informacoesSobreMim!.texto)).toBe(5);
     expect(palavras(cv.informacoesObjetivo!.texto)).toBe(2);
@@ -230,13 +235,13 @@ describe('CurriculoModel.demonstracao', () => {
 
   test('renders with the template given', () => {
     const template = { nome: 'Grafite Grafite Ubuntu' };
-    const cv = CurriculoModel.demonstracao(PT, template, { usuario: semUsuario });
+    const cv = criarCurriculoDemonstracao(PT, template, { usuario: semUsuario });
     expect(cv.metadadosImpressao.template).toBe(template);
     expect(cv.metadadosImpressao.toMap().nomeTemplate).toBe('Grafite Grafite Ubuntu');
   });
 
   test('the demonstration résumé survives its JSON map', () => {
-    const cv = CurriculoModel.demonstracao(ES, null, { usuario: ana, random: seeded(9) });
+    const cv = criarCurriculoDemonstracao(ES, null, { usuario: ana, random: seeded(9) });
     const { metadadosImpressao: _m, ...secoes } = cv.toMap();
     const { metadadosImpressao: _n, ...lidas } = CurriculoModel.fromMap(
       JSON.parse(JSON.stringify(cv.toMap())),

@@ -1,8 +1,7 @@
 /**
- * Résumés nobody typed: the new résumé every new-résumé flow starts from (`criarCurriculoBasico`,
- * reached as `CurriculoModel.basic`) and the demonstration résumé of sample text that template
- * previews render (`criarCurriculoDemonstracao`, reached as `CurriculoModel.demonstracao`). Neither is
- * saved here.
+ * Résumés nobody typed: the new résumé every new-résumé flow starts from (`criarCurriculoBasico`)
+ * and the demonstration résumé of sample text that template previews render
+ * (`criarCurriculoDemonstracao`). Neither is saved here.
  *
  * Both read the signed-in user (whether one is held, and the name to show) through `UsuarioAtual`,
  * which defaults to the app's `Auth`; tests and other callers pass their own.
@@ -26,7 +25,7 @@ import { InformacoesEducacionaisModel } from './informacoes-educacionais-model';
 import { InformacoesEmailModel } from './informacoes-email-model';
 import { InformacoesEnderecoModel } from './informacoes-endereco-model';
 import { InformacoesExperienciasProfissionaisModel } from './informacoes-experiencias-profissionais-model';
-import { InformacoesFotoModel } from './informacoes-foto-model';
+import { fotoDemonstracao } from './foto-demonstracao';
 import { InformacoesIdiomasModel } from './informacoes-idiomas-model';
 import { InformacoesNomePerfilModel } from './informacoes-nome-perfil-model';
 import { InformacoesObjetivoModel } from './informacoes-objetivo-model';
@@ -64,9 +63,6 @@ export interface OpcoesDemonstracao extends OpcoesNovoCurriculo {
   readonly random?: RandomSource;
 }
 
-/** Photo id of the male sample photo, shipped with the app. */
-export const ID_FOTO_EXEMPLO_MASCULINA = 'sample-male-user-picture';
-
 /** A fixed placeholder address of example form. */
 export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
 
@@ -81,11 +77,6 @@ function nomeCompleto(usuario: UsuarioAtual, l10n: AppLocalizations): string {
   return usuario.temUsuario()
     ? usuario.getDisplayName(l10n)
     : porIdioma(l10n, 'Seu nome', 'Su nombre', 'Your name');
-}
-
-/** The photo section of a demonstration résumé: the male sample photo, round, 75 points wide. */
-export function fotoDemonstracao(): InformacoesFotoModel {
-  return new InformacoesFotoModel({ id: ID_FOTO_EXEMPLO_MASCULINA, formaFoto: 'circular', tamanhoFoto: 75 });
 }
 
 /**
