@@ -10,7 +10,6 @@ import type { AuthPlatform, AuthUser } from '../platform/auth/auth-platform';
 import { platform } from '../platform/platform';
 import { FcmTokenRepository } from '../repositories/fcm-token-repository';
 import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
-import { GoogleAuth } from './google-auth';
 
 /** What sign-out needs from the rest of the app. */
 export interface AuthDeps {
@@ -30,7 +29,9 @@ export function dependenciasPadraoAuth(): AuthDeps {
       return platform.auth;
     },
     removerTokensDoServidor: () => FcmTokenRepository.instance.removerDoServidor(),
-    signOutGoogle: () => GoogleAuth.instance.signOut(),
+    // Loaded when needed: the Google sign-in pulls in the account services and the résumé records,
+    // and those records themselves depend on this module.
+    signOutGoogle: async () => (await import('./google-auth')).GoogleAuth.instance.signOut(),
     excluirPastaUsuario: (uid) => SistemaArquivosRepository.instance.excluirPastaUsuario(uid),
   };
 }

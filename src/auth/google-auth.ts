@@ -52,9 +52,6 @@ export interface GoogleAuthDeps {
   readonly reportarErro: (error: unknown) => void;
 }
 
-// Until the featured-template set-up is wired in, the acceptance does not wait for it.
-const INIT_TEMPLATES_DESTAQUE = async (_l10n: AppLocalizations): Promise<void> => {};
-
 /** The app's wiring: the platform's identity service and Google client, and the account services. */
 export function dependenciasPadraoGoogleAuth(): GoogleAuthDeps {
   return {
@@ -76,7 +73,11 @@ export function dependenciasPadraoGoogleAuth(): GoogleAuthDeps {
       const locale = await getLocale();
       return { languageCode: locale.languageCode, countryCode: locale.countryOrDefault };
     },
-    initTemplatesDestaque: INIT_TEMPLATES_DESTAQUE,
+    // Loaded when needed: the featured templates depend on the résumé records, which depend on `Auth`.
+    initTemplatesDestaque: async (l10n) =>
+      (
+        await import('../repositories/templates-destaque-repository')
+      ).TemplatesDestaqueRepository.instance.init(l10n),
     statusPoliticaPrivacidade: () => PoliticaPrivacidadeRepository.instance.status(),
     registrarAceitePoliticaPrivacidade: (aceite) =>
       PoliticaPrivacidadeRepository.instance.registrarAceite(new PoliticaPrivacidadeModel(aceite)),

@@ -18,6 +18,7 @@ const l10n = new AppLocalizationsPt();
 let backend: TestBackend;
 let fake: ReturnType<typeof installBackendPlatform>;
 let promocoes: string[];
+let destaques: number;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -28,22 +29,32 @@ afterAll(async () => {
 beforeEach(() => {
   fake = installBackendPlatform(backend.url);
   promocoes = [];
+  destaques = 0;
   for (const single of [Auth, SistemaArquivosRepository, PerfilRepository]) single.configurar();
+  configurarGoogleAuth();
+});
+afterEach(() => {
+  fake.restore();
+  for (const single of [Auth, GoogleAuth, SistemaArquivosRepository, PerfilRepository]) single.configurar();
+});
+
+/** The app's wiring, with the promotion recorded and the featured previews counted. */
+function configurarGoogleAuth() {
   GoogleAuth.configurar(
     () =>
       new GoogleAuth({
         ...dependenciasPadraoGoogleAuth(),
+        // The featured previews render PDFs; here it is enough to know that the acceptance waited for them.
+        initTemplatesDestaque: async () => {
+          destaques++;
+        },
         promoverContaAnonima: async () => {
           await UsuarioRepository.instance.promoverContaAnonima();
           promocoes.push(Auth.instance.user!.uid);
         },
       }),
   );
-});
-afterEach(() => {
-  fake.restore();
-  for (const single of [Auth, GoogleAuth, SistemaArquivosRepository, PerfilRepository]) single.configurar();
-});
+}
 
 const email = () => `u-${Math.random().toString(36).slice(2)}@example.com`;
 const novoCurriculo = () => CurriculoModel.fromMap({ id: crypto.randomUUID() });
@@ -59,7 +70,7 @@ function reiniciar() {
     }),
   });
   Auth.configurar();
-  GoogleAuth.configurar();
+  configurarGoogleAuth();
 }
 
 describe('signing in against the backend', () => {
@@ -109,6 +120,7 @@ describe('signing in against the backend', () => {
     expect(await GoogleAuth.instance.upgradeAnonymousAccountToLoginWithGoogle(l10n)).toBe(true);
     expect(Auth.instance.user).toMatchObject({ uid: user.uid, isAnonymous: false });
     expect(promocoes).toEqual([user.uid]);
+    expect(destaques).toBe(1);
     expect((await PoliticaPrivacidadeRepository.instance.status())?.aceita).toBe(true);
     expect(fake.analytics.names()).toContain('user_registered');
     expect(await ids()).toEqual([cv.id]);
