@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -9,18 +9,28 @@ import { resumeJson } from './test-fixtures.js';
 
 const root = resolve(import.meta.dirname, '..');
 const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
+const distDir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Tallimo</title><div id="root"></div>');
 const children: ChildProcess[] = [];
 
 afterAll(() => {
   for (const c of children) if (c.exitCode === null) c.kill('SIGKILL');
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(distDir, { recursive: true, force: true });
 });
 
 /** Starts backend/main.ts as its own process and resolves with its address once it listens. */
 function startServer(): Promise<{ url: string; child: ChildProcess; lines: string[] }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TALLIMO_DATA_DIR: dataDir, LOG_LEVEL: 'info' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      TALLIMO_DATA_DIR: dataDir,
+      TALLIMO_STATIC_DIR: distDir,
+      LOG_LEVEL: 'info',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.push(child);
@@ -46,6 +56,9 @@ function kill(child: ChildProcess): Promise<void> {
 
 test('an answered save survives the server process being killed and started again', async () => {
   const first = await startServer();
+  // One origin: the entry page and the API.
+  expect(await (await fetch(`${first.url}/`)).text()).toContain('<div id="root">');
+  expect((await fetch(`${first.url}/api/curriculos/listar`)).status).toBe(401);
   const session = await (await fetch(`${first.url}/_local/auth/anonymous`, { method: 'POST' })).json();
   const headers = {
     authorization: `Bearer ${session.idToken}`,

@@ -2,7 +2,8 @@
 //   PORT (8080), HOST (localhost), TALLIMO_DATA_DIR (./data),
 //   TALLIMO_REMOTE_CONFIG (JSON object of remote-configuration overrides),
 //   TALLIMO_REMOTE_CONFIG_DELAY_MS (delay of GET /config/remote),
-//   TALLIMO_TEST_CONTROLS=1 (enables PUT /_local/config/remote for browser tests).
+//   TALLIMO_TEST_CONTROLS=1 (enables PUT /_local/config/remote for browser tests),
+//   TALLIMO_STATIC_DIR (./dist, the built app).
 import { resolve } from 'node:path';
 import { createApp } from './app.js';
 
@@ -31,7 +32,7 @@ async function main() {
   const app = await createApp({
     dataDir,
     logger: { level: process.env.LOG_LEVEL || 'info' },
-    staticDir: resolve('dist'),
+    staticDir: resolve(process.env.TALLIMO_STATIC_DIR || 'dist'),
     assetsDir: resolve('assets'),
     remoteConfig: remoteConfigSetting(),
     remoteConfigDelayMs: numberSetting('TALLIMO_REMOTE_CONFIG_DELAY_MS', 0),
