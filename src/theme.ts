@@ -3,7 +3,11 @@
  * for every text, a light grey page background and dark app-bar titles. Also the font faces of the
  * interface (Montserrat and the three icon-font styles), loaded from the installed font packages.
  */
+import { enUS as coreEn, esES as coreEs, ptBR as corePt } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { enUS as pickersEn, esES as pickersEs, ptBR as pickersPt } from '@mui/x-date-pickers/locales';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
+import type { Language } from './l10n/app-localizations';
 import montserrat400 from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf?url';
 import montserrat500 from '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf?url';
 import montserrat700 from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf?url';
@@ -45,30 +49,58 @@ export const fontFaces = [
   face('FontAwesomeBrands', faBrands, 400, 'woff2'),
 ].join('\n');
 
-export function createAppTheme(): Theme {
-  return createTheme({
-    palette: {
-      primary: { main: AZUL },
-      secondary: { main: AZUL },
-      background: { default: COR_FUNDO_TELA },
-    },
-    typography: { fontFamily: FONT_STACK },
-    components: {
-      MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: COR_FUNDO_TELA } },
+const COMPONENT_TEXTS = {
+  pt: [corePt, pickersPt],
+  es: [coreEs, pickersEs],
+  en: [coreEn, pickersEn],
+} as const;
+
+/** Every clock and time field shows the 24-hour format, whatever the language. */
+const HORA_24 = { defaultProps: { ampm: false } } as const;
+
+/** The theme, with the components' own texts (date pickers included) in `language`. */
+export function createAppTheme(language: Language = 'pt'): Theme {
+  const [core, pickers] = COMPONENT_TEXTS[language];
+  return createTheme(
+    {
+      palette: {
+        primary: { main: AZUL },
+        secondary: { main: AZUL },
+        background: { default: COR_FUNDO_TELA },
       },
-      MuiAppBar: {
-        styleOverrides: {
-          root: {
-            color: COR_TITULO_BARRA,
-            '& .MuiToolbar-root': { fontFamily: FONT_STACK, fontWeight: 700, fontSize: 22 },
-            '& .MuiIconButton-root': { color: COR_TITULO_BARRA },
+      typography: { fontFamily: FONT_STACK },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { backgroundColor: COR_FUNDO_TELA } },
+        },
+        MuiAppBar: {
+          styleOverrides: {
+            root: {
+              color: COR_TITULO_BARRA,
+              '& .MuiToolbar-root': { fontFamily: FONT_STACK, fontWeight: 700, fontSize: 22 },
+              '& .MuiIconButton-root': { color: COR_TITULO_BARRA },
+            },
           },
         },
+        // Buttons do not inherit the page's font on their own.
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_STACK } } },
+        MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+        MuiTimePicker: HORA_24,
+        MuiDesktopTimePicker: HORA_24,
+        MuiMobileTimePicker: HORA_24,
+        MuiStaticTimePicker: HORA_24,
+        MuiDateTimePicker: HORA_24,
+        MuiDesktopDateTimePicker: HORA_24,
+        MuiMobileDateTimePicker: HORA_24,
+        MuiStaticDateTimePicker: HORA_24,
+        MuiTimeField: HORA_24,
+        MuiDateTimeField: HORA_24,
+        MuiTimeClock: HORA_24,
+        MuiDigitalClock: HORA_24,
+        MuiMultiSectionDigitalClock: HORA_24,
       },
-      // Buttons do not inherit the page's font on their own.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_STACK } } },
-      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     },
-  });
+    core,
+    pickers,
+  );
 }

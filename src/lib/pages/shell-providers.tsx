@@ -1,15 +1,20 @@
 /**
  * The providers every view of the app sits under: theme, baseline styles with the interface fonts,
- * the text table in force, and the navigator's stack.
+ * the date pickers' language, the text table in force, and the navigator's stack.
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS, es, ptBR } from 'date-fns/locale';
 import { useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { NavigatorView, type AppNavigator } from '../../platform/navigation';
 import { createAppTheme, fontFaces } from '../../theme';
 import { MessagesProvider } from './messages';
+
+const DATE_LOCALES = { pt: ptBR, es, en: enUS } as const;
 
 export interface ShellProvidersProps {
   messages: AppLocalizations;
@@ -20,13 +25,16 @@ export interface ShellProvidersProps {
 }
 
 export function ShellProviders({ messages, navigator, theme, frame }: ShellProvidersProps): ReactNode {
-  const appTheme = useMemo(() => theme ?? createAppTheme(), [theme]);
+  const language = messages.localeName;
+  const appTheme = useMemo(() => theme ?? createAppTheme(language), [theme, language]);
   const stack = <NavigatorView navigator={navigator} />;
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <GlobalStyles styles={fontFaces} />
-      <MessagesProvider messages={messages}>{frame ? frame(stack) : stack}</MessagesProvider>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={DATE_LOCALES[language]}>
+        <MessagesProvider messages={messages}>{frame ? frame(stack) : stack}</MessagesProvider>
+      </LocalizationProvider>
     </ThemeProvider>
   );
 }
