@@ -74,6 +74,17 @@ const ERROR_CODES: Record<number, string> = {
 /** Largest JSON body, in bytes (a résumé with all its sections stays far below it). */
 const JSON_BODY_LIMIT = 4 * 1024 * 1024;
 
+/** JSON reviver that refuses the keys with which a body could reach an object's prototype. */
+function rejectPrototypeKeys(key: string, value: unknown): unknown {
+  if (
+    key === '__proto__' ||
+    (key === 'constructor' && typeof value === 'object' && value !== null && 'prototype' in value)
+  ) {
+    throw badRequest('The body holds a forbidden key', 'invalid-json');
+  }
+  return value;
+}
+
 /** Builds the backend without listening: `inject` it in tests, or `listen` it (see main.ts). */
 export async function createApp(options: CreateAppOptions = {}): Promise<FastifyInstance> {
   const dataDir = options.dataDir ?? null;
@@ -137,13 +148,15 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
       done(null, undefined);
       return;
     }
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(text);
-      request.rawJson = text;
-      done(null, value);
-    } catch {
-      done(badRequest('The body is not valid JSON', 'invalid-json'), undefined);
+      value = JSON.parse(text, rejectPrototypeKeys);
+    } catch (e) {
+      done(e instanceof ApiError ? e : badRequest('The body is not valid JSON', 'invalid-json'), undefined);
+      return;
     }
+    request.rawJson = text;
+    done(null, value);
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

@@ -113,6 +113,10 @@ describe('a save is refused unless the app can read it back', () => {
     ['print settings array', `{"id":"${id}","metadadosImpressao":[]}`],
     ['an array', `[{"id":"${id}","metadadosImpressao":null}]`],
     ['not JSON', `{"id":"${id}",`],
+    [
+      'a prototype key',
+      `{"id":"${id}","metadadosImpressao":null,"informacoesPessoais":{"__proto__":{"x":1}}}`,
+    ],
     ['empty body', ''],
   ])('%s', async (_name, body) => {
     const res = await save(app, user.headers, body);
