@@ -10,6 +10,7 @@
  * request could mistake for a cached preview.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { dependenciasPadraoExporter } from './exporter-padrao';
 import { idiomaDe, type Idioma } from './pdf/idioma';
 import type { CurriculoExportavel, ParametrosExportacao, TemplateExportavel } from './parametros-exportacao';
 
@@ -78,18 +79,17 @@ export class Exporter<
   private static _instance: Exporter | undefined;
   private static _fabrica: (() => Exporter) | undefined;
 
-  /** Tells how the single instance is made (the app's start-up wiring, or a test). */
-  static configurar(fabrica: () => Exporter): void {
+  /** Tells how the single instance is made (a test, say); without a factory the app's wiring is used. */
+  static configurar(fabrica?: () => Exporter): void {
     Exporter._fabrica = fabrica;
     Exporter._instance = undefined;
   }
 
-  /** The one exporter of the process, made on first use. */
+  /** The one exporter of the process, made on first use: the app's wiring unless another was set. */
   static get instance(): Exporter {
-    if (Exporter._instance === undefined) {
-      if (Exporter._fabrica === undefined) throw new Error('Exporter is not configured.');
-      Exporter._instance = Exporter._fabrica();
-    }
+    Exporter._instance ??= Exporter._fabrica
+      ? Exporter._fabrica()
+      : (new Exporter(dependenciasPadraoExporter()) as unknown as Exporter);
     return Exporter._instance;
   }
 

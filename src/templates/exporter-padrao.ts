@@ -1,0 +1,58 @@
+/**
+ * The app's wiring of the exporter: the file layout's preview and export paths, atomic writes, the photo
+ * files, and the renderer (the PDF worker in the browser, the same code in-process elsewhere). Every
+ * collaborator is loaded when first used, so this module pulls nothing in at start-up.
+ */
+import type { CurriculoModel } from '../models/curriculo-model';
+import type { DependenciasExporter, Renderizador } from './exporter';
+import type { Template } from './template';
+
+const repositorios = () =>
+  Promise.all([
+    import('../repositories/curriculo-repository'),
+    import('../repositories/sistema-arquivos-repository'),
+    import('../repositories/foto-repository'),
+  ]).then(([c, s, f]) => ({
+    curriculos: c.CurriculoRepository.instance,
+    sistema: s.SistemaArquivosRepository.instance,
+    fotos: f.FotoRepository.instance,
+  }));
+
+/** Whether this thread can start the PDF worker (a browser page). */
+export function podeUsarWorker(): boolean {
+  return typeof Worker !== 'undefined' && typeof window !== 'undefined';
+}
+
+let renderizador: Promise<Renderizador<CurriculoModel, Template>> | undefined;
+
+function obterRenderizador(): Promise<Renderizador<CurriculoModel, Template>> {
+  renderizador ??= (
+    podeUsarWorker()
+      ? import('./pdf-worker/renderizador-worker').then((m) => m.criarRenderizadorWorker())
+      : import('./renderizador-pdf').then((m) => m.renderizadorLocal)
+  ).catch((erro: unknown) => {
+    renderizador = undefined;
+    throw erro;
+  });
+  return renderizador;
+}
+
+export function dependenciasPadraoExporter(): DependenciasExporter<CurriculoModel, Template> {
+  return {
+    arquivos: {
+      arquivoPrevia: async (template, curriculo) =>
+        (await repositorios()).curriculos.getArquivoPrevia(template, curriculo),
+      arquivoExportacao: async (curriculo, nome) =>
+        (await repositorios()).curriculos.getArquivoParaCurriculo(curriculo, nome),
+      existePdf: async (caminho) => (await repositorios()).curriculos.existePdf(caminho),
+      gravar: async (caminho, bytes) => (await repositorios()).sistema.gravarArquivo(caminho, bytes),
+      excluirSeExiste: async (caminho) => (await repositorios()).sistema.excluirSeExiste(caminho),
+    },
+    async baixarFoto(curriculo) {
+      const { fotos, sistema } = await repositorios();
+      const arquivo = await fotos.downloadFoto(curriculo);
+      return arquivo === null ? null : sistema.files.readFile(arquivo);
+    },
+    renderizar: async (template, entrada) => (await obterRenderizador())(template, entrada),
+  };
+}
