@@ -6,12 +6,13 @@
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts;
+type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -28,21 +29,21 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt })
+  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs })
+  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn })
+  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;
