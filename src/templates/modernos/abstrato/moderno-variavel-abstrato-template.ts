@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoAbstratoTemplate } from './moderno-abstrato-template';
 
 /**
  * A "Moderno Abstrato" variant.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoAbstratoTemplate`.
  */
-export class ModernoVariavelAbstratoTemplate extends ModernoTemplate {
+export class ModernoVariavelAbstratoTemplate extends ModernoAbstratoTemplate {
   override get familia(): FamiliaTemplate {
     return 'abstrato';
   }

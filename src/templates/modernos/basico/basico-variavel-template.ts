@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { BasicoTemplate } from './basico-template';
 
 /**
  * A Básico variant: white entry marks and title boxes, black titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `BasicoTemplate`.
  */
-export class BasicoVariavelTemplate extends ModernoTemplate {
+export class BasicoVariavelTemplate extends BasicoTemplate {
   override get familia(): FamiliaTemplate {
     return 'basico';
   }

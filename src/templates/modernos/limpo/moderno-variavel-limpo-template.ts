@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoLimpoTemplate } from './moderno-limpo-template';
 
 /**
  * A "Moderno Limpo" variant.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoLimpoTemplate`.
  */
-export class ModernoVariavelLimpoTemplate extends ModernoTemplate {
+export class ModernoVariavelLimpoTemplate extends ModernoLimpoTemplate {
   override get familia(): FamiliaTemplate {
     return 'limpo';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoSuperLimpoTemplate } from './moderno-limpo-template';
 
 /**
  * A "Moderno Super Limpo" variant: black titles without title boxes.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoSuperLimpoTemplate`.
  */
-export class ModernoVariavelSuperLimpoTemplate extends ModernoTemplate {
+export class ModernoVariavelSuperLimpoTemplate extends ModernoSuperLimpoTemplate {
   override get familia(): FamiliaTemplate {
     return 'super-limpo';
   }

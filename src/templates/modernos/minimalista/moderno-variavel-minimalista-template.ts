@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoMinimalista } from './moderno-minimalista';
 
 /**
  * A "Moderno Minimalista" variant: black titles without title boxes.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoMinimalista`.
  */
-export class ModernoVariavelMinimalistaTemplate extends ModernoTemplate {
+export class ModernoVariavelMinimalistaTemplate extends ModernoMinimalista {
   override get familia(): FamiliaTemplate {
     return 'minimalista';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoMinimalista4 } from './moderno-minimalista';
 
 /**
  * A "Moderno Minimalista 4" variant: black titles without title boxes.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoMinimalista4`.
  */
-export class ModernoVariavelMinimalistaTemplate4 extends ModernoTemplate {
+export class ModernoVariavelMinimalistaTemplate4 extends ModernoMinimalista4 {
   override get familia(): FamiliaTemplate {
     return 'minimalista4';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoSobrioTemplate } from './moderno-sobrio-template';
 
 /**
  * A "Moderno Sóbrio" variant.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoSobrioTemplate`.
  */
-export class ModernoVariavelSobrioTemplate extends ModernoTemplate {
+export class ModernoVariavelSobrioTemplate extends ModernoSobrioTemplate {
   override get familia(): FamiliaTemplate {
     return 'sobrio';
   }

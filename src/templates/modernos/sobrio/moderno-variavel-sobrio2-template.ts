@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoSobrio2Template } from './moderno-sobrio-template';
 
 /**
  * A "Moderno Sóbrio 2" variant.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoSobrio2Template`.
  */
-export class ModernoVariavelSobrio2Template extends ModernoTemplate {
+export class ModernoVariavelSobrio2Template extends ModernoSobrio2Template {
   override get familia(): FamiliaTemplate {
     return 'sobrio2';
   }

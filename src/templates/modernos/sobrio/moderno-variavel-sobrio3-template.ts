@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoSobrio3Template } from './moderno-sobrio-template';
 
 /**
  * A "Moderno Sóbrio 3" variant.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoSobrio3Template`.
  */
-export class ModernoVariavelSobrio3Template extends ModernoTemplate {
+export class ModernoVariavelSobrio3Template extends ModernoSobrio3Template {
   override get familia(): FamiliaTemplate {
     return 'sobrio3';
   }
