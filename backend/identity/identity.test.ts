@@ -78,6 +78,21 @@ describe('accounts', () => {
     expect(promote.statusCode).toBe(403);
   });
 
+  test('linking needs a valid token of the account to link', async () => {
+    const credential = await googleCredential(app);
+    const anon = await anonymousSession(app);
+    advance(2 * 3600 * 1000);
+    for (const headers of [{}, bearer('made.up.token'), anon.headers]) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/_local/auth/link',
+        headers,
+        payload: { idToken: credential.idToken, accessToken: credential.accessToken },
+      });
+      expect(res.statusCode).toBe(401);
+    }
+  });
+
   test('a signed-in Google user can be promoted; an anonymous token cannot', async () => {
     const anon = await anonymousSession(app);
     const url = '/api/usuarios/promover_conta_anonima';
