@@ -152,8 +152,8 @@ export class TemplateRepository {
     const sobrio2 = this.buildVariacoesModernoSobrio2();
     const sobrio3 = this.buildVariacoesModernoSobrio3();
     const sobrio4 = this.buildVariacoesModernoSobrio4();
-    const sobrio = intercalar([sobrio1, sobrio2, sobrio3, sobrio4]);
-    const minimalista = intercalar([
+    const sobrio = intercalar<Template>([sobrio1, sobrio2, sobrio3, sobrio4]);
+    const minimalista = intercalar<Template>([
       this.buildVariacoesMinimalista(),
       this.buildVariacoesMinimalista2(),
       this.buildVariacoesMinimalista3(),
