@@ -152,25 +152,35 @@ function elementos(nos: readonly NoSvg[], herdada: Pintura): ReactNode[] {
   return nos.flatMap((no, i): ReactNode[] => {
     const a = no.atributos;
     const p = pintura(a, herdada);
-    const fill = p.fill;
+    const regra: 'evenodd' | 'nonzero' | undefined =
+      p.fillRule === 'evenodd' || p.fillRule === 'nonzero' ? p.fillRule : undefined;
     const comum = {
-      key: i,
-      fill,
-      ...(p.fillRule === 'evenodd' || p.fillRule === 'nonzero' ? { fillRule: p.fillRule } : {}),
+      fill: p.fill,
+      ...(regra !== undefined ? { fillRule: regra } : {}),
       ...(p.opacity < 1 ? { opacity: p.opacity } : {}),
-    } as const;
+    };
     switch (no.tag) {
       case 'g':
         return [<G key={i}>{elementos(no.filhos, p)}</G>];
       case 'path':
-        return a.d ? [<Path {...comum} d={a.d} />] : [];
+        return a.d ? [<Path key={i} {...comum} d={a.d} />] : [];
       case 'circle':
-        return [<Circle {...comum} cx={numero(a.cx)} cy={numero(a.cy)} r={numero(a.r)} />];
+        return [<Circle key={i} {...comum} cx={numero(a.cx)} cy={numero(a.cy)} r={numero(a.r)} />];
       case 'ellipse':
-        return [<Ellipse {...comum} cx={numero(a.cx)} cy={numero(a.cy)} rx={numero(a.rx)} ry={numero(a.ry)} />];
+        return [
+          <Ellipse
+            key={i}
+            {...comum}
+            cx={numero(a.cx)}
+            cy={numero(a.cy)}
+            rx={numero(a.rx)}
+            ry={numero(a.ry)}
+          />,
+        ];
       case 'rect':
         return [
           <Rect
+            key={i}
             {...comum}
             x={numero(a.x)}
             y={numero(a.y)}
@@ -181,7 +191,7 @@ function elementos(nos: readonly NoSvg[], herdada: Pintura): ReactNode[] {
           />,
         ];
       case 'polygon':
-        return a.points ? [<Polygon {...comum} points={a.points} />] : [];
+        return a.points ? [<Polygon key={i} {...comum} points={a.points} />] : [];
       default:
         return [];
     }

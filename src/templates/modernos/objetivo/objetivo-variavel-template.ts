@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ObjetivoTemplate } from './objetivo-template';
 
 /**
- * An Objetivo variant: one colour for entry marks and decoration, grey titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * An Objetivo variant: one colour for the corner rectangle and the photo's background, grey titles.
+ * Made only by the catalogue.
  */
-export class ObjetivoVariavelTemplate extends ModernoTemplate {
+export class ObjetivoVariavelTemplate extends ObjetivoTemplate {
   override get familia(): FamiliaTemplate {
     return 'objetivo';
   }

@@ -1,0 +1,340 @@
+/**
+ * The icon contact header and the base class of the five designs that carry it (Objetivo, Grafite,
+ * Equilibrado, Inspirador, Premiado).
+ *
+ * The header, from the top: a row with the name and objective on the left and the photo on the right; an
+ * upper rule between two 20 pt gaps; a contacts row of two columns (6 : 1 : 4) whose lines each start
+ * with an 18 pt icon; 20 pt of space and a lower rule. Then the sections follow.
+ *
+ * The header is the first thing on page 1 and may break across pages: with many phones or e-mails, or a
+ * long free-text address, it continues on the next page rather than running off the bottom edge.
+ *
+ * The six icons are read from the assets before every render (`prepararDocumento`), passed through
+ * `ajustarIcone` (Grafite recolours them) and handed to the layout in the render's context.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { type DocumentProps, Text, View } from '@react-pdf/renderer';
+import type { CurriculoModel } from '../../../models/curriculo-model';
+import { ModoEndereco } from '../../../models/enums';
+import type { EntradaSecao } from '../../template';
+import { type CorLayout, corCss } from '../../pdf/cores';
+import { type ContextoLayout, type EntradaLayout, ModernoTemplate } from '../moderno/moderno-template';
+import { limiteLinhas } from '../moderno/elementos';
+import { type IconeContato, IconeSvg, type IconesContato, lerIconesContato } from './icones-contato';
+
+export const CINZA_NOME = 0x333333;
+export const CINZA_TEXTO = 0x555555;
+export const CINZA_REGUA = 0xcccccc;
+
+/** Size of a contact icon's square, in points. */
+export const TAMANHO_ICONE = 18;
+
+/** The colours of one design's header. A rule without a colour is left out (its gaps stay). */
+export interface CoresCabecalhoIcones {
+  readonly nome: CorLayout;
+  readonly texto: CorLayout;
+  readonly reguaSuperior: CorLayout | null;
+  readonly reguaInferior: CorLayout | null;
+}
+
+/** The contact lines of the header. */
+export type LinhaContato = 'nome' | 'nascimento' | 'endereco' | 'telefones' | 'whatsApp' | 'emails';
+
+/**
+ * How a contact line sets its text beside the icon: aligned with the icon's top or on its centre line;
+ * filling the rest of the column, or at its own width (never wider than the column).
+ */
+export interface ArranjoLinhaContato {
+  readonly centro: boolean;
+  readonly larguraPropria: boolean;
+}
+
+const ICONE_DA_LINHA: Readonly<Record<LinhaContato, IconeContato>> = {
+  nome: 'cracha',
+  nascimento: 'calendario',
+  endereco: 'mapa',
+  telefones: 'telefone',
+  whatsApp: 'whatsApp',
+  emails: 'envelope',
+};
+
+/** The render's context with the icons read for it. */
+export interface ContextoIcones extends ContextoLayout {
+  readonly icones: IconesContato;
+}
+
+type EntradaIcones = EntradaLayout & { readonly icones: IconesContato };
+
+function temIcones(ctx: ContextoLayout): ctx is ContextoIcones {
+  return (ctx as Partial<ContextoIcones>).icones !== undefined;
+}
+
+/** A gap of fixed height. */
+export function Espaco({ altura }: { altura: number }) {
+  return <View style={{ height: altura }} />;
+}
+
+/** A full-width band 16 pt tall with a 1 pt line across its middle. */
+export function Regua({ cor }: { cor: CorLayout }) {
+  return (
+    <View style={{ height: 16, justifyContent: 'center' }} wrap={false}>
+      <View style={{ height: 1, backgroundColor: corCss(cor) }} />
+    </View>
+  );
+}
+
+/**
+ * A section of plain text in one colour: the bold title at 1.3 × the title size, then each entry as a
+ * bold title line and a justified body, without boxes, dots or rules. Nothing for an empty list.
+ */
+export function SecaoTextoSimples(props: {
+  titulo: string;
+  entradas: readonly EntradaSecao[];
+  cor: CorLayout;
+  tamanhoTitulos: number;
+  tamanhoSubtitulos: number;
+  tamanhoCorpo: number;
+}): ReactElement | null {
+  const { entradas, tamanhoSubtitulos, tamanhoCorpo } = props;
+  if (entradas.length === 0) return null;
+  const cor = corCss(props.cor);
+  return (
+    <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
+      <View minPresenceAhead={40} wrap={false}>
+        <View style={{ marginTop: 10, marginBottom: 10, paddingTop: 4, paddingBottom: 4, paddingRight: 10 }}>
+          <Text style={{ fontWeight: 700, color: cor, fontSize: props.tamanhoTitulos * 1.3 }}>
+            {props.titulo}
+          </Text>
+        </View>
+      </View>
+      {entradas.map((e, i) => (
+        <View key={i} style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
+          {e.titulo !== null ? (
+            <Text style={{ fontWeight: 700, color: cor, fontSize: tamanhoSubtitulos }} minPresenceAhead={20}>
+              {e.titulo}
+            </Text>
+          ) : null}
+          <View style={{ paddingTop: e.titulo !== null ? 5 : 0, paddingBottom: 5 }}>
+            {e.corpo !== null ? (
+              <Text style={{ color: cor, fontSize: tamanhoCorpo, textAlign: 'justify' }}>{e.corpo}</Text>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
+  /** The person's name is printed large: 22 pt unless the design says otherwise. */
+  override getTamanhoFonteNomePessoa(): number {
+    return 22;
+  }
+
+  /** The stored top margin, else 1 cm (which the page's 2 cm floor raises to 2 cm). */
+  override getMargemCabecalho(curriculo: CurriculoModel): number {
+    return curriculo.metadadosImpressao.margemCabecalho ?? 1;
+  }
+
+  /** The header's colours: grey name and texts, light grey rules. */
+  coresCabecalho(ctx: ContextoIcones): CoresCabecalhoIcones {
+    void ctx;
+    return { nome: CINZA_NOME, texto: CINZA_TEXTO, reguaSuperior: CINZA_REGUA, reguaInferior: CINZA_REGUA };
+  }
+
+  /** Every contact line's text is aligned with its icon's top and fills the rest of its column. */
+  arranjoLinhaContato(linha: LinhaContato): ArranjoLinhaContato {
+    void linha;
+    return { centro: false, larguraPropria: false };
+  }
+
+  /** What each icon's SVG text becomes before it is drawn; unchanged here. */
+  ajustarIcone(svg: string): string {
+    return svg;
+  }
+
+  /** Reads the six icons for this render, then lays the document out. */
+  override async prepararDocumento(entrada: EntradaLayout): Promise<ReactElement<DocumentProps>> {
+    const icones = await lerIconesContato((svg) => this.ajustarIcone(svg));
+    const comIcones: EntradaIcones = { ...entrada, icones };
+    return this.buildDocumento(comIcones);
+  }
+
+  /** The context with the icons that `prepararDocumento` read. */
+  protected contextoIcones(ctx: ContextoLayout): ContextoIcones {
+    if (!temIcones(ctx)) {
+      throw new Error('Os ícones de contato não foram lidos: renderize com prepararDocumento');
+    }
+    return ctx;
+  }
+
+  /** The icon contact header, then the sections. */
+  override buildCorpo(ctx: ContextoLayout): ReactNode {
+    const c = this.contextoIcones(ctx);
+    return (
+      <>
+        {this.buildCabecalhoIcones(c)}
+        {this.buildSecoes(c)}
+      </>
+    );
+  }
+
+  /** Top row, upper rule between 20 pt gaps, contacts, 20 pt, lower rule. */
+  buildCabecalhoIcones(ctx: ContextoIcones): ReactNode {
+    const cores = this.coresCabecalho(ctx);
+    return (
+      <View style={{ flexDirection: 'column' }}>
+        {this.buildLinhaTopo(ctx)}
+        <Espaco altura={20} />
+        {cores.reguaSuperior !== null ? <Regua cor={cores.reguaSuperior} /> : null}
+        <Espaco altura={20} />
+        {this.buildContatos(ctx)}
+        <Espaco altura={20} />
+        {cores.reguaInferior !== null ? <Regua cor={cores.reguaInferior} /> : null}
+      </View>
+    );
+  }
+
+  /** The name block, a 10 pt gap and the objective on the left; the photo at the right. */
+  buildLinhaTopo(ctx: ContextoIcones): ReactNode {
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'column' }}>
+          {this.buildNomeIcones(ctx)}
+          <Espaco altura={10} />
+          {this.buildObjetivoIcones(ctx)}
+        </View>
+        <View style={{ flexShrink: 0 }}>{this.buildFoto(ctx)}</View>
+      </View>
+    );
+  }
+
+  /** Whether the résumé has personal data with a valid name. */
+  protected temNomeValido(ctx: ContextoLayout): boolean {
+    const pessoais = ctx.curriculo.informacoesPessoais;
+    return pessoais !== null && pessoais.nomeValido;
+  }
+
+  /** First name over last name in capitals: the first at the name size, the last bold at twice it. */
+  buildNomeIcones(ctx: ContextoIcones): ReactNode {
+    if (!this.temNomeValido(ctx)) return null;
+    const cor = corCss(this.coresCabecalho(ctx).nome);
+    const tamanho = ctx.tamanhos.nome;
+    return (
+      <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
+        <Text style={{ color: cor, fontSize: (tamanho / 2) * 2 }}>
+          {this.getPrimeiroNome(ctx.curriculo).toUpperCase()}
+        </Text>
+        <Text style={{ color: cor, fontWeight: 700, fontSize: tamanho * 2 }}>
+          {this.getUltimoNome(ctx.curriculo).toUpperCase()}
+        </Text>
+      </View>
+    );
+  }
+
+  /** Whether the objective section is present and valid. */
+  protected temObjetivo(ctx: ContextoLayout): boolean {
+    const objetivo = ctx.curriculo.informacoesObjetivo;
+    return objetivo !== null && objetivo.valida(ctx.l10n);
+  }
+
+  /** The objective in capitals without its final period, at 1.2 × the objective size, cut after 2 lines. */
+  buildObjetivoIcones(ctx: ContextoIcones): ReactNode {
+    if (!this.temObjetivo(ctx)) return null;
+    return (
+      <Text
+        style={{
+          color: corCss(this.coresCabecalho(ctx).texto),
+          fontSize: ctx.tamanhos.objetivo * 1.2,
+          ...limiteLinhas(2),
+        }}
+      >
+        {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
+      </Text>
+    );
+  }
+
+  /** Personal data and address on the left (6), phones, WhatsApp and e-mails on the right (4). */
+  buildContatos(ctx: ContextoIcones): ReactNode {
+    const { curriculo: cv, l10n } = ctx;
+    const pessoais = cv.informacoesPessoais;
+    const endereco =
+      cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
+    const esquerda: ReactNode[] = [];
+    if (pessoais !== null || endereco !== null) {
+      if (pessoais !== null) {
+        if (pessoais.nomeValido) {
+          let texto = this.getNomePessoa(cv);
+          if (pessoais.estadoCivil !== null) texto += `\n${this.getEstadoCivil(cv, l10n)}`;
+          esquerda.push(this.buildLinhaContato(ctx, 'nome', texto));
+        }
+        esquerda.push(<Espaco altura={10} />);
+        if (pessoais.dataNascimento !== null) {
+          esquerda.push(this.buildLinhaContato(ctx, 'nascimento', this.getDataNascimento(cv, l10n)));
+        }
+      }
+      esquerda.push(<Espaco altura={10} />);
+      if (endereco !== null) {
+        const texto =
+          endereco.modoEndereco === ModoEndereco.livre
+            ? (endereco.textoEndereco ?? '')
+            : [
+                endereco.toReadableStringBairroLogradouroNumero(),
+                endereco.toReadableStringCidadeUf(),
+                endereco.cepFormatado(),
+              ].join('\n');
+        esquerda.push(this.buildLinhaContato(ctx, 'endereco', texto));
+      }
+    }
+    const direita: ReactNode[] = [];
+    if (!this.naoTemTelefone(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'telefones', this.getTelefonesSeparadosPorLinha(cv)));
+    }
+    direita.push(<Espaco altura={10} />);
+    if (!this.naoTemWhatsApp(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'whatsApp', this.getWhatsApps(cv, l10n)));
+    }
+    direita.push(<Espaco altura={10} />);
+    if (!this.naoTemEmails(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'emails', this.getEmails(cv, l10n)));
+    }
+    const coluna = (peso: number, filhos: ReactNode[]) => (
+      <View style={{ flexGrow: peso, flexShrink: 1, flexBasis: 0, flexDirection: 'column' }}>
+        {filhos.map((f, i) => (
+          <View key={i} style={{ alignSelf: 'stretch' }}>
+            {f}
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        {coluna(6, esquerda)}
+        {coluna(1, [])}
+        {coluna(4, direita)}
+      </View>
+    );
+  }
+
+  /** One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. */
+  buildLinhaContato(ctx: ContextoIcones, linha: LinhaContato, texto: string): ReactNode {
+    const { centro, larguraPropria } = this.arranjoLinhaContato(linha);
+    return (
+      <View style={{ flexDirection: 'row', alignItems: centro ? 'center' : 'flex-start' }}>
+        <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
+        <View style={{ width: 5, flexShrink: 0 }} />
+        <Text
+          style={{
+            color: corCss(this.coresCabecalho(ctx).texto),
+            fontSize: ctx.tamanhos.corpo,
+            ...(larguraPropria
+              ? { flexGrow: 0, flexShrink: 1 }
+              : { flexGrow: 1, flexShrink: 1, flexBasis: 0 }),
+          }}
+        >
+          {texto}
+        </Text>
+      </View>
+    );
+  }
+}
