@@ -13,7 +13,6 @@ import { renderizadorLocal } from './renderizador-pdf';
 import type { Template } from './template';
 import { curriculoCompleto } from './testing/fixture-curriculo';
 import { lerPdf } from './testing/leitor-pdf';
-import { rasterizarPagina } from './testing/raster-pdf';
 
 const pt = new AppLocalizationsPt();
 let files: MemoryFiles;
