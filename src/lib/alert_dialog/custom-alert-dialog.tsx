@@ -5,25 +5,28 @@
 import type { ReactNode } from 'react';
 import type { DialogPresentation } from '../../platform/navigation';
 
-/** The card the frame sits on, as the settings of a dialog route. */
-export const customAlertDialogPresentation: { dialogProps: DialogPresentation } = {
-  dialogProps: {
-    maxWidth: false,
-    slotProps: {
-      paper: {
-        elevation: 24, // the deepest shadow the theme has
-        sx: {
-          borderRadius: '20px',
-          mx: '40px',
-          my: '24px',
-          minWidth: 280,
-          maxWidth: 'calc(100% - 80px)',
-          transition: 'margin 100ms ease-out',
+/** The card the frame sits on, as the settings of a dialog route named `titulo`. */
+export function customAlertDialogPresentation(titulo: string): { dialogProps: DialogPresentation } {
+  return {
+    dialogProps: {
+      'aria-label': titulo,
+      maxWidth: false,
+      slotProps: {
+        paper: {
+          elevation: 24, // the deepest shadow the theme has
+          sx: {
+            borderRadius: '20px',
+            mx: '40px',
+            my: '24px',
+            minWidth: 280,
+            maxWidth: 'calc(100% - 80px)',
+            transition: 'margin 100ms ease-out',
+          },
         },
       },
     },
-  },
-};
+  };
+}
 
 export interface CustomAlertDialogProps {
   titulo: ReactNode;
@@ -33,9 +36,7 @@ export interface CustomAlertDialogProps {
 export function CustomAlertDialog({ titulo, conteudo }: CustomAlertDialogProps): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 280, padding: '24px 0' }}>
-      <div id="custom-alert-dialog-title" style={{ padding: '0 24px 16px' }}>
-        {titulo}
-      </div>
+      <div style={{ padding: '0 24px 16px' }}>{titulo}</div>
       <div style={{ padding: '0 24px', minHeight: 0, overflow: 'auto' }}>{conteudo}</div>
     </div>
   );

@@ -64,7 +64,7 @@ export class AvisoDialog {
     await this.state.navigator.push(
       dialogRoute<void>(() => <AvisoDialogView dialog={this} />, {
         barrierDismissible: false,
-        presentation: customAlertDialogPresentation,
+        presentation: customAlertDialogPresentation(this.titulo.texto.texto),
       }),
     );
   }

@@ -74,7 +74,7 @@ export class ConfirmacaoDialog {
     const answer = await this.state.navigator.push(
       dialogRoute<boolean>(() => <ConfirmacaoDialogView dialog={this} />, {
         barrierDismissible: false,
-        presentation: customAlertDialogPresentation,
+        presentation: customAlertDialogPresentation(this.titulo.texto.texto),
       }),
     );
     return answer === true;

@@ -48,7 +48,7 @@ describe('ConfirmacaoDialog', () => {
   ])('%s gives the answer', async (_how, act_, expected, logs) => {
     const harness = setUp();
     const answer = ask();
-    expect(screen.getByRole('dialog').textContent).toContain('Deseja excluir?');
+    expect(screen.getByRole('dialog', { name: 'Atenção' }).textContent).toContain('Deseja excluir?');
     await act_();
     await expect(answer).resolves.toBe(expected);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -125,7 +125,7 @@ describe('ProcessandoDialog', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await pressBack();
-    expect(screen.getByRole('dialog').textContent).toContain('Processando...');
+    expect(screen.getByRole('dialog', { name: 'Processando...' })).toBeTruthy();
     act(() => dialog.hide());
     await closed;
     act(() => dialog.hide());
