@@ -9,10 +9,10 @@ import type { DialogPresentation } from '../../platform/navigation';
 export function customAlertDialogPresentation(titulo: string): { dialogProps: DialogPresentation } {
   return {
     dialogProps: {
-      'aria-label': titulo,
       maxWidth: false,
       slotProps: {
         paper: {
+          'aria-label': titulo,
           elevation: 24, // the deepest shadow the theme has
           sx: {
             borderRadius: '20px',

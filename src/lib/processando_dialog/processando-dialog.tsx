@@ -42,7 +42,7 @@ export class ProcessandoDialog {
     const route = dialogRoute<void>(() => <ProcessandoDialogView dialog={this} />, {
       barrierDismissible: this.cancelavel,
       backDismissible: this.cancelavel,
-      presentation: { dialogProps: { 'aria-label': this.titulo.texto.texto } },
+      presentation: { dialogProps: { slotProps: { paper: { 'aria-label': this.titulo.texto.texto } } } },
     });
     this.route = route;
     return this.state.navigator.push(route).then(() => undefined);
