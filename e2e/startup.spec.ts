@@ -105,3 +105,12 @@ test('on a wide screen the app sits in a phone-width column', async ({ page, bac
   expect(box?.width).toBe(480);
   expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
 });
+
+test('the browser back button at the first screen keeps the app where it is', async ({ page, backend }) => {
+  await page.goto(backend.url);
+  await expect(page.getByText(FINISHED.pt)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText(FINISHED.pt)).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(backend.url);
+});

@@ -95,4 +95,21 @@ describe('bottom sheets', () => {
     await act(() => result);
     await expect(result).resolves.toBe(42);
   });
+
+  test.each([
+    ['the defaults', {}, 0.5, 0.5],
+    ['fractions 0.2 to 1', { initialChildSize: 0.5, minChildSize: 0.2, maxChildSize: 1 }, 1, 0.2],
+  ])('dragging the handle of a sheet with %s stays within its fractions', (_label, options, up, down) => {
+    void open(() => showAppBottomSheet(<p>conteúdo</p>, state, 'Título', options));
+    const sheet = screen.getByTestId('app-bottom-sheet');
+    const bound = (window.innerHeight * 9) / 16;
+    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * 0.5);
+    const grip = screen.getByTestId('sheet-handle').parentElement!;
+    fireEvent.pointerDown(grip, { clientY: 600, pointerId: 1 });
+    fireEvent.pointerMove(grip, { clientY: 0, pointerId: 1 });
+    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * up);
+    fireEvent.pointerMove(grip, { clientY: 1200, pointerId: 1 });
+    fireEvent.pointerUp(grip, { pointerId: 1 });
+    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * down);
+  });
 });
