@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { EquilibradoTemplate } from './equilibrado-template';
 
 /**
  * An Equilibrado variant (named "Coluna Esquerda ..."): grey entry marks, white decoration, grey titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue.
  */
-export class EquilibradoVariavelTemplate extends ModernoTemplate {
+export class EquilibradoVariavelTemplate extends EquilibradoTemplate {
   override get familia(): FamiliaTemplate {
     return 'equilibrado';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { GrafiteTemplate } from './grafite-template';
 
 /**
- * A Grafite variant: one colour for entry marks and decoration, white titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * A Grafite variant: one colour for the corner rectangle and the photo's background, white titles.
+ * Made only by the catalogue.
  */
-export class GrafiteVariavelTemplate extends ModernoTemplate {
+export class GrafiteVariavelTemplate extends GrafiteTemplate {
   override get familia(): FamiliaTemplate {
     return 'grafite';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { InspiradorTemplate } from './inspirador-template';
 
 /**
  * An Inspirador variant: its text colour, gradient colours and stops draw and label the first-page block.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue.
  */
-export class InspiradorVariavelTemplate extends ModernoTemplate {
+export class InspiradorVariavelTemplate extends InspiradorTemplate {
   override get familia(): FamiliaTemplate {
     return 'inspirador';
   }

@@ -316,24 +316,29 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     );
   }
 
-  /** One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. */
+  /**
+   * One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. A text of
+   * its own width still wraps at the column's edge rather than run off the page.
+   */
   buildLinhaContato(ctx: ContextoIcones, linha: LinhaContato, texto: string): ReactNode {
     const { centro, larguraPropria } = this.arranjoLinhaContato(linha);
     return (
       <View style={{ flexDirection: 'row', alignItems: centro ? 'center' : 'flex-start' }}>
         <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
         <View style={{ width: 5, flexShrink: 0 }} />
-        <Text
+        <View
           style={{
-            color: corCss(this.coresCabecalho(ctx).texto),
-            fontSize: ctx.tamanhos.corpo,
-            ...(larguraPropria
-              ? { flexGrow: 0, flexShrink: 1 }
-              : { flexGrow: 1, flexShrink: 1, flexBasis: 0 }),
+            flexGrow: 1,
+            flexShrink: 1,
+            flexBasis: 0,
+            flexDirection: 'column',
+            alignItems: larguraPropria ? 'flex-start' : 'stretch',
           }}
         >
-          {texto}
-        </Text>
+          <Text style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}>
+            {texto}
+          </Text>
+        </View>
       </View>
     );
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { PremiadoTemplate } from './premiado-template';
 
 /**
  * A Premiado variant: white entry marks and title boxes, grey titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue.
  */
-export class PremiadoVariavelTemplate extends ModernoTemplate {
+export class PremiadoVariavelTemplate extends PremiadoTemplate {
   override get familia(): FamiliaTemplate {
     return 'premiado';
   }
