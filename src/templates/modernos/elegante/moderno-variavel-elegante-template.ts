@@ -1,13 +1,12 @@
 import { type PdfColor } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { ModernoEleganteTemplate } from './moderno-elegante-template';
 
 /**
  * A "Moderno Elegante" variant: colours 4 to 7 colour the texts on its first-page band.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `ModernoEleganteTemplate`.
  */
-export class ModernoVariavelEleganteTemplate extends ModernoTemplate {
+export class ModernoVariavelEleganteTemplate extends ModernoEleganteTemplate {
   override get familia(): FamiliaTemplate {
     return 'elegante';
   }

@@ -1,13 +1,12 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
 import type { FamiliaTemplate } from '../../template';
-import { ModernoTemplate } from '../moderno/moderno-template';
+import { EssencialTemplate } from './essencial-template';
 
 /**
  * An Essencial variant: one colour for entry marks and decoration, grey titles.
- * Made only by the catalogue. Drawn with the default layout until its family's own layout
- * class (derived from `ModernoTemplate`) takes the place of the base class here.
+ * Made only by the catalogue; drawn by `EssencialTemplate`.
  */
-export class EssencialVariavelTemplate extends ModernoTemplate {
+export class EssencialVariavelTemplate extends EssencialTemplate {
   override get familia(): FamiliaTemplate {
     return 'essencial';
   }
