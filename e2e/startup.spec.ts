@@ -1,6 +1,7 @@
 import { adsCalls, analyticsNames, expect, test } from './fixtures';
 
-const FINISHED = { pt: 'Inicialização concluída', es: 'Inicio completado', en: 'Start-up finished' };
+// A first run ends on the welcome page, whose sign-in button is labelled in the interface language.
+const FINISHED = { pt: 'Entrar', es: 'Iniciar sesión', en: 'Sign in' };
 
 test.describe('start-up', () => {
   test('a remote configuration that answers late is abandoned after 5 seconds; the defaults stay', async ({
@@ -20,10 +21,10 @@ test.describe('start-up', () => {
 
     await page.clock.runFor(4_500);
     await expect(page.getByTestId('setup-loading')).toBeVisible();
-    await expect(page.getByText(FINISHED.pt)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toHaveCount(0);
 
     await page.clock.runFor(1_000);
-    await expect(page.getByText(FINISHED.pt)).toBeVisible();
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
     const [init] = (await adsCalls(page, 'inicializar')) as { appOpenAdUnitId: string }[];
     expect(init.appOpenAdUnitId).toBe('tallimo-app-open');
   });
@@ -42,7 +43,7 @@ test.describe('start-up', () => {
     };
     await remoteConfig({ values: { blocosAnuncio: JSON.stringify(units) } });
     await page.goto(backend.url);
-    await expect(page.getByText(FINISHED.pt)).toBeVisible();
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
     const [init] = (await adsCalls(page, 'inicializar')) as Record<string, unknown>[];
     expect(init).toMatchObject({
       appOpenAdUnitId: 'remote-app-open',
@@ -62,7 +63,7 @@ test.describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(backend.url);
-    await expect(page.getByText(FINISHED.pt)).toBeVisible();
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
     // The stages after the failing one still ran.
     expect(await adsCalls(page, 'inicializar')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -70,10 +71,8 @@ test.describe('start-up', () => {
 
   test('the start road logs its screen events in order', async ({ page, backend }) => {
     await page.goto(backend.url);
-    await expect(page.getByText(FINISHED.pt)).toBeVisible();
-    await expect
-      .poll(() => analyticsNames(page))
-      .toEqual(['screen_view:/inicializacao_concluida', 'inicializacao_concluida']);
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
+    await expect.poll(() => analyticsNames(page)).toEqual(['screen_view:/splash', 'splash']);
   });
 });
 
@@ -91,7 +90,7 @@ test.describe('interface language', () => {
     }) => {
       if (stored) await storedPreference('language', stored);
       await page.goto(backend.url);
-      await expect(page.getByText(FINISHED[language])).toBeVisible();
+      await expect(page.getByRole('button', { name: FINISHED[language] })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language === 'pt' ? 'pt-BR' : language);
     });
   }
@@ -100,7 +99,7 @@ test.describe('interface language', () => {
 test('on a wide screen the app sits in a phone-width column', async ({ page, backend }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(backend.url);
-  await expect(page.getByText(FINISHED.pt)).toBeVisible();
+  await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
   const box = await page.getByTestId('app-column').boundingBox();
   expect(box?.width).toBe(480);
   expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
@@ -108,9 +107,9 @@ test('on a wide screen the app sits in a phone-width column', async ({ page, bac
 
 test('the browser back button at the first screen keeps the app where it is', async ({ page, backend }) => {
   await page.goto(backend.url);
-  await expect(page.getByText(FINISHED.pt)).toBeVisible();
+  await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
   await page.goBack();
   await page.goBack();
-  await expect(page.getByText(FINISHED.pt)).toBeVisible();
+  await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
   expect(new URL(page.url()).origin).toBe(backend.url);
 });

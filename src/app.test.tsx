@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { App, getDefaultParameters } from './app';
+import { App, definirFimDaInicializacao, getDefaultParameters } from './app';
 import { AppState } from './lib/pages/app-state';
 import { setShellAnalyticsSink, firebaseAnalyticsSink } from './lib/pages/screen-analytics';
+import { InicializacaoConcluidaPage } from './pages/inicializacao-concluida-page';
 import { installFakePlatform, type FakePlatform } from './platform/testing';
 import { FlagsRepository } from './repositories/flags-repository';
 import { AdsRepository } from './repositories/ads-repository';
 
 let fake: FakePlatform;
 beforeEach(() => {
+  // The chain is tested on its own here: it ends on the plain start-up finished page.
+  definirFimDaInicializacao(() => <InicializacaoConcluidaPage />);
   fake = installFakePlatform();
   setShellAnalyticsSink(firebaseAnalyticsSink);
 });

@@ -16,7 +16,7 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
-import { InicializacaoConcluidaPage } from './pages/inicializacao-concluida-page';
+import { SplashPage } from './pages/splash-page';
 import {
   AppNavigator,
   attachBrowserBack,
@@ -62,7 +62,7 @@ export async function getDefaultParameters(): Promise<RemoteConfigDefaults> {
 }
 
 /** The stage that ends the chain. */
-let ultimaEtapa: () => ReactNode = () => <InicializacaoConcluidaPage />;
+let ultimaEtapa: () => ReactNode = () => <SplashPage />;
 
 /** Sets what the chain opens at its end (the splash page). */
 export function definirFimDaInicializacao(build: () => ReactNode): void {

@@ -3,6 +3,8 @@ export interface InicioTexts {
   /** Title of the progress dialogs of these screens. */
   readonly inicioProcessando: string;
   readonly inicioOk: string;
+  /** The sign-in action of the screens that lead to the login page. */
+  readonly inicioEntrar: string;
   /** Notice after a failure that looks like a lost connection. */
   readonly inicioFalhaConexao: string;
   readonly loginSlogan: string;
@@ -37,6 +39,7 @@ export interface InicioTexts {
 export const inicioPt: InicioTexts = {
   inicioProcessando: 'Processando...',
   inicioOk: 'OK',
+  inicioEntrar: 'Entrar',
   inicioFalhaConexao: 'Verifique a sua conexão com a internet',
   loginSlogan: 'Faça currículos profissionais rapidamente',
   loginMensagemVantagens:
@@ -72,6 +75,7 @@ export const inicioPt: InicioTexts = {
 export const inicioEs: InicioTexts = {
   inicioProcessando: 'Procesando datos...',
   inicioOk: 'OK',
+  inicioEntrar: 'Iniciar sesión',
   inicioFalhaConexao: 'Verifique su conexión a internet',
   loginSlogan: 'Haz CVs profesionales rápidamente',
   loginMensagemVantagens:
@@ -107,6 +111,7 @@ export const inicioEs: InicioTexts = {
 export const inicioEn: InicioTexts = {
   inicioProcessando: 'Processing...',
   inicioOk: 'OK',
+  inicioEntrar: 'Sign in',
   inicioFalhaConexao: 'Check your internet connection',
   loginSlogan: 'Quickly make professional resumes',
   loginMensagemVantagens:

@@ -1,0 +1,89 @@
+/**
+ * The login page: the user ticks the acceptance of the privacy policy, then signs in with Google.
+ * A tap on the sentence beside the box toggles it too, except on the link, which opens the policy.
+ */
+import Checkbox from '@mui/material/Checkbox';
+import { useState, type ReactNode } from 'react';
+import { AbrirPoliticaPrivacidadeHelper } from '../helpers/abrir-politica-privacidade-helper';
+import { AppLogo } from '../lib/logo/app-logo';
+import { usePageState } from '../lib/pages/page-state';
+import { FlagsRepository } from '../repositories/flags-repository';
+import { AZUL } from '../theme';
+import { FaIcon } from '../views/fa-icon';
+import { SignInWithGoogleButtonWidget } from './sign-in-with-google-button-widget';
+
+export function LoginPage(): ReactNode {
+  const state = usePageState('LoginPage', '/login');
+  const messages = state.messages;
+  const [aceito, setAceito] = useState(false);
+  const alternar = () => setAceito((valor) => !valor);
+
+  return (
+    <main
+      style={{
+        flex: 1,
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 20px',
+        textAlign: 'center',
+      }}
+    >
+      <AppLogo width={150} height={150} alternar />
+      <div style={{ height: 15 }} />
+      <h1 style={{ margin: 0, color: '#555555', fontSize: 34, fontWeight: 700 }}>{messages.nomeProduto}</h1>
+      <div style={{ height: 8 }} />
+      <div style={{ color: '#555555', fontSize: 18 }}>{messages.loginSlogan}</div>
+      {FlagsRepository.instance.habilitaMensagemLogin ? (
+        <div
+          data-testid="login-vantagens"
+          style={{
+            marginTop: 20,
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+            textAlign: 'left',
+            backgroundColor: 'rgba(33, 150, 243, 0.08)',
+            borderRadius: 15,
+            padding: '12px 15px',
+            color: '#444444',
+            fontSize: 15,
+          }}
+        >
+          <FaIcon kind="regular" code={0xf0eb} size={28} color={AZUL} />
+          <span>{messages.loginMensagemVantagens}</span>
+        </div>
+      ) : null}
+      <div style={{ height: 25 }} />
+      <div style={{ display: 'flex', alignItems: 'center', textAlign: 'left', maxWidth: 420 }}>
+        <Checkbox
+          checked={aceito}
+          onChange={(event) => setAceito(event.target.checked)}
+          slotProps={{ input: { 'aria-label': messages.loginAceiteLink } }}
+        />
+        <span data-testid="login-aceite" style={{ fontSize: 15, color: '#444444' }}>
+          <span onClick={alternar}>{messages.loginAceiteInicio} </span>
+          <a
+            href="#"
+            onClick={(event) => {
+              event.preventDefault();
+              void AbrirPoliticaPrivacidadeHelper.of(state).abrir();
+            }}
+            style={{ color: AZUL, textDecoration: 'underline' }}
+          >
+            {messages.loginAceiteLink}
+          </a>
+          <span onClick={alternar}>
+            {` ${messages.loginAceiteMeio} `} <strong>{messages.nomeProduto}</strong>.
+          </span>
+        </span>
+      </div>
+      <div style={{ height: 20 }} />
+      <SignInWithGoogleButtonWidget ativo={aceito} />
+    </main>
+  );
+}

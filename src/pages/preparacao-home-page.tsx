@@ -1,0 +1,88 @@
+/**
+ * The preparation page: loads the user's résumé list and the featured templates, stays on screen
+ * for at least 2 seconds of the featured step, then opens the home screen as the only route. It
+ * looks like the splash page.
+ *
+ * A résumé list that fails to load does not stop it: the home screen has its own failure card for
+ * that list and loads it again.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AbrirHomeHelper } from '../helpers/abrir-home-helper';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { usePageState, type ViewState } from '../lib/pages/page-state';
+import { platform } from '../platform/platform';
+import { PerfilRepository } from '../repositories/perfil-repository';
+import { TemplatesDestaqueRepository } from '../repositories/templates-destaque-repository';
+import { LogoCarregandoView } from './splash-page';
+
+/** The featured step lasts at least this many whole seconds. */
+export const SEGUNDOS_MINIMOS_PREPARACAO = 2;
+
+export interface PreparacaoDeps {
+  listarPerfis(): Promise<unknown>;
+  initTemplatesDestaque(l10n: AppLocalizations): Promise<void>;
+  /** Milliseconds of a clock. */
+  agora(): number;
+  esperar(ms: number): Promise<void>;
+  abrirHome(state: ViewState): Promise<void>;
+  reportarErro(error: unknown, contexto: string): void;
+}
+
+export function dependenciasPadraoPreparacao(): PreparacaoDeps {
+  return {
+    listarPerfis: () => PerfilRepository.instance.listarPerfis(),
+    initTemplatesDestaque: (l10n) => TemplatesDestaqueRepository.instance.init(l10n),
+    agora: () => Date.now(),
+    esperar: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    abrirHome: (state) => AbrirHomeHelper.of(state).abrir(),
+    reportarErro: (error, contexto) =>
+      void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
+        reason: contexto,
+      }),
+  };
+}
+
+let depsPreparacao: () => PreparacaoDeps = dependenciasPadraoPreparacao;
+
+/** Sets what the preparation page works with (tests); without an argument, the app's wiring again. */
+export function configurarPreparacao(factory?: () => PreparacaoDeps): void {
+  depsPreparacao = factory ?? dependenciasPadraoPreparacao;
+}
+
+/** One preparation run; the home screen opens only while the page is still shown. */
+export async function prepararHome(state: ViewState, deps: PreparacaoDeps): Promise<void> {
+  try {
+    await deps.listarPerfis();
+  } catch (error) {
+    deps.reportarErro(error, 'preparation: résumé list');
+  }
+  try {
+    const inicio = deps.agora();
+    await deps.initTemplatesDestaque(state.messages);
+    const segundos = Math.trunc((deps.agora() - inicio) / 1000);
+    if (segundos < SEGUNDOS_MINIMOS_PREPARACAO) {
+      await deps.esperar((SEGUNDOS_MINIMOS_PREPARACAO - segundos) * 1000);
+    }
+  } catch {
+    // The featured templates are extras: the home screen opens without them.
+  }
+  if (state.mounted()) await deps.abrirHome(state);
+}
+
+export function PreparacaoHomePage(): ReactNode {
+  const state = usePageState('PreparacaoHomePage', '/preparacao_home');
+  const messages = state.messages;
+  const ultimaTabela = useRef<AppLocalizations | null>(null);
+
+  // Once on opening, and again when the text table changes.
+  useEffect(() => {
+    if (ultimaTabela.current === messages) return;
+    ultimaTabela.current = messages;
+    queueMicrotask(() => {
+      const deps = depsPreparacao();
+      prepararHome(state, deps).catch((error: unknown) => deps.reportarErro(error, 'preparation'));
+    });
+  }, [messages, state]);
+
+  return <LogoCarregandoView />;
+}
