@@ -50,15 +50,19 @@ class LayoutPadrao extends ModernoTemplate {
 
 const padroes = new WeakMap<Template, ModernoTemplate>();
 
-/** The layout a variant renders with: its own when its class has one, else the default layout. */
-export function layoutDe(template: Template): ModernoTemplate {
-  if (template instanceof ModernoTemplate) return template;
+/** The variant drawn with the default layout, whatever its family's own layout. */
+export function comLayoutPadrao(template: Template): ModernoTemplate {
   let layout = padroes.get(template);
   if (layout === undefined) {
     layout = new LayoutPadrao(template);
     padroes.set(template, layout);
   }
   return layout;
+}
+
+/** The layout a variant renders with: its own when its class has one, else the default layout. */
+export function layoutDe(template: Template): ModernoTemplate {
+  return template instanceof ModernoTemplate ? template : comLayoutPadrao(template);
 }
 
 /** Renders with the variant's colour A (`getCorForma`) and colour B (`getCorDecoracao`). */
