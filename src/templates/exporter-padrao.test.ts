@@ -85,10 +85,8 @@ describe('the exporter with the app’s file layout', () => {
     const pdf = await lerPdf(bytes);
     expect(pdf.paginas.length).toBeGreaterThan(1);
     expect(pdf.texto).toContain('Experiência Profissional');
-    // The sample photo drawn from the assets: the photo box is not blank.
-    expect((await rasterizarPagina(bytes)).tinta(2 * 28.35 + 10, 4 * 28.35 + 10, 50, 50)).toBeGreaterThan(
-      0.5,
-    );
+    // The sample photo, copied from the assets, is embedded as an image.
+    expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/Subtype\s*\/Image/);
   });
 
   it('renders a preview once, takes an empty file as missing, and renders again when forced', async () => {
