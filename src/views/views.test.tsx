@@ -56,3 +56,22 @@ describe('BlueButtonWidget', () => {
     expect(screen.getAllByTestId('blue-button-gap')).toHaveLength(1);
   });
 });
+
+describe('a screen that fails to draw', () => {
+  test('is replaced by the error view while the screens below stay; back removes it', async () => {
+    const { act } = await import('@testing-library/react');
+    const { pageRoute } = await import('../platform/navigation');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Quebrada(): React.ReactNode {
+      throw new Error('render failed');
+    }
+    const harness = createShellHarness(() => <p>início</p>);
+    render(harness.element);
+    act(() => void harness.navigator.push(pageRoute(() => <Quebrada />)));
+    expect(screen.getByRole('alert').textContent).toContain('Algo deu errado nesta tela.');
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(harness.navigator.getRoutes()).toHaveLength(1);
+    expect(screen.getByText('início')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});

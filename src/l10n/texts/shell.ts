@@ -8,6 +8,10 @@ export interface ShellTexts {
   readonly nomeProduto: string;
   readonly inicializacaoConcluida: string;
   readonly inicializacaoConcluidaDetalhe: string;
+  /** Shown in place of a screen that failed to draw. */
+  readonly erroTela: string;
+  readonly erroTelaVoltar: string;
+  readonly erroTelaRecarregar: string;
 }
 
 export const shellPt: ShellTexts = {
@@ -18,6 +22,9 @@ export const shellPt: ShellTexts = {
   nomeProduto: 'Tallimo',
   inicializacaoConcluida: 'Inicialização concluída',
   inicializacaoConcluidaDetalhe: 'O aplicativo está pronto.',
+  erroTela: 'Algo deu errado nesta tela.',
+  erroTelaVoltar: 'Voltar',
+  erroTelaRecarregar: 'Recarregar',
 };
 
 export const shellEs: ShellTexts = {
@@ -28,6 +35,9 @@ export const shellEs: ShellTexts = {
   nomeProduto: 'Tallimo',
   inicializacaoConcluida: 'Inicio completado',
   inicializacaoConcluidaDetalhe: 'La aplicación está lista.',
+  erroTela: 'Algo salió mal en esta pantalla.',
+  erroTelaVoltar: 'Volver',
+  erroTelaRecarregar: 'Recargar',
 };
 
 export const shellEn: ShellTexts = {
@@ -38,4 +48,7 @@ export const shellEn: ShellTexts = {
   nomeProduto: 'Tallimo',
   inicializacaoConcluida: 'Start-up finished',
   inicializacaoConcluidaDetalhe: 'The app is ready.',
+  erroTela: 'Something went wrong on this screen.',
+  erroTelaVoltar: 'Back',
+  erroTelaRecarregar: 'Reload',
 };

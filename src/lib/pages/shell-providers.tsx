@@ -12,6 +12,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { NavigatorView, type AppNavigator } from '../../platform/navigation';
 import { createAppTheme, fontFaces } from '../../theme';
+import { TelaComErro } from '../../views/tela-com-erro';
 import { MessagesProvider } from './messages';
 
 const DATE_LOCALES = { pt: ptBR, es, en: enUS } as const;
@@ -27,7 +28,7 @@ export interface ShellProvidersProps {
 export function ShellProviders({ messages, navigator, theme, frame }: ShellProvidersProps): ReactNode {
   const language = messages.localeName;
   const appTheme = useMemo(() => theme ?? createAppTheme(language), [theme, language]);
-  const stack = <NavigatorView navigator={navigator} />;
+  const stack = <NavigatorView navigator={navigator} renderError={() => <TelaComErro />} />;
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

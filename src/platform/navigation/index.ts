@@ -19,6 +19,8 @@ export {
   useOptionalRoute,
   useRoute,
   type DialogPresentation,
+  type NavigatorViewProps,
+  type RouteErrorView,
   type RouteScope,
 } from './navigator-view';
 export {

@@ -4,6 +4,7 @@
  * below them. Escape and a tap outside reach the navigator as the back action and a dismissal.
  */
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -78,7 +79,32 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
 /** Settings a dialog route may carry in `presentation.dialogProps`. */
 export type DialogPresentation = Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
 
-export function NavigatorView({ navigator }: { navigator: AppNavigator }): ReactNode {
+/** Draws a route whose view failed while rendering. */
+export type RouteErrorView = (error: unknown, route: AppRoute) => ReactNode;
+
+class RouteErrorBoundary extends Component<
+  { route: AppRoute; fallback?: RouteErrorView; children: ReactNode },
+  { error: unknown; failed: boolean }
+> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ? this.props.fallback(this.state.error, this.props.route) : null;
+  }
+}
+
+export interface NavigatorViewProps {
+  navigator: AppNavigator;
+  /** Shown in place of a route whose view throws while rendering; the rest of the stack goes on. */
+  renderError?: RouteErrorView;
+}
+
+export function NavigatorView({ navigator, renderError }: NavigatorViewProps): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes, navigator.getRoutes);
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   let lastPage = -1;
@@ -108,6 +134,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }): React
             visible={index >= lastPage}
             current={index === routes.length - 1}
             container={container}
+            renderError={renderError}
           />
         ))}
       </div>
@@ -121,11 +148,24 @@ interface RouteHostProps {
   visible: boolean;
   current: boolean;
   container: HTMLElement | null;
+  renderError?: RouteErrorView;
 }
 
-function RouteHost({ route, navigator, visible, current, container }: RouteHostProps): ReactNode {
+function RouteHost({
+  route,
+  navigator,
+  visible,
+  current,
+  container,
+  renderError,
+}: RouteHostProps): ReactNode {
   // Built once: later renders of the stack keep the same screen element and so its state.
-  const content = useMemo(() => route.build(), [route]);
+  const built = useMemo(() => route.build(), [route]);
+  const content = (
+    <RouteErrorBoundary route={route} fallback={renderError}>
+      {built}
+    </RouteErrorBoundary>
+  );
   const scope = useMemo(() => ({ route, navigator, visible, current }), [route, navigator, visible, current]);
 
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
