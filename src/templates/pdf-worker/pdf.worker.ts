@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 /** The PDF worker: renders résumés off the interface thread, one request at a time as they arrive. */
+import './ambiente-worker';
 import { executarPedido } from './executar-pedido';
 import type { PedidoPdf, RespostaPdf } from './protocolo';
 

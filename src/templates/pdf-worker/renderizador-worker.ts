@@ -42,7 +42,8 @@ export function criarRenderizadorWorker(
     };
     novo.onerror = (evento) => {
       // A crashed worker fails every render it held; the next render starts a new one.
-      const erro = new Error(`O gerador de PDF parou: ${evento.message || 'erro desconhecido'}`);
+      const onde = evento.filename ? ` (${evento.filename}:${evento.lineno})` : '';
+      const erro = new Error(`O gerador de PDF parou: ${evento.message || 'erro desconhecido'}${onde}`);
       for (const p of pendentes.values()) p.rejeitar(erro);
       pendentes.clear();
       novo.terminate();
