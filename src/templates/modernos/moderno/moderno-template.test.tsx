@@ -1,6 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../../../l10n/app-localizations';
-import { CM, A4_LARGURA } from '../../pdf/medidas';
+import { PintorPagina } from '../../pdf/coordenadas';
+import type { CorLayout } from '../../pdf/cores';
+import { A4_ALTURA, A4_LARGURA, CM, type FormatoPagina } from '../../pdf/medidas';
+import type { ContextoPagina } from './moderno-template';
 import {
   EMAIL_LONGO,
   NOME_REFERENCIA,
@@ -255,6 +258,12 @@ describe('default layout: sections', () => {
       ),
     );
     expect(ubuntu.pdf.unico('Maria Conceição Santos')).toMatchObject({ tamanho: 30, fonte: 'Ubuntu-Bold' });
+    // A font name the catalogue lacks (from another version of the app) falls back to the variant's font.
+    const desconhecida = await renderizarLayout(
+      template,
+      curriculoCompleto(junto(apenas('informacoesPessoais'), comImpressao({ fontFamily: 'Roboto' }))),
+    );
+    expect(desconhecida.pdf.unico('Maria Conceição Santos').fonte).toBe('Montserrat-Bold');
   });
 });
 
@@ -333,6 +342,42 @@ describe('default layout: colours and photo', () => {
       expect(pagina.contar(...faixa, COR_A, 4) > 30).toBe(cores);
       // Without the box the title loses its left padding.
       expect(titulo.x).toBeCloseTo(2 * CM + (cores ? 12 : 0), 0);
+    },
+  );
+});
+
+describe('default layout: background hooks', () => {
+  class ComFundo extends TemplateTeste {
+    override drawBackground(pagina: ContextoPagina, formato: FormatoPagina, _a: CorLayout, corB: CorLayout) {
+      // A band along the bottom edge, on every page, plus the page number as its width in tens of points.
+      return new PintorPagina(formato).retangulo(0, 0, pagina.numeroPagina * 100, 20, corB).desenho();
+    }
+
+    override drawBackgroundPrimeiraPagina(formato: FormatoPagina, corA: CorLayout) {
+      return new PintorPagina(formato).retangulo(0, formato.altura - 30, 30, 30, corA).desenho();
+    }
+  }
+
+  it.each([
+    ['on', null, true],
+    ['off', false, false],
+  ])(
+    'decoration %s: every page gets its own frame background, page 1 its own extra',
+    async (_n, usar, desenha) => {
+      const r = await renderizarLayout(
+        new ComFundo({ corA: COR_A, corB: COR_B }),
+        curriculoCompleto(
+          junto(comExperiencias(15), comImpressao({ usarDecoracaoFundo: usar, margemEsquerda: 3.5 })),
+        ),
+      );
+      for (const numero of [1, 2, 3]) {
+        const pagina = await r.raster(numero);
+        const fim = numero * 100;
+        expect(pagina.perto(fim - 5, A4_ALTURA - 10, COR_B)).toBe(desenha);
+        expect(pagina.perto(fim + 5, A4_ALTURA - 10, 0xffffff)).toBe(true);
+        // The page-1 square sits in the page's top-left corner, whatever the margins, and only on page 1.
+        expect(pagina.perto(10, 10, COR_A, 4)).toBe(desenha && numero === 1);
+      }
     },
   );
 });
