@@ -84,5 +84,5 @@ export function PreparacaoHomePage(): ReactNode {
     });
   }, [messages, state]);
 
-  return <LogoCarregandoView />;
+  return <LogoCarregandoView testId="preparacao-home" />;
 }

@@ -179,10 +179,17 @@ export async function inicializarApp(state: ViewState, deps: SplashDeps): Promis
 }
 
 /** The logo, the product name and the waiting indicator on a white page (splash and preparation). */
-export function LogoCarregandoView({ children }: { children?: ReactNode }): ReactNode {
+export function LogoCarregandoView({
+  children,
+  testId,
+}: {
+  children?: ReactNode;
+  testId: string;
+}): ReactNode {
   const messages = useMessages();
   return (
     <main
+      data-testid={testId}
       style={{
         flex: 1,
         height: '100%',
@@ -229,7 +236,7 @@ export function SplashPage(): ReactNode {
   }, []);
 
   return (
-    <LogoCarregandoView>
+    <LogoCarregandoView testId="splash">
       {falhou ? (
         <FalhaCarregarDadosWidget
           onRetry={() => {

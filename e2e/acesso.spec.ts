@@ -1,0 +1,258 @@
+/**
+ * The start-up road against the real backend and its identity service: the splash page's branches,
+ * the preparation page, the login page, the privacy policy, the anonymous account's upgrade and
+ * the account deletion.
+ */
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import type { TestBackend } from '../backend/testing';
+import { expect, test } from './fixtures';
+
+const CONTA_GOOGLE = 'ana.souza@example.com';
+
+interface Perfil {
+  sub: string;
+  email: string;
+  name: string;
+  picture: string | null;
+}
+
+async function perfilGoogle(backend: TestBackend, email: string): Promise<Perfil> {
+  const contas = (await (await fetch(`${backend.url}/_local/google/accounts`)).json()) as Perfil[];
+  const conta = contas.find((c) => c.email === email);
+  if (!conta) throw new Error(`no chooser account ${email}`);
+  return conta;
+}
+
+async function api(
+  backend: TestBackend,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** A small résumé as the server stores it. */
+function curriculo(): Record<string, unknown> {
+  return { id: randomUUID(), habilitado: true, metadadosImpressao: {} };
+}
+
+/** Records, in the page, when each of the given test ids first appears (performance.now()). */
+async function registrarAparicoes(page: Page, ids: string[]): Promise<void> {
+  await page.addInitScript((lista) => {
+    const vistos: Record<string, number> = {};
+    (window as unknown as { __aparicoes: Record<string, number> }).__aparicoes = vistos;
+    new MutationObserver(() => {
+      for (const id of lista) {
+        if (vistos[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          vistos[id] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, ids);
+}
+
+async function aparicoes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as { __aparicoes: Record<string, number> }).__aparicoes);
+}
+
+async function preferencia(page: Page, chave: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), chave);
+}
+
+async function uidDaSessao(page: Page): Promise<string | null> {
+  const guardada = await preferencia(page, 'tallimo.auth.session');
+  if (guardada === null) return null;
+  return (JSON.parse(JSON.parse(guardada).v as string) as { uid: string }).uid;
+}
+
+test.describe('splash branches', () => {
+  test('a Google user with an accepted policy goes through the preparation page, at least 2 s, to the home screen', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    const sessao = await backend.googleSession(CONTA_GOOGLE);
+    await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
+      aceita: true,
+      pais: 'BR',
+      idioma: 'pt',
+    });
+    await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+    await registrarAparicoes(page, ['splash', 'preparacao-home', 'proxima-etapa-home']);
+    const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
+
+    await page.goto(backend.url);
+    await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+    expect((await listagem).status()).toBe(200);
+
+    const vistos = await aparicoes(page);
+    expect(vistos.splash).toBeLessThan(vistos['preparacao-home']);
+    expect(vistos['proxima-etapa-home'] - vistos['preparacao-home']).toBeGreaterThanOrEqual(2000);
+    expect(await uidDaSessao(page)).toBe(sessao.uid);
+    await expect(page.getByTestId('preparacao-home')).toHaveCount(0);
+  });
+
+  test('a Google user without an acceptance is signed out and lands on the login page', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    await storedPreference(
+      'tallimo.google.account',
+      JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)),
+    );
+    const remocao = page.waitForRequest(
+      (r) => r.url().endsWith('/api/fcm/remover') && r.method() === 'DELETE',
+    );
+    await page.goto(backend.url);
+    await remocao;
+    await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toBeVisible();
+    // Signed out for good: neither the session nor the remembered Google account is kept.
+    expect(await preferencia(page, 'tallimo.auth.session')).toBeNull();
+    expect(await preferencia(page, 'tallimo.google.account')).toBeNull();
+    await expect(page.getByTestId('preparacao-home')).toHaveCount(0);
+  });
+});
+
+test('login: the box gates the button, the sentence ticks it, the link opens the policy, a cancelled chooser keeps it, a sign-in records the acceptance', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await storedPreference('tallimo.google.account', JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)));
+  await page.goto(backend.url);
+  const botao = page.getByRole('button', { name: 'Entrar com o Google' });
+  const caixa = page.getByRole('checkbox', { name: 'Política de Privacidade' });
+  const seletor = page.getByTestId('google-account-chooser');
+  await expect(botao).toBeVisible();
+  await expect(caixa).not.toBeChecked();
+
+  // The button is marked disabled; a tap on it still reaches the page and must do nothing.
+  await botao.click({ force: true });
+  await expect(seletor).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByTestId('login-aceite').getByText('Tallimo').click();
+  await expect(caixa).toBeChecked();
+
+  await page.getByRole('link', { name: 'Política de Privacidade' }).click();
+  await expect(page.getByTestId('politica-privacidade-texto')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(caixa).toBeChecked();
+
+  await botao.click();
+  await seletor.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(seletor).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(caixa).toBeChecked();
+
+  const aceite = page.waitForRequest((r) => r.url().endsWith('/api/politica_privacidade/aceite'));
+  await botao.click();
+  await seletor.locator(`[data-email="${CONTA_GOOGLE}"]`).click();
+  expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: 'BR', idioma: 'pt' });
+  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+
+  const uid = await uidDaSessao(page);
+  const token = await page.evaluate(
+    () => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.tallimo.auth.session')!).v).idToken,
+  );
+  expect(uid).not.toBeNull();
+  expect(await api(backend, token as string, 'GET', '/politica_privacidade/status/BR/pt')).toMatchObject({
+    aceita: true,
+  });
+});
+
+test('an anonymous user signs in from the home screen, keeps the uid and lists the same résumés', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const anonima = await backend.anonymousSession();
+  const salvo = curriculo();
+  await api(backend, anonima.idToken, 'POST', '/curriculos/salvar', salvo);
+  await storedPreference(
+    'tallimo.auth.session',
+    JSON.stringify({
+      uid: anonima.uid,
+      idToken: anonima.idToken,
+      refreshToken: anonima.refreshToken,
+      expiresAt: Date.now() + anonima.expiresIn * 1000,
+    }),
+  );
+  await page.goto(backend.url);
+  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
+  const promocao = page.waitForRequest((r) => r.url().endsWith('/api/usuarios/promover_conta_anonima'));
+  const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
+  await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+  await page.getByTestId('google-account-chooser').locator(`[data-email="${CONTA_GOOGLE}"]`).click();
+  await promocao;
+
+  const listados = (await (await listagem).json()) as { id: string }[];
+  expect(listados.map((c) => c.id)).toEqual([salvo.id]);
+  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  expect(await uidDaSessao(page)).toBe(anonima.uid);
+  // Only the home screen is left: the login page went with the cleared stack.
+  await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toHaveCount(0);
+});
+
+test('account deletion: reason, a comment held at 1024 characters, the final warning, then the splash page with nobody signed in', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const sessao = await backend.googleSession(CONTA_GOOGLE);
+  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
+    aceita: true,
+    pais: 'BR',
+    idioma: 'pt',
+  });
+  await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', curriculo());
+  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+  await page.goto(backend.url);
+  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+  await expect(page.getByText('Atenção')).toBeVisible();
+  await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+  await page.getByText('Outro motivo').click();
+
+  const campo = page.getByLabel('Como o app poderia ser melhor?');
+  await campo.fill('A'.repeat(1030));
+  await expect(campo).toHaveValue('A'.repeat(1024));
+  await expect(page.getByText('1024/1024')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Enviar e excluir conta' }).click();
+  await expect(page.getByRole('dialog', { name: 'Aviso final' })).toBeVisible();
+  const pedido = page.waitForResponse((r) => r.url().endsWith('/api/contas/solicitar_exclusao'));
+  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  const resposta = await pedido;
+  expect(resposta.request().postDataJSON()).toEqual({ motivo: 'OUTRO', descricao: 'A'.repeat(1024) });
+  expect(await resposta.json()).toEqual({ sucesso: true });
+
+  await expect(page.getByText('Sua conta foi excluída com sucesso.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // The splash page runs again and finds nobody: the welcome page follows.
+  await expect(page.getByTestId('proxima-etapa-boas_vindas')).toBeVisible();
+  expect(await preferencia(page, 'tallimo.auth.session')).toBeNull();
+
+  const db = backend.app.tallimo.db;
+  for (const tabela of ['resumes', 'revisions', 'policy_acceptances', 'accounts'] as const) {
+    const linhas = await db.selectFrom(tabela).where('uid', '=', sessao.uid).selectAll().execute();
+    expect(linhas, tabela).toEqual([]);
+  }
+});
