@@ -12,11 +12,16 @@ import { CM } from '../../pdf/medidas';
 import { comImpressao, curriculoCompleto } from '../../testing/fixture-curriculo';
 import { COR_FOTO_STUB, type LayoutRenderizado, renderizarLayout } from '../../testing/harness';
 import type { PaginaRaster } from '../../testing/raster-pdf';
+import { EquilibradoTemplate } from '../equilibrado/equilibrado-template';
 import { EquilibradoVariavelTemplate } from '../equilibrado/equilibrado-variavel-template';
+import { GrafiteTemplate } from '../grafite/grafite-template';
 import { GrafiteVariavelTemplate } from '../grafite/grafite-variavel-template';
+import { InspiradorTemplate } from '../inspirador/inspirador-template';
 import { InspiradorVariavelTemplate } from '../inspirador/inspirador-variavel-template';
 import type { ModernoTemplate } from '../moderno/moderno-template';
+import { PremiadoTemplate } from '../premiado/premiado-template';
 import { PremiadoVariavelTemplate } from '../premiado/premiado-variavel-template';
+import { ObjetivoTemplate } from './objetivo-template';
 import { ObjetivoVariavelTemplate } from './objetivo-variavel-template';
 
 type Mapa = Record<string, unknown>;
@@ -136,6 +141,37 @@ describe('icon contact designs: distinct pages', () => {
     }
   }, 60_000);
 
+  it('draws the catalogue’s variants with these designs, the default template through the app’s renderer', async () => {
+    const { TemplateRepository } = await import('../../../repositories/template-repository');
+    const { renderizarTemplate } = await import('../../renderizador-pdf');
+    const { lerPdf } = await import('../../testing/leitor-pdf');
+    const catalogo = TemplateRepository.instance;
+    const l10n = new AppLocalizationsPt();
+    catalogo.init(l10n);
+    const classes = {
+      objetivo: ObjetivoTemplate,
+      grafite: GrafiteTemplate,
+      equilibrado: EquilibradoTemplate,
+      inspirador: InspiradorTemplate,
+      premiado: PremiadoTemplate,
+    };
+    for (const t of catalogo.getTemplatesFamilia(catalogo.todos!)!) {
+      const classe = (classes as Record<string, unknown>)[t.familia];
+      if (classe !== undefined) expect(t, t.nome).toBeInstanceOf(classe);
+    }
+    const padrao = catalogo.getTemplate('Objetivo Dark Liver Montserrat')!;
+    const bytes = await renderizarTemplate(padrao, {
+      curriculo: curriculoCompleto(),
+      incluirDataAtualizacao: false,
+      l10n,
+      foto: null,
+      agora: new Date(2025, 4, 20),
+    });
+    const pdf = await lerPdf(bytes);
+    expect(pdf.paginas[0].texto.startsWith('MARIA\nSANTOS\n')).toBe(true);
+    expect(pdf.unico('SANTOS').fonte).toBe('Montserrat-Bold');
+  });
+
   it('prints every design in its variant’s font', () => {
     for (const [familia, fonte] of [
       ['objetivo', 'Montserrat'],
@@ -162,9 +198,17 @@ describe('icon contact header', () => {
     expect([primeiro.tamanho, primeiro.fonte]).toEqual([22, 'Montserrat-Regular']);
     expect([ultimo.tamanho, ultimo.fonte]).toEqual([44, 'Montserrat-Bold']);
     expect(primeiro.x).toBeCloseTo(2 * CM, 0);
+    // No stored top margin: the design's 1 cm is raised to the 2 cm floor.
+    expect(primeiro.topo - 2 * CM).toBeGreaterThanOrEqual(-1);
+    expect(primeiro.topo - 2 * CM).toBeLessThan(0.25 * primeiro.tamanho);
+    // The objective in capitals, cut after two lines.
+    const objetivoLinhas = render.pdf.paginas[0].trechos.filter((t) => t.tamanho === 14.4);
+    expect(objetivoLinhas.map((t) => t.texto)).toEqual([
+      'ATUAR NA GESTÃO DE OPERAÇÕES E PROJETOS',
+      'DE GRANDE PORTE, LIDERANDO EQUIPES',
+    ]);
     const contato = trecho(render, 'Maria Conceição Santos');
     expect(contato.linhaBase).toBeGreaterThan(ultimo.linhaBase);
-    expect(render.pdf.texto).toContain('ATUAR NA GESTÃO DE OPERAÇÕES');
   });
 
   it.each(REPRESENTANTES.map(([f]) => [f]))(

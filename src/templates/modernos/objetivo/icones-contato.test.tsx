@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ICONES_CONTATO, lerIconesContato, lerSvg } from './icones-contato';
+import { ICONES_CONTATO, lerIconesContato, lerSvg, lerTextoAsset } from './icones-contato';
 
 describe('contact icons', () => {
   it('reads the six asset icons in order, each a drawable SVG in #888888', async () => {
@@ -40,6 +40,15 @@ describe('contact icons', () => {
     });
     await expect(falha).rejects.toThrow('sem arquivo');
     expect(chamadas).toBe(4);
+  });
+
+  it('reads an icon the bundler inlined as a data URL, as the app and its worker get them', async () => {
+    const url = new URL(
+      "data:image/svg+xml,%3csvg%20viewBox='0%200%202%202'%3e%3cpath%20fill='%23888888'%20d='M0%200h2v2z'/%3e%3c/svg%3e",
+    );
+    const texto = await lerTextoAsset(url);
+    expect(texto).toContain("fill='#888888'");
+    expect(lerSvg(texto.replaceAll('#888888', '#FFFFFF')).filhos[0].atributos.fill).toBe('#FFFFFF');
   });
 
   it.each([
