@@ -349,7 +349,7 @@ describe('default layout: colours and photo', () => {
 describe('default layout: background hooks', () => {
   class ComFundo extends TemplateTeste {
     override drawBackground(pagina: ContextoPagina, formato: FormatoPagina, _a: CorLayout, corB: CorLayout) {
-      // A band along the bottom edge, on every page, plus the page number as its width in tens of points.
+      // A band along the bottom edge of every page, 100 pt wide per page number.
       return new PintorPagina(formato).retangulo(0, 0, pagina.numeroPagina * 100, 20, corB).desenho();
     }
 
