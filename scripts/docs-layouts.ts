@@ -12,7 +12,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
-import { CurriculoModel } from '../src/models/curriculo-model';
+import { criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { FOTOS_AMOSTRA } from '../src/repositories/sistema-arquivos-repository';
 import { TemplateRepository } from '../src/repositories/template-repository';
 import { renderizarTemplate } from '../src/templates/renderizador-pdf';
@@ -80,7 +80,7 @@ async function main(argumentos: readonly string[]): Promise<void> {
   await mkdir(PASTA_SAIDA, { recursive: true });
 
   for (const [familia, template] of variantes) {
-    const curriculo = CurriculoModel.demonstracao(l10n, template, {
+    const curriculo = criarCurriculoDemonstracao(l10n, template, {
       usuario: { temUsuario: () => true, getDisplayName: () => 'Maria Conceição Santos' },
       agora: DATA_FIXA,
       random: aleatorioSemeado(2025),
