@@ -112,8 +112,7 @@ export function dependenciasPadraoDestaque(): DependenciasDestaque {
     },
     locale: getLocale,
     templatesEmDestaque: () => TemplateRepository.instance.getTemplatesEmDestaque(),
-    gerarPrevia: (l10n, parametros) =>
-      (Exporter.instance as unknown as Exporter<CurriculoModel, Template>).generatePreview(l10n, parametros),
+    gerarPrevia: (l10n, parametros) => Exporter.instance.generatePreview(l10n, parametros),
     agora: () => new Date(),
     texto: {
       paragrafo: () => createParagraph(),

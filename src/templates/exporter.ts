@@ -10,9 +10,11 @@
  * request could mistake for a cached preview.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
+import type { CurriculoModel } from '../models/curriculo-model';
 import { dependenciasPadraoExporter } from './exporter-padrao';
 import { idiomaDe, type Idioma } from './pdf/idioma';
 import type { CurriculoExportavel, ParametrosExportacao, TemplateExportavel } from './parametros-exportacao';
+import type { Template } from './template';
 
 /** What a renderer receives besides the template: everything a layout reads, already fetched. */
 export interface EntradaRenderizacao<C> {
@@ -76,20 +78,20 @@ export class Exporter<
   C extends CurriculoExportavel = CurriculoExportavel,
   T extends TemplateExportavel = TemplateExportavel,
 > {
-  private static _instance: Exporter | undefined;
-  private static _fabrica: (() => Exporter) | undefined;
+  private static _instance: Exporter<CurriculoModel, Template> | undefined;
+  private static _fabrica: (() => Exporter<CurriculoModel, Template>) | undefined;
 
   /** Tells how the single instance is made (a test, say); without a factory the app's wiring is used. */
-  static configurar(fabrica?: () => Exporter): void {
+  static configurar(fabrica?: () => Exporter<CurriculoModel, Template>): void {
     Exporter._fabrica = fabrica;
     Exporter._instance = undefined;
   }
 
   /** The one exporter of the process, made on first use: the app's wiring unless another was set. */
-  static get instance(): Exporter {
+  static get instance(): Exporter<CurriculoModel, Template> {
     Exporter._instance ??= Exporter._fabrica
       ? Exporter._fabrica()
-      : (new Exporter(dependenciasPadraoExporter()) as unknown as Exporter);
+      : new Exporter(dependenciasPadraoExporter());
     return Exporter._instance;
   }
 
