@@ -240,7 +240,10 @@ describe('icon contact header', () => {
       const pagina = render.pdf.paginas[achados[0].pagina - 1];
       expect(achados[0].linhaBase, numero).toBeLessThan(pagina.altura - 2 * CM);
     }
-    expect(new Set(numeros.map((n) => render.pdf.encontrar(n)[0].pagina)).size).toBeGreaterThan(1);
+    const achados = numeros.map((n) => render.pdf.encontrar(n)[0]);
+    expect(new Set(achados.map((t) => t.pagina)).size).toBeGreaterThan(1);
+    // The continuation keeps the text's place beside the icon.
+    for (const t of achados) expect(t.x, t.texto).toBeCloseTo(achados[0].x, 1);
   });
 
   it.each([

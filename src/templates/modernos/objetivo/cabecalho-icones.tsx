@@ -298,8 +298,16 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     if (!this.naoTemEmails(cv)) {
       direita.push(this.buildLinhaContato(ctx, 'emails', this.getEmails(cv, l10n)));
     }
-    const coluna = (peso: number, filhos: ReactNode[]) => (
-      <View style={{ flexGrow: peso, flexShrink: 1, flexBasis: 0, flexDirection: 'column' }}>
+    // Shares of the row as percentages, the right column pushed to the row's end: a row continued on
+    // the next page keeps its columns in place even when one of them has nothing left there.
+    const coluna = (peso: number, filhos: ReactNode[], direitaDaLinha: boolean) => (
+      <View
+        style={{
+          width: `${(peso * 100) / 11}%`,
+          flexDirection: 'column',
+          ...(direitaDaLinha ? { marginLeft: 'auto' } : {}),
+        }}
+      >
         {filhos.map((f, i) => (
           <View key={i} style={{ alignSelf: 'stretch' }}>
             {f}
@@ -309,36 +317,43 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     );
     return (
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        {coluna(6, esquerda)}
-        {coluna(1, [])}
-        {coluna(4, direita)}
+        {coluna(6, esquerda, false)}
+        {coluna(4, direita, true)}
       </View>
     );
   }
 
   /**
    * One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. A text of
-   * its own width still wraps at the column's edge rather than run off the page.
+   * its own width still wraps at the column's edge rather than run off the page. The icon hangs in the
+   * line's left padding, so a text that continues on the next page keeps its indent there.
    */
   buildLinhaContato(ctx: ContextoIcones, linha: LinhaContato, texto: string): ReactNode {
     const { centro, larguraPropria } = this.arranjoLinhaContato(linha);
+    const recuo = TAMANHO_ICONE + 5;
     return (
-      <View style={{ flexDirection: 'row', alignItems: centro ? 'center' : 'flex-start' }}>
-        <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
-        <View style={{ width: 5, flexShrink: 0 }} />
+      <View
+        style={{
+          flexDirection: 'column',
+          paddingLeft: recuo,
+          minHeight: TAMANHO_ICONE,
+          justifyContent: centro ? 'center' : 'flex-start',
+          alignItems: larguraPropria ? 'flex-start' : 'stretch',
+        }}
+      >
         <View
           style={{
-            flexGrow: 1,
-            flexShrink: 1,
-            flexBasis: 0,
-            flexDirection: 'column',
-            alignItems: larguraPropria ? 'flex-start' : 'stretch',
+            position: 'absolute',
+            left: 0,
+            top: centro ? '50%' : 0,
+            marginTop: centro ? -TAMANHO_ICONE / 2 : 0,
           }}
         >
-          <Text style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}>
-            {texto}
-          </Text>
+          <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
         </View>
+        <Text style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}>
+          {texto}
+        </Text>
       </View>
     );
   }
