@@ -35,6 +35,11 @@ export const FAMILIAS_DOCUMENTADAS: readonly FamiliaTemplate[] = [
   'basico',
   'elegante',
   'essencial',
+  'objetivo',
+  'grafite',
+  'equilibrado',
+  'inspirador',
+  'premiado',
 ];
 
 const DPI = 50;
