@@ -124,6 +124,28 @@ test.describe('splash branches', () => {
     expect(await preferencia(page, 'tallimo.google.account')).toBeNull();
     await expect(page.getByTestId('preparacao-home')).toHaveCount(0);
   });
+  test('a policy request that fails shows the failure card; a tap tries again', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    await storedPreference(
+      'tallimo.google.account',
+      JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)),
+    );
+    let tentativas = 0;
+    await page.route('**/api/politica_privacidade/status/**', (route) => {
+      tentativas += 1;
+      return tentativas === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(backend.url);
+    const cartao = page.getByText('Toque para tentar novamente.');
+    await expect(cartao).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/splash-failure-card.png' });
+    await cartao.click();
+    await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toBeVisible();
+    expect(tentativas).toBe(2);
+  });
 });
 
 test('login: the box gates the button, the sentence ticks it, the link opens the policy, a cancelled chooser keeps it, a sign-in records the acceptance', async ({
