@@ -1,5 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Fastify, {
@@ -92,6 +91,8 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   const seedOption = options.seed ?? true;
   const seed: SeedData = typeof seedOption === 'object' ? { ...DEFAULT_SEED, ...seedOption } : DEFAULT_SEED;
 
+  // A fresh machine has no data folder yet: make it (private to this user) before anything opens it.
+  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = await openDatabase(dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:');
   const tempPhotos = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
   const remoteConfig: RemoteConfigState = {

@@ -8,14 +8,16 @@ import { afterAll, expect, test } from 'vitest';
 import { resumeJson } from './test-fixtures.js';
 
 const root = resolve(import.meta.dirname, '..');
-const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
+const dataParent = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
+// Not created beforehand: the server makes its own data folder, as on a fresh machine.
+const dataDir = join(dataParent, 'data');
 const distDir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Tallimo</title><div id="root"></div>');
 const children: ChildProcess[] = [];
 
 afterAll(() => {
   for (const c of children) if (c.exitCode === null) c.kill('SIGKILL');
-  rmSync(dataDir, { recursive: true, force: true });
+  rmSync(dataParent, { recursive: true, force: true });
   rmSync(distDir, { recursive: true, force: true });
 });
 
