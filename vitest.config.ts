@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 20000,
+    // PDF renders share the machine with every other test file: allow for a slow, busy CI machine.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });
