@@ -33,14 +33,14 @@ describe('whole numbers given as number or text', () => {
     ['abc', undefined],
     ['12abc', undefined],
     ['0x', undefined],
-    ['Infinity', undefined],
+    ['infinity', undefined],
     [true, undefined],
   ])('%j reads as %s', (value, expected) => {
     expect(parseWholeNumberOrText(value)).toBe(expected);
   });
 
-  test('a decimal text that is not finite fails', () => {
-    expect(() => parseWholeNumberOrText('1e999')).toThrow(JsonFormatError);
+  test.each(['1e999', '-1e999', 'Infinity', ' -Infinity ', 'NaN'])('the non-finite text %j fails', (text) => {
+    expect(() => parseWholeNumberOrText(text)).toThrow(JsonFormatError);
   });
 
   test('the reader fails or falls back when neither form fits', () => {

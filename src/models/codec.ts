@@ -37,12 +37,14 @@ function describe(value: unknown): string {
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const HEXADECIMAL = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+/** Texts that read as a floating-point number that is not finite. */
+const NOT_FINITE = /^[+-]?(?:Infinity|NaN)$/;
 
 /**
  * Reads a whole number that may arrive as a JSON number or as text: the value's text form read as a
  * decimal (or exponent) number and truncated toward zero, else as a 0x hexadecimal integer. Text is
  * trimmed first; an empty text is no number. Returns undefined when neither form fits; raises when the
- * decimal reading is not finite.
+ * decimal reading is not finite ("1e999", "Infinity", "NaN").
  */
 export function parseWholeNumberOrText(value: number | string | boolean): number | undefined {
   if (typeof value === 'number') {
@@ -50,6 +52,7 @@ export function parseWholeNumberOrText(value: number | string | boolean): number
     return Math.trunc(value) + 0;
   }
   const text = String(value).trim();
+  if (NOT_FINITE.test(text)) throw new JsonFormatError(`number is not finite: ${text}`);
   if (DECIMAL.test(text)) {
     const read = Number(text);
     if (!Number.isFinite(read)) throw new JsonFormatError(`number is not finite: ${text}`);

@@ -374,7 +374,7 @@ describe('education, courses and certifications', () => {
     ['feminino', PT, 'Scrum Master. Certificada em 03/2021.'],
     ['masculino', PT, 'Scrum Master. Certificado em 03/2021.'],
     [null, PT, 'Scrum Master. Certificado(a) em 03/2021.'],
-    ['feminino', ES, 'Scrum Master. Certificado em 03/2021.'],
+    ['feminino', ES, 'Scrum Master. Certificado en 03/2021.'],
     ['feminino', EN, 'Scrum Master. Certified at 2021/03.'],
   ] as const)('certification, sex %s (%#)', (sexo, l10n, body) => {
     const c = cv({

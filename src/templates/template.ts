@@ -562,7 +562,7 @@ export abstract class Template {
       'Certificado',
       'Certified',
     );
-    const preposicao = porIdioma(l10n, 'em', 'em', 'at');
+    const preposicao = porIdioma(l10n, 'em', 'en', 'at');
     return aplicarPontoFinal(
       `${aplicarPontoFinal(nome)} ${certificado} ${preposicao} ${mesAno(item.dataCertificacao, l10n)}`,
     );
