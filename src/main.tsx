@@ -4,6 +4,9 @@
  */
 import { instalarCapturaDeErros } from './functions/crash-capture';
 import { crashReporterDaPlataforma, iniciarApp } from './functions/iniciar-app';
+import { instalarExportacaoDepuracao } from './templates/exportacao-depuracao';
 
 instalarCapturaDeErros(window, crashReporterDaPlataforma);
+// `window.__tallimo.exportarDemonstracao()` exports a sample résumé from the console.
+instalarExportacaoDepuracao(window as unknown as { __tallimo?: Record<string, unknown> });
 void iniciarApp(document.getElementById('root')!);

@@ -1,0 +1,112 @@
+/**
+ * An export from the running app's console entry: a signed-in user's demonstration résumé goes through
+ * the exporter, is drawn by the PDF worker with the bundled fonts, and comes back as a real PDF while
+ * the page's own thread stays free.
+ */
+import { lerPdf } from '../src/templates/testing/leitor-pdf';
+import { expect, test } from './fixtures';
+
+const NOME = 'Conceição Araújo';
+
+interface Medida {
+  readonly cabecalho: string;
+  readonly base64: string;
+  readonly caminho: string;
+  readonly ms: number;
+  /** The longest time the page's thread could not run a 1 ms timer during the export. */
+  readonly paradaMaxima: number;
+  /** Requests posted to the PDF worker during the export. */
+  readonly pedidosWorker: number;
+}
+
+test('an export from the console entry renders in the PDF worker and leaves the page responsive', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  const sessao = await backend.googleSession('exportacao@example.com', NOME);
+  const aceite = await fetch(`${backend.url}/api/politica_privacidade/aceite`, {
+    method: 'POST',
+    headers: { ...sessao.headers, 'content-type': 'application/json' },
+    body: JSON.stringify({ aceita: true, pais: 'BR', idioma: 'pt' }),
+  });
+  expect(aceite.ok).toBe(true);
+  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+  // Counts what the page posts to each worker, by the worker's name.
+  await page.addInitScript(() => {
+    const contagem: Record<string, number> = {};
+    (window as unknown as { __pedidosWorker: Record<string, number> }).__pedidosWorker = contagem;
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, opcoes?: WorkerOptions) {
+        super(url, opcoes);
+        const nome = opcoes?.name ?? '';
+        const postar = this.postMessage.bind(this) as (m: unknown, t?: Transferable[]) => void;
+        this.postMessage = (mensagem: unknown, transferir?: Transferable[] | StructuredSerializeOptions) => {
+          contagem[nome] = (contagem[nome] ?? 0) + 1;
+          postar(mensagem, transferir as Transferable[]);
+        };
+      }
+    };
+  });
+  const erros: string[] = [];
+  page.on('pageerror', (erro) => erros.push(erro.message));
+  const fontes: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.ttf')) fontes.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+
+  await page.goto(backend.url);
+  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible({ timeout: 30_000 });
+
+  const medida: Medida = await page.evaluate(async () => {
+    const global = window as unknown as {
+      __pedidosWorker: Record<string, number>;
+      __tallimo: {
+        exportarDemonstracao(): Promise<{ caminho: string; bytes: Uint8Array; ms: number }>;
+      };
+    };
+    const antes = global.__pedidosWorker.pdf ?? 0;
+    let parada = 0;
+    let ultimo = performance.now();
+    let ativo = true;
+    const tique = () => {
+      const agora = performance.now();
+      parada = Math.max(parada, agora - ultimo);
+      ultimo = agora;
+      if (ativo) setTimeout(tique, 1);
+    };
+    setTimeout(tique, 1);
+    const { caminho, bytes, ms } = await global.__tallimo.exportarDemonstracao();
+    ativo = false;
+    let binario = '';
+    for (const b of bytes) binario += String.fromCharCode(b);
+    return {
+      cabecalho: binario.slice(0, 5),
+      base64: btoa(binario),
+      caminho,
+      ms,
+      paradaMaxima: parada,
+      pedidosWorker: (global.__pedidosWorker.pdf ?? 0) - antes,
+    };
+  });
+
+  expect(erros).toEqual([]);
+  expect(medida.cabecalho).toBe('%PDF-');
+  expect(medida.caminho).toMatch(/\/curriculos-pdf\/.+\/demonstracao\.pdf$/);
+  expect(medida.pedidosWorker).toBe(1);
+  // No long task on the page (50 ms is where a task starts to count as one). The same render on the
+  // page's thread holds the timer back for tens of milliseconds at a time, the worker's for a few.
+  expect(medida.paradaMaxima).toBeLessThan(50);
+
+  const pdf = await lerPdf(new Uint8Array(Buffer.from(medida.base64, 'base64')));
+  expect(pdf.paginas.length).toBeGreaterThanOrEqual(2);
+  expect(pdf.texto).toContain(NOME.split(' ')[0].toUpperCase());
+  const nomesFontes = new Set(pdf.paginas.flatMap((p) => p.trechos.map((t) => t.fonte)));
+  expect([...nomesFontes].some((f) => f.startsWith('Montserrat'))).toBe(true);
+  // The worker fetched its fonts from the built app's own files.
+  expect(fontes.length).toBeGreaterThan(0);
+  expect(fontes.every((f) => f.startsWith('200 /assets/'))).toBe(true);
+  expect(fontes.some((f) => f.includes('/Montserrat-Regular'))).toBe(true);
+});
