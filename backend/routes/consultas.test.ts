@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { Cep } from '../../src/models/cep.js';
 import { anonymousSession, type TestSession } from '../testing.js';
 import { testApp } from '../test-fixtures.js';
+import { DEFAULT_SEED } from '../seed/index.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -44,9 +45,18 @@ describe('postal-code suggestions', () => {
 
   test('no suggestions outside Brazil, and at most twenty', async () => {
     expect((await get('/api/ceps/pesquisar/?cep=0131&languageCode=es&countryCode=AR')).json()).toEqual([]);
-    expect(
-      (await get('/api/ceps/pesquisar/?cep=11&languageCode=pt&countryCode=BR')).json().length,
-    ).toBeLessThanOrEqual(20);
+    const many = Array.from({ length: 25 }, (_, i) => ({
+      ...DEFAULT_SEED.ceps[0],
+      cep: `777${String(i).padStart(5, '0')}`,
+    }));
+    const { app: crowded } = await testApp({ seed: { ceps: many } });
+    const session = await anonymousSession(crowded);
+    const res = await crowded.inject({
+      url: '/api/ceps/pesquisar/?cep=777&languageCode=pt&countryCode=BR',
+      headers: session.headers,
+    });
+    expect(res.json().map((c: { cep: string }) => c.cep)).toEqual(many.slice(0, 20).map((c) => c.cep));
+    await crowded.close();
     expect((await get('/api/ceps/pesquisar/?languageCode=pt&countryCode=BR')).statusCode).toBe(400);
   });
 });

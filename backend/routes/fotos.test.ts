@@ -112,6 +112,19 @@ describe('uploading a photo', () => {
     expect(mine.rawPayload.equals(JPEG_BYTES)).toBe(true);
   });
 
+  test('two accounts uploading under the same new id at once: one wins, its bytes are kept', async () => {
+    const id = randomUUID();
+    const other = await anonymousSession(app);
+    const [a, b] = await Promise.all([
+      upload([{ name: 'id', value: id }, file(JPEG_BYTES)]),
+      upload([{ name: 'id', value: id }, file(PNG_BYTES)], other),
+    ]);
+    expect([a.statusCode, b.statusCode].sort()).toEqual([200, 403]);
+    const [winner, bytes] = a.statusCode === 200 ? [user, JPEG_BYTES] : [other, PNG_BYTES];
+    const served = await app.inject({ url: `/api/fotos/${id}`, headers: winner.headers });
+    expect(served.rawPayload.equals(bytes)).toBe(true);
+  });
+
   test('unknown photos answer 404; sample photos come from the assets', async () => {
     expect((await app.inject({ url: `/api/fotos/${randomUUID()}`, headers: user.headers })).statusCode).toBe(
       404,

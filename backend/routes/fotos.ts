@@ -69,29 +69,21 @@ export function fotosRoutes(ctx: AppContext) {
       if (!contentType)
         throw new ApiError(415, 'unsupported-media-type', 'The file is not a JPEG or PNG image');
 
-      const existing = await ctx.db
-        .selectFrom('photos')
-        .select('uid')
-        .where('id', '=', id)
-        .executeTakeFirst();
-      if (existing && existing.uid !== uid) throw forbidden('This photo id belongs to another account');
-      await ctx.photos.write(id, bytes);
+      // The id is claimed in the database before the file is written, so that two accounts
+      // uploading under the same new id cannot overwrite each other's bytes.
       const at = nowIso(ctx);
-      if (existing) {
-        await ctx.db
-          .updateTable('photos')
-          .set({ content_type: contentType, size: bytes.length, uploaded_at: at })
-          .where('id', '=', id)
-          .execute();
-      } else {
+      const claimed = await ctx.db.transaction().execute(async (trx) => {
+        const existing = await trx.selectFrom('photos').select('uid').where('id', '=', id).executeTakeFirst();
+        if (existing && existing.uid !== uid) throw forbidden('This photo id belongs to another account');
+        if (existing) return false;
         // A résumé saved before the upload may already point at this id.
-        const usedBySave = await ctx.db
+        const usedBySave = await trx
           .selectFrom('resumes')
           .select('id')
           .where('uid', '=', uid)
           .where('photo_id', '=', id)
           .executeTakeFirst();
-        await ctx.db
+        await trx
           .insertInto('photos')
           .values({
             id,
@@ -101,6 +93,20 @@ export function fotosRoutes(ctx: AppContext) {
             referenced: usedBySave ? 1 : 0,
             uploaded_at: at,
           })
+          .execute();
+        return true;
+      });
+      try {
+        await ctx.photos.write(id, bytes);
+      } catch (e) {
+        if (claimed) await ctx.db.deleteFrom('photos').where('id', '=', id).execute();
+        throw e;
+      }
+      if (!claimed) {
+        await ctx.db
+          .updateTable('photos')
+          .set({ content_type: contentType, size: bytes.length, uploaded_at: at })
+          .where('id', '=', id)
           .execute();
       }
       return EMPTY;

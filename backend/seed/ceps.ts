@@ -1,7 +1,8 @@
 import type { CepRecord } from './types.js';
 
 // Brazilian postal codes for the address type-ahead: streets and squares of some large cities,
-// and the single code of towns that have one code for all their addresses.
+// and the single code of small towns that have one code for all their addresses (towns large
+// enough to have been given street codes are left out, since their town code is no longer enough).
 
 /** City: [name, state, IBGE code or null]. */
 type City = readonly [string, string, number | null];
@@ -63,10 +64,6 @@ const STREETS: readonly (readonly [string, string, string, string, keyof typeof 
 const TOWNS: readonly (readonly [string, string, string])[] = [
   // São Paulo
   ['11630000', 'Ilhabela', 'SP'],
-  ['11600000', 'São Sebastião', 'SP'],
-  ['11660000', 'Caraguatatuba', 'SP'],
-  ['11680000', 'Ubatuba', 'SP'],
-  ['11250000', 'Bertioga', 'SP'],
   ['12460000', 'Campos do Jordão', 'SP'],
   ['12450000', 'Santo Antônio do Pinhal', 'SP'],
   ['12490000', 'São Bento do Sapucaí', 'SP'],
@@ -103,7 +100,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['08970000', 'Salesópolis', 'SP'],
   ['08940000', 'Biritiba-Mirim', 'SP'],
   ['08900000', 'Guararema', 'SP'],
-  ['18150000', 'Ibiúna', 'SP'],
   ['18170000', 'Piedade', 'SP'],
   ['18180000', 'Tapiraí', 'SP'],
   ['18330000', 'Iporanga', 'SP'],
@@ -116,8 +112,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['23970000', 'Paraty', 'RJ'],
   ['28950000', 'Armação dos Búzios', 'RJ'],
   ['28930000', 'Arraial do Cabo', 'RJ'],
-  ['28990000', 'Saquarema', 'RJ'],
-  ['24900000', 'Maricá', 'RJ'],
   ['27580000', 'Itatiaia', 'RJ'],
   ['29260000', 'Domingos Martins', 'ES'],
   ['29375000', 'Venda Nova do Imigrante', 'ES'],
@@ -125,8 +119,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['29960000', 'Conceição da Barra', 'ES'],
   // Minas Gerais
   ['36325000', 'Tiradentes', 'MG'],
-  ['35400000', 'Ouro Preto', 'MG'],
-  ['35420000', 'Mariana', 'MG'],
   ['39100000', 'Diamantina', 'MG'],
   ['39150000', 'Serro', 'MG'],
   ['36415000', 'Congonhas', 'MG'],
@@ -151,7 +143,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['95400000', 'São Francisco de Paula', 'RS'],
   ['88215000', 'Bombinhas', 'SC'],
   ['88210000', 'Porto Belo', 'SC'],
-  ['88220000', 'Itapema', 'SC'],
   ['88385000', 'Penha', 'SC'],
   ['88190000', 'Governador Celso Ramos', 'SC'],
   ['88495000', 'Garopaba', 'SC'],
@@ -169,7 +160,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['46960000', 'Lençóis', 'BA'],
   ['46750000', 'Mucugê', 'BA'],
   ['46930000', 'Palmeiras', 'BA'],
-  ['45810000', 'Porto Seguro', 'BA'],
   ['45807000', 'Santa Cruz Cabrália', 'BA'],
   ['45530000', 'Itacaré', 'BA'],
   ['45520000', 'Maraú', 'BA'],
@@ -178,15 +168,11 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['45980000', 'Prado', 'BA'],
   ['45900000', 'Caravelas', 'BA'],
   ['62598000', 'Jijoca de Jericoacoara', 'CE'],
-  ['62800000', 'Aracati', 'CE'],
   ['62840000', 'Beberibe', 'CE'],
-  ['62400000', 'Camocim', 'CE'],
   ['59178000', 'Tibau do Sul', 'RN'],
   ['59585000', 'São Miguel do Gostoso', 'RN'],
   ['53990000', 'Fernando de Noronha', 'PE'],
-  ['55590000', 'Ipojuca', 'PE'],
   ['55578000', 'Tamandaré', 'PE'],
-  ['55640000', 'Gravatá', 'PE'],
   ['57955000', 'Maragogi', 'AL'],
   ['57940000', 'São Miguel dos Milagres', 'AL'],
   ['57950000', 'Japaratinga', 'AL'],
@@ -198,7 +184,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['72980000', 'Pirenópolis', 'GO'],
   ['73770000', 'Alto Paraíso de Goiás', 'GO'],
   ['73790000', 'Cavalcante', 'GO'],
-  ['75690000', 'Caldas Novas', 'GO'],
   ['76600000', 'Goiás', 'GO'],
   ['78195000', 'Chapada dos Guimarães', 'MT'],
   ['78460000', 'Nobres', 'MT'],
@@ -239,7 +224,6 @@ const TOWNS: readonly (readonly [string, string, string])[] = [
   ['58324000', 'Pitimbu', 'PB'],
   ['57945000', 'Porto de Pedras', 'AL'],
   ['57180000', 'Barra de São Miguel', 'AL'],
-  ['57200000', 'Penedo', 'AL'],
   ['57160000', 'Marechal Deodoro', 'AL'],
   ['49820000', 'Canindé de São Francisco', 'SE'],
   ['65980000', 'Carolina', 'MA'],
