@@ -81,6 +81,22 @@ describe('identity service client', () => {
     expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(false);
   });
 
+  it('keeps the session when the refresh fails for another reason', async () => {
+    const failing: typeof fetch = async (input, init) =>
+      String(input).endsWith('/_local/auth/refresh')
+        ? new Response('{"error":"internal","message":"Internal server error"}', {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          })
+        : fetch(input, init);
+    const auth = new WebAuth({ serverUrl: () => backend.url, preferences, now: () => now, fetch: failing });
+    const { user } = await auth.signInAnonymously();
+    now += 3600 * 1000;
+    await expect(user.getIdToken()).rejects.toMatchObject({ code: 'auth/internal-error' });
+    expect(auth.currentUser).toBe(user);
+    expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(true);
+  });
+
   it('signs in with Google, and the same identity gives the same account', async () => {
     const tokens = await googleTokens('mesma@example.com', 'Mesma Pessoa');
     const { user } = await makeAuth().signInWithCredential(

@@ -11,6 +11,9 @@ import type {
 /** The preference key of the kept session. */
 export const AUTH_SESSION_KEY = 'tallimo.auth.session';
 
+/** Answers of the refresh that mean the session is over for good. */
+const SESSION_ENDED = new Set(['auth/invalid-refresh-token', 'auth/user-not-found', 'auth/user-disabled']);
+
 /** A token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 60_000;
 
@@ -142,12 +145,10 @@ export class WebAuth implements AuthPlatform {
     try {
       reply = await this.call('/_local/auth/refresh', { refreshToken: user.session.refreshToken });
     } catch (error) {
-      // A refused refresh means the account or its tokens are gone: the user is signed out.
-      if (
-        error instanceof AuthException &&
-        error.code !== 'auth/network-request-failed' &&
-        this.user === user
-      ) {
+      // Only a refused refresh token (the account or its tokens are gone) signs the user out; a
+      // network failure or a server error leaves the session for the next attempt, since an
+      // anonymous account that is signed out cannot be reached again.
+      if (error instanceof AuthException && SESSION_ENDED.has(error.code) && this.user === user) {
         await this.preferences.remove(AUTH_SESSION_KEY);
         this.setUser(null);
       }
