@@ -5,6 +5,19 @@ import { PHOTO_ID_PATTERN } from './ids.js';
 
 const PHOTO_ID_RE = new RegExp(PHOTO_ID_PATTERN);
 
+/** Flushes a folder's entries, so that a rename into it survives a crash of the machine. */
+async function syncDirectory(dir: string): Promise<void> {
+  let handle;
+  try {
+    handle = await open(dir, 'r');
+    await handle.sync();
+  } catch {
+    // Some file systems cannot flush a folder; the file itself is already on disk.
+  } finally {
+    await handle?.close();
+  }
+}
+
 /** Photo files, kept under one folder and named by their validated id only. */
 export class PhotoStore {
   constructor(readonly dir: string) {}
@@ -33,6 +46,7 @@ export class PhotoStore {
       await rm(tmp, { force: true });
       throw e;
     }
+    await syncDirectory(this.dir);
   }
 
   async read(id: string): Promise<Buffer | null> {
