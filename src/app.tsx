@@ -33,6 +33,7 @@ import { FlagsRepository } from './repositories/flags-repository';
 import { IdiomaRepository } from './repositories/idioma-repository';
 import { LocaleRepository } from './repositories/locale-repository';
 import { TemplateRepository } from './repositories/template-repository';
+import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP } from './theme';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
@@ -58,6 +59,7 @@ export async function getDefaultParameters(): Promise<RemoteConfigDefaults> {
     habilitaFuncaoExcluirConta: true,
     habilitaMensagemLogin: false,
     usarPlataformaConsentimento: false,
+    dadosAdBannerChamarWhatsApp: dadosAdBannerChamarWhatsAppPadraoTexto(),
   };
 }
 

@@ -33,7 +33,7 @@ export function LoginPage(): ReactNode {
         textAlign: 'center',
       }}
     >
-      <AppLogo width={150} height={150} alternar />
+      <AppLogo width={120} height={120} alternar />
       <div style={{ height: 15 }} />
       <h1 style={{ margin: 0, color: '#555555', fontSize: 34, fontWeight: 700 }}>{messages.nomeProduto}</h1>
       <div style={{ height: 8 }} />

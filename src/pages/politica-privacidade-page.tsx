@@ -91,7 +91,6 @@ export function PoliticaPrivacidadePage(): ReactNode {
 
   return (
     <PageScaffold
-      corFundo="#FFFFFF"
       appBar={
         <TallimoAppBar
           titulo={

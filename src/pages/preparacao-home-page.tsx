@@ -13,7 +13,7 @@ import { usePageState, type ViewState } from '../lib/pages/page-state';
 import { platform } from '../platform/platform';
 import { PerfilRepository } from '../repositories/perfil-repository';
 import { TemplatesDestaqueRepository } from '../repositories/templates-destaque-repository';
-import { LogoCarregandoView } from './splash-page';
+import { LogoCarregandoView } from './logo-carregando-view';
 
 /** The featured step lasts at least this many whole seconds. */
 export const SEGUNDOS_MINIMOS_PREPARACAO = 2;

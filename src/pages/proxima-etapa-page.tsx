@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 import { Auth } from '../auth/auth';
 import { AbrirExclusaoContaHelper } from '../helpers/abrir-exclusao-conta-helper';
 import { AbrirLoginHelper } from '../helpers/abrir-login-helper';
-import { AppLogo } from '../lib/logo/app-logo';
 import { useViewState } from '../lib/pages/page-state';
 import { FlagsRepository } from '../repositories/flags-repository';
+import { LogoCarregandoView } from './logo-carregando-view';
 
 export function ProximaEtapaPage({ destino }: { destino: 'home' | 'boas_vindas' }): ReactNode {
   const state = useViewState();
@@ -19,35 +19,22 @@ export function ProximaEtapaPage({ destino }: { destino: 'home' | 'boas_vindas' 
   const excluir =
     destino === 'home' && Auth.instance.user !== null && FlagsRepository.instance.habilitaFuncaoExcluirConta;
   return (
-    <main
-      data-testid={`proxima-etapa-${destino}`}
-      style={{
-        flex: 1,
-        height: '100%',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-        padding: 20,
-      }}
-    >
-      <AppLogo width={150} height={150} alternar />
-      <div style={{ color: '#555555', fontSize: 30, fontWeight: 700 }}>{messages.nomeProduto}</div>
-      {anonimo ? (
-        <Button
-          variant="contained"
-          onClick={() => void AbrirLoginHelper.of(state).abrir({ clearPopStack: false })}
-        >
-          {messages.inicioEntrar}
-        </Button>
-      ) : null}
-      {excluir ? (
-        <Button variant="outlined" onClick={() => void AbrirExclusaoContaHelper.of(state).abrir()}>
-          {anonimo ? messages.excluirContaApagarMeusDados : messages.excluirContaExcluirMinhaConta}
-        </Button>
-      ) : null}
-    </main>
+    <LogoCarregandoView testId={`proxima-etapa-${destino}`}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 15 }}>
+        {anonimo ? (
+          <Button
+            variant="contained"
+            onClick={() => void AbrirLoginHelper.of(state).abrir({ clearPopStack: false })}
+          >
+            {messages.inicioEntrar}
+          </Button>
+        ) : null}
+        {excluir ? (
+          <Button variant="outlined" onClick={() => void AbrirExclusaoContaHelper.of(state).abrir()}>
+            {anonimo ? messages.excluirContaApagarMeusDados : messages.excluirContaExcluirMinhaConta}
+          </Button>
+        ) : null}
+      </div>
+    </LogoCarregandoView>
   );
 }

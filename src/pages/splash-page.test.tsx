@@ -175,8 +175,8 @@ describe('notification topic', () => {
     ['pt_BR', 'geral_pt_BR'],
     ['es_MX', 'geral_es_MX'],
     ['iw_IL', 'geral_he_IL'],
-    // No country part: the app's default country.
-    ['en', 'geral_en_BR'],
+    // No country part: the language code stands in for it.
+    ['en', 'geral_en_EN'],
     ['pt_B#', null],
   ])('locale %s subscribes to %s', async (locale, topico) => {
     const { deps, log, eventos } = fakeDeps({ locale });

@@ -15,10 +15,7 @@ import { GoogleAuth } from '../auth/google-auth';
 import { AbrirBoasVindasHelper } from '../helpers/abrir-boas-vindas-helper';
 import { AbrirLoginHelper } from '../helpers/abrir-login-helper';
 import { AbrirPreparacaoHomeHelper } from '../helpers/abrir-preparacao-home-helper';
-import { LoadingWidget } from '../lib/loading/loading-widget';
-import { AppLogo } from '../lib/logo/app-logo';
 import { usePageState, type ViewState } from '../lib/pages/page-state';
-import { useMessages } from '../lib/pages/messages';
 import type { AuthUser } from '../platform/auth/auth-platform';
 import { platform } from '../platform/platform';
 import { mostrarAnuncioInicial } from '../repositories/admob-setup';
@@ -34,13 +31,18 @@ import { PreviaCurriculoRepository } from '../repositories/previa-curriculo-repo
 import { RateAppRepository } from '../repositories/rate-app-repository';
 import { WhatsAppRepository } from '../repositories/whats-app-repository';
 import { FalhaCarregarDadosWidget } from '../views/falha-carregar-dados-widget';
+import { LogoCarregandoView } from './logo-carregando-view';
 
 /** Topic names the messaging service accepts. */
 const REGRA_TOPICO = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
 
-/** The device's notification topic: "geral_", the language code, "_", the country code. */
+/**
+ * The device's notification topic: "geral_", the language code, "_", the country code. A locale
+ * without a country takes its language code, upper-cased, in that place ("en" gives "geral_en_EN").
+ */
 export function topicoNotificacao(locale: DeviceLocale): string {
-  return `geral_${locale.languageCode}_${locale.countryOrDefault}`;
+  const pais = locale.countryCode ?? locale.languageCode.toUpperCase();
+  return `geral_${locale.languageCode}_${pais}`;
 }
 
 export interface SplashDeps {
@@ -176,40 +178,6 @@ export async function inicializarApp(state: ViewState, deps: SplashDeps): Promis
   // Signed out before the login page opens, so no tap there can meet a pending sign-out.
   await deps.signOut();
   if (state.mounted()) await deps.abrirLogin(state);
-}
-
-/** The logo, the product name and the waiting indicator on a white page (splash and preparation). */
-export function LogoCarregandoView({
-  children,
-  testId,
-}: {
-  children?: ReactNode;
-  testId: string;
-}): ReactNode {
-  const messages = useMessages();
-  return (
-    <main
-      data-testid={testId}
-      style={{
-        flex: 1,
-        height: '100%',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 20,
-      }}
-    >
-      <AppLogo width={150} height={150} alternar />
-      <div style={{ height: 15 }} />
-      <div style={{ color: '#555555', fontSize: 30, fontWeight: 700, textAlign: 'center' }}>
-        {messages.nomeProduto}
-      </div>
-      <div style={{ height: 30 }} />
-      {children ?? <LoadingWidget />}
-    </main>
-  );
 }
 
 export function SplashPage(): ReactNode {

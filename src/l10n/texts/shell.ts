@@ -1,4 +1,4 @@
-/** Texts of the app's frame: load-failure and no-results views, the start-up placeholder. */
+/** Texts of the app's frame: load-failure and no-results views, the product name, a screen that failed. */
 export interface ShellTexts {
   readonly falhaCarregarOps: string;
   readonly falhaCarregarMensagem: string;
@@ -6,8 +6,6 @@ export interface ShellTexts {
   readonly nenhumResultadoEncontrado: string;
   /** The product's name, the same in every language. */
   readonly nomeProduto: string;
-  readonly inicializacaoConcluida: string;
-  readonly inicializacaoConcluidaDetalhe: string;
   /** Shown in place of a screen that failed to draw. */
   readonly erroTela: string;
   readonly erroTelaVoltar: string;
@@ -20,8 +18,6 @@ export const shellPt: ShellTexts = {
   falhaCarregarTentarNovamente: 'Toque para tentar novamente.',
   nenhumResultadoEncontrado: 'Nenhum resultado encontrado',
   nomeProduto: 'Tallimo',
-  inicializacaoConcluida: 'Inicialização concluída',
-  inicializacaoConcluidaDetalhe: 'O aplicativo está pronto.',
   erroTela: 'Algo deu errado nesta tela.',
   erroTelaVoltar: 'Voltar',
   erroTelaRecarregar: 'Recarregar',
@@ -33,8 +29,6 @@ export const shellEs: ShellTexts = {
   falhaCarregarTentarNovamente: 'Toca para volver a intentarlo.',
   nenhumResultadoEncontrado: 'Ningún resultado encontrado',
   nomeProduto: 'Tallimo',
-  inicializacaoConcluida: 'Inicio completado',
-  inicializacaoConcluidaDetalhe: 'La aplicación está lista.',
   erroTela: 'Algo salió mal en esta pantalla.',
   erroTelaVoltar: 'Volver',
   erroTelaRecarregar: 'Recargar',
@@ -46,8 +40,6 @@ export const shellEn: ShellTexts = {
   falhaCarregarTentarNovamente: 'Tap to try again.',
   nenhumResultadoEncontrado: 'No results found',
   nomeProduto: 'Tallimo',
-  inicializacaoConcluida: 'Start-up finished',
-  inicializacaoConcluidaDetalhe: 'The app is ready.',
   erroTela: 'Something went wrong on this screen.',
   erroTelaVoltar: 'Back',
   erroTelaRecarregar: 'Reload',
