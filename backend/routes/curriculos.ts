@@ -89,20 +89,25 @@ export async function collectUnusedPhotos(
 
 export function curriculosRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
-    app.get('/curriculos/listar', { schema: { querystring: noQuery } }, async (request, reply) => {
+    /** The owner's active résumés (latest save first) or those in the trash (latest trashed first). */
+    async function listResumes(uid: string, inTrash: boolean, reply: FastifyReply) {
       const rows = await ctx.db
         .selectFrom('resumes')
         .select('data')
-        .where('uid', '=', request.user!.uid)
-        .where('in_trash', '=', 0)
-        .orderBy('updated_at', 'desc')
+        .where('uid', '=', uid)
+        .where('in_trash', '=', inTrash ? 1 : 0)
+        .orderBy(inTrash ? 'trashed_at' : 'updated_at', 'desc')
         .orderBy('id')
         .execute();
       return sendJsonArray(
         reply,
         rows.map((r) => r.data),
       );
-    });
+    }
+
+    app.get('/curriculos/listar', { schema: { querystring: noQuery } }, async (request, reply) =>
+      listResumes(request.user!.uid, false, reply),
+    );
 
     app.post<{ Body: ResumeBody }>(
       '/curriculos/salvar',
@@ -181,20 +186,9 @@ export function curriculosRoutes(ctx: AppContext) {
       },
     );
 
-    app.get('/curriculos/listar_excluidos', { schema: { querystring: noQuery } }, async (request, reply) => {
-      const rows = await ctx.db
-        .selectFrom('resumes')
-        .select('data')
-        .where('uid', '=', request.user!.uid)
-        .where('in_trash', '=', 1)
-        .orderBy('trashed_at', 'desc')
-        .orderBy('id')
-        .execute();
-      return sendJsonArray(
-        reply,
-        rows.map((r) => r.data),
-      );
-    });
+    app.get('/curriculos/listar_excluidos', { schema: { querystring: noQuery } }, async (request, reply) =>
+      listResumes(request.user!.uid, true, reply),
+    );
 
     app.get<{ Params: { id: string } }>(
       '/curriculos/historico/:id?',
