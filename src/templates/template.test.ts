@@ -177,7 +177,7 @@ describe('contacts', () => {
     cv({ informacoesTelefone: new InformacoesTelefoneModel({ telefones: numeros.map(tel) }) });
 
   test('one, three and no phones', () => {
-    expect(t.getTelefones(comTelefones('987654321'))).toBe('+55 11 98765-4321');
+    expect(t.getTelefones(comTelefones('987654321'), PT)).toBe('+55 11 98765-4321');
     const tres = comTelefones('11111111', '22222222', '33333333');
     expect(t.getTelefones(tres, PT)).toBe('+55 11 1111-1111, +55 11 2222-2222 e +55 11 3333-3333');
     expect(t.getTelefones(tres, EN)).toBe('+55 11 1111-1111, +55 11 2222-2222 and +55 11 3333-3333');
@@ -187,7 +187,7 @@ describe('contacts', () => {
     expect([t.totalTelefones(tres), t.naoTemTelefone(tres)]).toEqual([3, false]);
     for (const none of [cv(), cv({ informacoesTelefone: new InformacoesTelefoneModel() }), comTelefones()]) {
       expect([
-        t.getTelefones(none),
+        t.getTelefones(none, PT),
         t.getTelefonesSeparadosPorLinha(none),
         t.totalTelefones(none),
         t.naoTemTelefone(none),

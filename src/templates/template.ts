@@ -265,10 +265,9 @@ export abstract class Template {
   }
 
   // -----------------------------------------------------------------------------------------------
-  // Contacts. The joining builders take the language for the word before the last item; without it
-  // the Portuguese " e " is used.
+  // Contacts. The joining builders take the language for the word before the last item.
 
-  getTelefones(cv: CurriculoModel, l10n?: AppLocalizations): string {
+  getTelefones(cv: CurriculoModel, l10n: AppLocalizations): string {
     const lista = cv.informacoesTelefone?.telefones ?? [];
     return lista.length === 0
       ? ''
@@ -284,7 +283,7 @@ export abstract class Template {
     return lista.map((t) => t.toReadablePhoneNumberString()).join('\n');
   }
 
-  getWhatsApps(cv: CurriculoModel, l10n?: AppLocalizations): string {
+  getWhatsApps(cv: CurriculoModel, l10n: AppLocalizations): string {
     const lista = cv.informacoesWhatsApp?.whatsApps ?? [];
     return lista.length === 0
       ? ''
@@ -295,7 +294,7 @@ export abstract class Template {
         );
   }
 
-  getEmails(cv: CurriculoModel, l10n?: AppLocalizations): string {
+  getEmails(cv: CurriculoModel, l10n: AppLocalizations): string {
     const lista = cv.informacoesEmail?.emails ?? [];
     return lista.length === 0
       ? ''
@@ -592,7 +591,7 @@ export abstract class Template {
     return (cv.informacoesCnh?.categorias ?? []).map((c) => c.nome ?? '').join('');
   }
 
-  getDeficienciasConcatenadas(cv: CurriculoModel, l10n?: AppLocalizations): string {
+  getDeficienciasConcatenadas(cv: CurriculoModel, l10n: AppLocalizations): string {
     const lista = cv.informacoesPcd?.deficiencias ?? [];
     let out = '';
     lista.forEach((d, i) => {
@@ -603,7 +602,7 @@ export abstract class Template {
     return out;
   }
 
-  getDescricaoIdiomas(lista: readonly IdiomaModel[], l10n?: AppLocalizations): string {
+  getDescricaoIdiomas(lista: readonly IdiomaModel[], l10n: AppLocalizations): string {
     return listaStringsConcatenadas(
       lista.map((i) => i.nome),
       true,
@@ -611,7 +610,7 @@ export abstract class Template {
     );
   }
 
-  getDescricaoHabilidades(lista: readonly HabilidadeModel[], l10n?: AppLocalizations): string {
+  getDescricaoHabilidades(lista: readonly HabilidadeModel[], l10n: AppLocalizations): string {
     return listaStringsConcatenadas(
       lista.map((h) => h.nome),
       true,
