@@ -70,18 +70,20 @@ export function contaRoutes(ctx: AppContext) {
       async (request) => {
         const uid = request.user!.uid;
         const { pais, idioma } = norm(request.body.pais, request.body.idioma);
-        await ctx.db
-          .deleteFrom('policy_acceptances')
-          .where('uid', '=', uid)
-          .where('country', '=', pais)
-          .where('language', '=', idioma)
-          .execute();
-        if (request.body.aceita) {
-          await ctx.db
-            .insertInto('policy_acceptances')
-            .values({ uid, country: pais, language: idioma, accepted_at: nowIso(ctx) })
+        await ctx.db.transaction().execute(async (trx) => {
+          await trx
+            .deleteFrom('policy_acceptances')
+            .where('uid', '=', uid)
+            .where('country', '=', pais)
+            .where('language', '=', idioma)
             .execute();
-        }
+          if (request.body.aceita) {
+            await trx
+              .insertInto('policy_acceptances')
+              .values({ uid, country: pais, language: idioma, accepted_at: nowIso(ctx) })
+              .execute();
+          }
+        });
         return EMPTY;
       },
     );
