@@ -8,6 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useRoute } from '../platform/navigation';
 import { COR_FUNDO_TELA, COR_TITULO_BARRA, estiloTituloBarra } from '../theme';
+import { useMessages } from '../lib/pages/messages';
 import { FaIcon } from './fa-icon';
 
 export interface TallimoAppBarProps {
@@ -16,7 +17,7 @@ export interface TallimoAppBarProps {
   acoes?: ReactNode;
   /** A back arrow that sends the back action; shown by default when there is a route to go back to. */
   mostrarVoltar?: boolean;
-  /** Label of the back arrow for assistive technology. */
+  /** Label of the back arrow for assistive technology; "Voltar" in the interface language unless given. */
   rotuloVoltar?: string;
   corFundo?: string;
   elevacao?: number;
@@ -26,11 +27,12 @@ export function TallimoAppBar({
   titulo,
   acoes,
   mostrarVoltar,
-  rotuloVoltar = 'Voltar',
+  rotuloVoltar,
   corFundo = '#FFFFFF',
   elevacao = 1,
 }: TallimoAppBarProps): ReactNode {
   const { navigator } = useRoute();
+  const messages = useMessages();
   const voltar = mostrarVoltar ?? navigator.canPop();
   return (
     <AppBar
@@ -40,7 +42,11 @@ export function TallimoAppBar({
     >
       <Toolbar sx={{ gap: 1 }}>
         {voltar ? (
-          <IconButton edge="start" aria-label={rotuloVoltar} onClick={() => void navigator.handleBack()}>
+          <IconButton
+            edge="start"
+            aria-label={rotuloVoltar ?? messages.voltar}
+            onClick={() => void navigator.handleBack()}
+          >
             <FaIcon kind="solid" code={0xf060} size={20} color={COR_TITULO_BARRA} />
           </IconButton>
         ) : null}

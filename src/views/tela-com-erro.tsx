@@ -39,7 +39,7 @@ export function TelaComErro({
         sx={{ borderRadius: '20px' }}
         onClick={() => (podeVoltar ? navigator.removeRoute(route) : recarregar())}
       >
-        {podeVoltar ? messages.erroTelaVoltar : messages.erroTelaRecarregar}
+        {podeVoltar ? messages.voltar : messages.erroTelaRecarregar}
       </Button>
     </div>
   );

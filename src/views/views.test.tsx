@@ -75,3 +75,20 @@ describe('a screen that fails to draw', () => {
     quiet.mockRestore();
   });
 });
+
+describe('app bar', () => {
+  test.each([
+    ['pt', 'Voltar'],
+    ['es', 'Volver'],
+    ['en', 'Back'],
+  ] as const)('in %s the back arrow is labelled "%s" and goes back', async (language, rotulo) => {
+    const { act } = await import('@testing-library/react');
+    const { pageRoute } = await import('../platform/navigation');
+    const { TallimoAppBar } = await import('./page-scaffold');
+    const harness = createShellHarness(() => <p>início</p>, language);
+    render(harness.element);
+    act(() => void harness.navigator.push(pageRoute(() => <TallimoAppBar titulo="Título" />)));
+    fireEvent.click(screen.getByRole('button', { name: rotulo }));
+    expect(harness.navigator.getRoutes()).toHaveLength(1);
+  });
+});

@@ -6,9 +6,10 @@ export interface ShellTexts {
   readonly nenhumResultadoEncontrado: string;
   /** The product's name, the same in every language. */
   readonly nomeProduto: string;
+  /** The back action: the app bar's arrow, the button of a screen that failed to draw. */
+  readonly voltar: string;
   /** Shown in place of a screen that failed to draw. */
   readonly erroTela: string;
-  readonly erroTelaVoltar: string;
   readonly erroTelaRecarregar: string;
 }
 
@@ -19,7 +20,7 @@ export const shellPt: ShellTexts = {
   nenhumResultadoEncontrado: 'Nenhum resultado encontrado',
   nomeProduto: 'Tallimo',
   erroTela: 'Algo deu errado nesta tela.',
-  erroTelaVoltar: 'Voltar',
+  voltar: 'Voltar',
   erroTelaRecarregar: 'Recarregar',
 };
 
@@ -30,7 +31,7 @@ export const shellEs: ShellTexts = {
   nenhumResultadoEncontrado: 'Ningún resultado encontrado',
   nomeProduto: 'Tallimo',
   erroTela: 'Algo salió mal en esta pantalla.',
-  erroTelaVoltar: 'Volver',
+  voltar: 'Volver',
   erroTelaRecarregar: 'Recargar',
 };
 
@@ -41,6 +42,6 @@ export const shellEn: ShellTexts = {
   nenhumResultadoEncontrado: 'No results found',
   nomeProduto: 'Tallimo',
   erroTela: 'Something went wrong on this screen.',
-  erroTelaVoltar: 'Back',
+  voltar: 'Back',
   erroTelaRecarregar: 'Reload',
 };

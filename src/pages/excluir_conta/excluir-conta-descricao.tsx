@@ -180,7 +180,7 @@ export function ExcluirContaDescricao({ motivo }: { motivo: MotivoSolicitacaoExc
             htmlInput: { maxLength: TAMANHO_MAXIMO_COMENTARIO, autoCapitalize: 'sentences' },
             formHelperText: { sx: { textAlign: 'right', mr: 0 } },
           }}
-          sx={{ backgroundColor: '#FFFFFF' }}
+          sx={{ '& .MuiInputBase-root': { backgroundColor: '#FFFFFF' } }}
         />
         <div style={{ height: 20 }} />
         <Button
