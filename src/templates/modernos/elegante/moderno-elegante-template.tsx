@@ -8,12 +8,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from '@react-pdf/renderer';
 import type { PdfColor } from '../../../colors/pdf-color';
 import type { CurriculoModel } from '../../../models/curriculo-model';
-import { ModoEndereco } from '../../../models/enums';
 import { PintorPagina } from '../../pdf/coordenadas';
-import { BRANCO, type CorLayout, PRETO, corCss } from '../../pdf/cores';
+import { type CorLayout, PRETO, corCss } from '../../pdf/cores';
 import { CM, type FormatoPagina } from '../../pdf/medidas';
-import type { EntradaSecao } from '../../template';
-import { BlocoEntrada, LinhaRotulo, TituloSecao, limiteLinhas } from '../moderno/elementos';
+import { limiteLinhas } from '../moderno/elementos';
 import { type ContextoLayout, type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
 
 /** Band height with a photo id on the résumé, and without one, in points. */
@@ -110,113 +108,13 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
     );
   }
 
-  /**
-   * The default personal-data and contact block in the band's text colours: colour 4 for every labelled
-   * line, colour 5 for the address's city and postal-code lines.
-   */
-  override buildInformacoesPessoais(ctx: ContextoLayout): ReactNode {
-    const { curriculo: cv, l10n, textos } = ctx;
-    const tamanho = ctx.tamanhos.corpo;
-    const pessoais = cv.informacoesPessoais;
-    const endereco =
-      cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
-    const linha = (rotulo: string, valor: string, separador?: string) => (
-      <LinhaRotulo rotulo={rotulo} valor={valor} tamanho={tamanho} cor={this.cor4} separador={separador} />
-    );
-    const linhaEndereco = (texto: string) => (
-      <Text style={{ fontSize: tamanho, color: corCss(this.cor5) }}>{texto}</Text>
-    );
-    const esquerda: ReactNode[] = [];
-    if (pessoais !== null) {
-      if (pessoais.dataNascimento !== null)
-        esquerda.push(linha(textos.dataNascimento, this.getDataNascimento(cv, l10n)));
-      if (pessoais.estadoCivil !== null)
-        esquerda.push(linha(textos.estadoCivil, this.getEstadoCivil(cv, l10n)));
-    }
-    if (endereco !== null) {
-      if (endereco.modoEndereco === ModoEndereco.livre) {
-        esquerda.push(linha(textos.endereco, endereco.textoEndereco ?? ''));
-      } else {
-        esquerda.push(linha(textos.endereco, endereco.toReadableStringBairroLogradouroNumero()));
-        esquerda.push(linhaEndereco(endereco.toReadableStringCidadeUf()));
-        esquerda.push(linhaEndereco(endereco.cepFormatado()));
-      }
-    }
-    const direita: ReactNode[] = [];
-    if (!this.naoTemTelefone(cv)) {
-      direita.push(
-        linha(
-          this.totalTelefones(cv) === 1 ? textos.telefone : textos.telefones,
-          this.getTelefones(cv, l10n),
-        ),
-      );
-    }
-    if (!this.naoTemWhatsApp(cv)) direita.push(linha(textos.whatsApp, this.getWhatsApps(cv, l10n), ''));
-    if (!this.naoTemEmails(cv)) {
-      direita.push(
-        linha(this.totalEmails(cv) === 1 ? textos.email : textos.emails, this.getEmails(cv, l10n)),
-      );
-    }
-    const parte = (peso: number, filhos: ReactNode[]) => (
-      <View
-        style={{
-          flexGrow: peso,
-          flexShrink: 1,
-          flexBasis: 0,
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        {filhos.map((f, i) => (
-          <View key={i} style={{ alignSelf: 'stretch' }}>
-            {f}
-          </View>
-        ))}
-      </View>
-    );
-    return (
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        {parte(6, esquerda)}
-        {parte(1, [])}
-        {parte(4, direita)}
-      </View>
-    );
+  /** The band's text colours: colour 4 for every labelled line, colour 5 for the address's last two lines. */
+  override coresInformacoesPessoais(): { readonly linhas: CorLayout; readonly endereco: CorLayout } {
+    return { linhas: this.cor4, endereco: this.cor5 };
   }
 
-  /** The default section with black entry titles. */
-  override buildSecao(
-    curriculo: CurriculoModel,
-    entradas: readonly EntradaSecao[],
-    titulo: string,
-  ): ReactNode {
-    if (entradas.length === 0) return null;
-    const decoracao = curriculo.metadadosImpressao.usarDecoracaoFundo ?? true;
-    const tamanhoCorpo = this.getTamanhoFonteCorpoTexto(curriculo);
-    const tamanhoSubtitulo = this.getTamanhoFonteSubtitulos(curriculo);
-    const marcador = decoracao ? this.getCorForma() : BRANCO;
-    return (
-      <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
-        <View minPresenceAhead={40} wrap={false}>
-          <TituloSecao
-            texto={titulo}
-            corCaixa={decoracao ? this.getCorDecoracao() : BRANCO}
-            corTexto={this.getCorTituloSecoes()}
-            desenharCaixa={decoracao}
-            tamanho={this.getTamanhoFonteTitulos(curriculo)}
-          />
-        </View>
-        {entradas.map((e, i) => (
-          <BlocoEntrada
-            key={i}
-            titulo={e.titulo}
-            corpo={e.corpo}
-            corMarcador={marcador}
-            tamanhoTitulo={tamanhoSubtitulo}
-            tamanhoCorpo={tamanhoCorpo}
-            corTitulo={PRETO}
-          />
-        ))}
-      </View>
-    );
+  /** Entry titles are black. */
+  override corTituloEntrada(): CorLayout {
+    return PRETO;
   }
 }

@@ -27,7 +27,7 @@ import { FormaFoto, ModoEndereco } from '../../../models/enums';
 import { isNomeFonte } from '../../../repositories/fontes-repository';
 import { type EntradaSecao, Template } from '../../template';
 import { CamadaPagina } from '../../pdf/coordenadas';
-import { BRANCO, type CorLayout, PRETO, corCss } from '../../pdf/cores';
+import { BRANCO, CINZA_TITULO_ENTRADA, type CorLayout, PRETO, corCss } from '../../pdf/cores';
 import { registrarFamilia } from '../../pdf/fontes';
 import { type Idioma, idiomaDe } from '../../pdf/idioma';
 import { A4, A4_ALTURA, A4_LARGURA, type FormatoPagina, margemPagina } from '../../pdf/medidas';
@@ -454,6 +454,14 @@ export abstract class ModernoTemplate extends Template {
     );
   }
 
+  /**
+   * Text colours of the personal-data and contact block: the labelled lines, and the address's city
+   * and postal-code lines. Black here.
+   */
+  coresInformacoesPessoais(): { readonly linhas: CorLayout; readonly endereco: CorLayout } {
+    return { linhas: PRETO, endereco: PRETO };
+  }
+
   /** Birth date, marital status and address on the left (6), contacts on the right (4), a spacer between (1). */
   buildInformacoesPessoais(ctx: ContextoLayout): ReactNode {
     const { curriculo: cv, l10n, textos } = ctx;
@@ -461,8 +469,12 @@ export abstract class ModernoTemplate extends Template {
     const pessoais = cv.informacoesPessoais;
     const endereco =
       cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
+    const cores = this.coresInformacoesPessoais();
     const linha = (rotulo: string, valor: string, separador?: string) => (
-      <LinhaRotulo rotulo={rotulo} valor={valor} tamanho={tamanho} separador={separador} />
+      <LinhaRotulo rotulo={rotulo} valor={valor} tamanho={tamanho} cor={cores.linhas} separador={separador} />
+    );
+    const linhaEndereco = (texto: string) => (
+      <Text style={{ fontSize: tamanho, color: corCss(cores.endereco) }}>{texto}</Text>
     );
     const esquerda: ReactNode[] = [];
     if (pessoais !== null) {
@@ -476,8 +488,8 @@ export abstract class ModernoTemplate extends Template {
         esquerda.push(linha(textos.endereco, endereco.textoEndereco ?? ''));
       } else {
         esquerda.push(linha(textos.endereco, endereco.toReadableStringBairroLogradouroNumero()));
-        esquerda.push(<Text style={{ fontSize: tamanho }}>{endereco.toReadableStringCidadeUf()}</Text>);
-        esquerda.push(<Text style={{ fontSize: tamanho }}>{endereco.cepFormatado()}</Text>);
+        esquerda.push(linhaEndereco(endereco.toReadableStringCidadeUf()));
+        esquerda.push(linhaEndereco(endereco.cepFormatado()));
       }
     }
     const direita: ReactNode[] = [];
@@ -599,9 +611,15 @@ export abstract class ModernoTemplate extends Template {
             corMarcador={marcador}
             tamanhoTitulo={tamanhoSubtitulo}
             tamanhoCorpo={tamanhoCorpo}
+            corTitulo={this.corTituloEntrada()}
           />
         ))}
       </View>
     );
+  }
+
+  /** Colour of the entry titles of `buildSecao`: dark grey here. */
+  corTituloEntrada(): CorLayout {
+    return CINZA_TITULO_ENTRADA;
   }
 }
