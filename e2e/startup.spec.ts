@@ -71,8 +71,19 @@ test.describe('start-up', () => {
 
   test('the start road logs its screen events in order', async ({ page, backend }) => {
     await page.goto(backend.url);
-    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
-    await expect.poll(() => analyticsNames(page)).toEqual(['screen_view:/splash', 'splash']);
+    await page.getByRole('button', { name: FINISHED.pt }).click();
+    await page.getByRole('link', { name: 'Política de Privacidade' }).click();
+    await expect(page.getByTestId('politica-privacidade-texto')).toBeVisible();
+    await expect
+      .poll(() => analyticsNames(page))
+      .toEqual([
+        'screen_view:/splash',
+        'splash',
+        'screen_view:/login',
+        'login',
+        'screen_view:/politica_privacidade',
+        'politica_privacidade',
+      ]);
   });
 });
 
