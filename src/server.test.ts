@@ -1,4 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebAuth } from './platform/auth/web-auth';
+import { configurePlatform } from './platform/platform';
+import { MemoryPreferences } from './platform/preferences/preferences';
 import { installBackendPlatform } from './platform/testing';
 import { startRecordingBackend, type RecordingBackend } from './platform/testing-backend';
 import * as server from './server';
@@ -97,6 +100,22 @@ describe('replies', () => {
     ['/_t/problem', { a: 1 }],
   ])('decodes JSON only for a JSON content type (%s)', async (path, data) => {
     expect((await server.get(server.urlFor(path))).data).toEqual(data);
+  });
+
+  it('raises a transfer error when an expired token cannot be renewed for want of a connection', async () => {
+    let identityUrl = backend.url;
+    let now = Date.now();
+    const auth = new WebAuth({
+      serverUrl: () => identityUrl,
+      preferences: new MemoryPreferences(),
+      now: () => now,
+    });
+    configurePlatform({ auth });
+    await auth.signInAnonymously();
+    identityUrl = 'http://127.0.0.1:9';
+    now += 2 * 3600 * 1000;
+    await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(TransferError);
+    expect(auth.currentUser).not.toBeNull();
   });
 
   it('raises a transfer error when nothing answers', async () => {

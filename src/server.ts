@@ -5,6 +5,7 @@
  * 200-299 raises `HttpStatusError`, a request that does not complete raises `TransferError`.
  */
 import { FirebaseRemoteConfigRepository } from './lib/l_firebase_remote_config/firebase-remote-config-repository';
+import { AuthException } from './platform/auth/auth-platform';
 import { MethodChannel } from './platform/channels/method-channel';
 import { platform } from './platform/platform';
 
@@ -87,8 +88,24 @@ function isJson(contentType: string | null): boolean {
   return type === 'application/json' || type.endsWith('+json');
 }
 
+/**
+ * The authorization header of a request to `url`. Renewing an expired token is a request of its own:
+ * when that cannot reach the identity service, the request fails as a transfer error, like any other
+ * connection failure.
+ */
+async function requestAuthorization(url: string): Promise<string> {
+  try {
+    return await authorizationHeader();
+  } catch (error) {
+    if (error instanceof AuthException && error.code === 'auth/network-request-failed') {
+      throw new TransferError(url, 'The sign-in token could not be renewed', { cause: error });
+    }
+    throw error;
+  }
+}
+
 async function send(method: string, url: string, body?: unknown): Promise<Response> {
-  const headers: Record<string, string> = { Authorization: await authorizationHeader() };
+  const headers: Record<string, string> = { Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
     return await fetch(url, {
