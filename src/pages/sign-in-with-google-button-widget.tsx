@@ -59,7 +59,7 @@ export function configurarSignIn(factory?: () => SignInDeps): void {
 /** The sign-in sequence of one tap. */
 export async function entrarComGoogle(state: ViewState, deps: SignInDeps): Promise<void> {
   const messages = state.messages;
-  const dialog = ProcessandoDialog.basico({ state, titulo: messages.inicioProcessando });
+  const dialog = ProcessandoDialog.basico({ state, titulo: messages.processando });
   void dialog.show().catch(() => undefined);
   let entrou: boolean;
   try {

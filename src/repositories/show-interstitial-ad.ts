@@ -64,7 +64,7 @@ export async function loadAndShowInterstitial(
   try {
     const { intersticial, criarDialogo } = resolverDeps(deps);
     if (!(await intersticial.loaded())) {
-      const dialogo = criarDialogo(state, messages.adsProcessando);
+      const dialogo = criarDialogo(state, messages.processando);
       semAguardar(dialogo.show());
       let carregado: boolean;
       try {

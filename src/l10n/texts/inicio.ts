@@ -1,7 +1,5 @@
 /** Texts of the start-up road: login, privacy policy and account deletion. */
 export interface InicioTexts {
-  /** Title of the progress dialogs of these screens. */
-  readonly inicioProcessando: string;
   readonly inicioOk: string;
   /** The sign-in action of the screens that lead to the login page. */
   readonly inicioEntrar: string;
@@ -37,7 +35,6 @@ export interface InicioTexts {
 }
 
 export const inicioPt: InicioTexts = {
-  inicioProcessando: 'Processando...',
   inicioOk: 'OK',
   inicioEntrar: 'Entrar',
   inicioFalhaConexao: 'Verifique a sua conexão com a internet',
@@ -73,7 +70,6 @@ export const inicioPt: InicioTexts = {
 };
 
 export const inicioEs: InicioTexts = {
-  inicioProcessando: 'Procesando datos...',
   inicioOk: 'OK',
   inicioEntrar: 'Iniciar sesión',
   inicioFalhaConexao: 'Verifique su conexión a internet',
@@ -109,7 +105,6 @@ export const inicioEs: InicioTexts = {
 };
 
 export const inicioEn: InicioTexts = {
-  inicioProcessando: 'Processing...',
   inicioOk: 'OK',
   inicioEntrar: 'Sign in',
   inicioFalhaConexao: 'Check your internet connection',

@@ -8,6 +8,8 @@ export interface ShellTexts {
   readonly nomeProduto: string;
   /** The back action: the app bar's arrow, the button of a screen that failed to draw. */
   readonly voltar: string;
+  /** The title of the progress dialog shown while a task runs. */
+  readonly processando: string;
   /** Shown in place of a screen that failed to draw. */
   readonly erroTela: string;
   readonly erroTelaRecarregar: string;
@@ -21,6 +23,7 @@ export const shellPt: ShellTexts = {
   nomeProduto: 'Tallimo',
   erroTela: 'Algo deu errado nesta tela.',
   voltar: 'Voltar',
+  processando: 'Processando...',
   erroTelaRecarregar: 'Recarregar',
 };
 
@@ -32,6 +35,7 @@ export const shellEs: ShellTexts = {
   nomeProduto: 'Tallimo',
   erroTela: 'Algo salió mal en esta pantalla.',
   voltar: 'Volver',
+  processando: 'Procesando datos...',
   erroTelaRecarregar: 'Recargar',
 };
 
@@ -43,5 +47,6 @@ export const shellEn: ShellTexts = {
   nomeProduto: 'Tallimo',
   erroTela: 'Something went wrong on this screen.',
   voltar: 'Back',
+  processando: 'Processing...',
   erroTelaRecarregar: 'Reload',
 };

@@ -109,7 +109,7 @@ export async function enviarExcluir(
 ): Promise<void> {
   if (!(await confirmacaoFinal(state))) return;
   const messages = state.messages;
-  const dialog = ProcessandoDialog.basico({ state, titulo: messages.inicioProcessando });
+  const dialog = ProcessandoDialog.basico({ state, titulo: messages.processando });
   void dialog.show().catch(() => undefined);
   let sucesso: boolean;
   try {
