@@ -7,8 +7,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sheetRoute, type AppNavigator } from '../platform/navigation';
-
-export const AZUL_500 = '#2196F3';
+import { AZUL } from '../theme';
 
 export interface AppBottomSheetOptions {
   bottomButton?: ReactNode;
@@ -82,7 +81,7 @@ export function AppBottomSheetFrame({
       data-testid="app-bottom-sheet"
       style={{
         height: bound * fraction,
-        backgroundColor: corFundo ?? AZUL_500,
+        backgroundColor: corFundo ?? AZUL,
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
         display: 'flex',

@@ -1,7 +1,6 @@
 export {
   alturaMaximaSheet,
   AppBottomSheetFrame,
-  AZUL_500,
   showAppBottomSheet,
   type AppBottomSheetOptions,
   type SheetCaller,

@@ -1,8 +1,7 @@
 /** The rounded blue button with an optional leading icon. Without `onPressed` it is disabled. */
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
-
-export const AZUL_500 = '#2196F3';
+import { AZUL } from '../theme';
 
 export interface BlueButtonWidgetProps {
   texto: ReactNode;
@@ -29,7 +28,7 @@ export function BlueButtonWidget({
       sx={(theme) => ({
         borderRadius: '25px',
         boxShadow: theme.shadows[Math.min(24, Math.max(0, Math.round(elevation)))],
-        backgroundColor: cor ?? AZUL_500,
+        backgroundColor: cor ?? AZUL,
         color: '#FFFFFF',
         minWidth: 0,
       })}
