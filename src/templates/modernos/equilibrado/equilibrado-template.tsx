@@ -19,7 +19,6 @@ import {
   type ContextoIcones,
   Espaco,
   type LinhaContato,
-  SecaoTextoSimples,
 } from '../objetivo/cabecalho-icones';
 import { pintarRetanguloCanto } from '../objetivo/objetivo-template';
 
@@ -112,15 +111,6 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
     entradas: readonly EntradaSecao[],
     titulo: string,
   ): ReactNode {
-    return (
-      <SecaoTextoSimples
-        titulo={titulo}
-        entradas={entradas}
-        cor={CINZA_TEXTO}
-        tamanhoTitulos={this.getTamanhoFonteTitulos(curriculo)}
-        tamanhoSubtitulos={this.getTamanhoFonteSubtitulos(curriculo)}
-        tamanhoCorpo={this.getTamanhoFonteCorpoTexto(curriculo)}
-      />
-    );
+    return this.secaoTextoSimples(curriculo, entradas, titulo, CINZA_TEXTO);
   }
 }

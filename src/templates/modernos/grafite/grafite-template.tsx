@@ -15,7 +15,6 @@ import {
   CINZA_REGUA,
   CabecalhoIconesTemplate,
   type CoresCabecalhoIcones,
-  SecaoTextoSimples,
 } from '../objetivo/cabecalho-icones';
 import { pintarRetanguloCanto } from '../objetivo/objetivo-template';
 
@@ -78,15 +77,6 @@ export abstract class GrafiteTemplate extends CabecalhoIconesTemplate {
     entradas: readonly EntradaSecao[],
     titulo: string,
   ): ReactNode {
-    return (
-      <SecaoTextoSimples
-        titulo={titulo}
-        entradas={entradas}
-        cor={BRANCO}
-        tamanhoTitulos={this.getTamanhoFonteTitulos(curriculo)}
-        tamanhoSubtitulos={this.getTamanhoFonteSubtitulos(curriculo)}
-        tamanhoCorpo={this.getTamanhoFonteCorpoTexto(curriculo)}
-      />
-    );
+    return this.secaoTextoSimples(curriculo, entradas, titulo, BRANCO);
   }
 }

@@ -126,6 +126,25 @@ export function SecaoTextoSimples(props: {
 }
 
 export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
+  /** A plain-text section in one colour (`SecaoTextoSimples`) at the résumé's sizes. */
+  protected secaoTextoSimples(
+    curriculo: CurriculoModel,
+    entradas: readonly EntradaSecao[],
+    titulo: string,
+    cor: CorLayout,
+  ): ReactNode {
+    return (
+      <SecaoTextoSimples
+        titulo={titulo}
+        entradas={entradas}
+        cor={cor}
+        tamanhoTitulos={this.getTamanhoFonteTitulos(curriculo)}
+        tamanhoSubtitulos={this.getTamanhoFonteSubtitulos(curriculo)}
+        tamanhoCorpo={this.getTamanhoFonteCorpoTexto(curriculo)}
+      />
+    );
+  }
+
   /** The person's name is printed large: 22 pt unless the design says otherwise. */
   override getTamanhoFonteNomePessoa(): number {
     return 22;

@@ -10,7 +10,7 @@ import { PintorPagina } from '../../pdf/coordenadas';
 import type { CorLayout } from '../../pdf/cores';
 import { A4, CM, type FormatoPagina } from '../../pdf/medidas';
 import type { ContextoPagina } from '../moderno/moderno-template';
-import { CINZA_TEXTO, CabecalhoIconesTemplate, SecaoTextoSimples } from './cabecalho-icones';
+import { CINZA_TEXTO, CabecalhoIconesTemplate } from './cabecalho-icones';
 
 /** The corner rectangle: 2 cm from the page's left edge, 150 × 35 pt, on the top edge. */
 export const RETANGULO_CANTO = { x: 2 * CM, largura: 150, altura: 35 } as const;
@@ -43,15 +43,6 @@ export abstract class ObjetivoTemplate extends CabecalhoIconesTemplate {
     entradas: readonly EntradaSecao[],
     titulo: string,
   ): ReactNode {
-    return (
-      <SecaoTextoSimples
-        titulo={titulo}
-        entradas={entradas}
-        cor={CINZA_TEXTO}
-        tamanhoTitulos={this.getTamanhoFonteTitulos(curriculo)}
-        tamanhoSubtitulos={this.getTamanhoFonteSubtitulos(curriculo)}
-        tamanhoCorpo={this.getTamanhoFonteCorpoTexto(curriculo)}
-      />
-    );
+    return this.secaoTextoSimples(curriculo, entradas, titulo, CINZA_TEXTO);
   }
 }
