@@ -146,4 +146,20 @@ describe('LoginPage', () => {
       expect(caixa.checked).toBe(true);
     },
   );
+
+  test.each([
+    [360, '16px'],
+    [399, '16px'],
+    [400, '20px'],
+    [412, '20px'],
+  ])('on a screen %i wide the button label starts at %s', (largura, tamanho) => {
+    const antes = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: largura });
+    try {
+      const { botao } = setUp();
+      expect(within(botao).getByText('Entrar com o Google').style.fontSize).toBe(tamanho);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: antes });
+    }
+  });
 });
