@@ -7,12 +7,12 @@ import type { EntradaRenderizacao, Renderizador } from './exporter';
 import { ModernoTemplate } from './modernos/moderno/moderno-template';
 import { configurarFontesAssets } from './pdf/fontes-assets';
 import { renderizarPdf } from './pdf/renderizar';
-import type { FamiliaTemplate, PdfColor, Template } from './template';
+import type { FamiliaTemplate, Template } from './template';
 
 /** The default layout drawn with a variant's colours and font, for a variant whose class has no layout. */
 class LayoutPadrao extends ModernoTemplate {
   constructor(private readonly variante: Template) {
-    super(variante.id);
+    super(variante.id, variante.aparencia);
   }
 
   get nome(): string {
@@ -21,26 +21,6 @@ class LayoutPadrao extends ModernoTemplate {
 
   get familia(): FamiliaTemplate {
     return this.variante.familia;
-  }
-
-  override getCorForma(): PdfColor {
-    return this.variante.getCorForma();
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.variante.getCorDecoracao();
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return this.variante.getCorTituloSecoes();
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.variante.getNomeFamiliaFontePadrao();
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return this.variante.usarCaixaTituloSecao();
   }
 
   override getTamanhoFonteNomePessoa(): number {

@@ -11,7 +11,8 @@
  *   class derives from the default layout and overrides what its design changes.
  * - Each family has one variant class, declared under `src/templates/modernos/<family>/`, made only by
  *   the catalogue (`TemplateRepository.init`). A variant class stores its entry's name, font and
- *   colours and answers the getters below from them; its base class decides how it is drawn.
+ *   colours and gives `Template` the `AparenciaTemplate` its getters answer; its base class decides
+ *   how it is drawn.
  * - `familia` names the variant class's design; code that needs a design per family (preview lists,
  *   layout documentation) can group by it.
  *
@@ -171,12 +172,34 @@ export function formatarMoeda(valor: number, simbolo: string, localeName: string
   return antes ? `${simbolo} ${numero}` : `${numero} ${simbolo}`;
 }
 
+/**
+ * What a variant's colour, font and title-box getters answer, fixed by its catalogue entry. Variant
+ * classes of different families share no base below `Template`, so they hand this record to its
+ * constructor and inherit the getters instead of each repeating them.
+ */
+export interface AparenciaTemplate {
+  /** Colour A: the dot and left rule of entries, and the shapes of some backgrounds. */
+  readonly corForma: PdfColor;
+  /** Colour B: section-title boxes, bands and corner shapes, the photo's background. */
+  readonly corDecoracao: PdfColor;
+  /** Colour of the section-title text. */
+  readonly corTituloSecoes: PdfColor;
+  /** The variant's own font family, used when the print settings name none. */
+  readonly fonte: string;
+  /** Whether section titles may be drawn on a filled box. */
+  readonly caixaTituloSecao: boolean;
+}
+
 export abstract class Template {
   /** Normalised identifier given by the catalogue, such as "objetivo_dark_liver_montserrat_montserrat". */
   readonly id: string;
 
-  constructor(id: string) {
+  /** What the colour, font and title-box getters below answer. */
+  readonly aparencia: AparenciaTemplate;
+
+  constructor(id: string, aparencia: AparenciaTemplate) {
     this.id = id;
+    this.aparencia = aparencia;
   }
 
   /** Display name: the key print settings store and the base name of the variant's preview file. */
@@ -185,20 +208,25 @@ export abstract class Template {
   /** The design this variant is drawn with. */
   abstract get familia(): FamiliaTemplate;
 
-  /** Colour A: the dot and left rule of entries, and the shapes of some backgrounds. */
-  abstract getCorForma(): PdfColor;
+  getCorForma(): PdfColor {
+    return this.aparencia.corForma;
+  }
 
-  /** Colour B: section-title boxes, bands and corner shapes, the photo's background. */
-  abstract getCorDecoracao(): PdfColor;
+  getCorDecoracao(): PdfColor {
+    return this.aparencia.corDecoracao;
+  }
 
-  /** Colour of the section-title text. */
-  abstract getCorTituloSecoes(): PdfColor;
+  getCorTituloSecoes(): PdfColor {
+    return this.aparencia.corTituloSecoes;
+  }
 
-  /** The variant's own font family, used when the print settings name none. */
-  abstract getNomeFamiliaFontePadrao(): string;
+  getNomeFamiliaFontePadrao(): string {
+    return this.aparencia.fonte;
+  }
 
-  /** Whether section titles may be drawn on a filled box. */
-  abstract usarCaixaTituloSecao(): boolean;
+  usarCaixaTituloSecao(): boolean {
+    return this.aparencia.caixaTituloSecao;
+  }
 
   /** The design's default size of the person's name, in points. */
   getTamanhoFonteNomePessoa(): number {

@@ -15,31 +15,14 @@ export class TemplateTeste extends ModernoTemplate {
   readonly familia: FamiliaTemplate = 'abstrato';
   readonly nome: string;
 
-  constructor(
-    private readonly cores: CoresTeste = {},
-    nome = 'Teste Padrão Montserrat',
-  ) {
-    super(nome.toLowerCase().replace(/ /g, '_'));
+  constructor(cores: CoresTeste = {}, nome = 'Teste Padrão Montserrat') {
+    super(nome.toLowerCase().replace(/ /g, '_'), {
+      corForma: PdfColor.fromInt(cores.corA ?? 0x63585e),
+      corDecoracao: PdfColor.fromInt(cores.corB ?? 0xd0e8f2),
+      corTituloSecoes: PdfColor.fromInt(cores.corTitulos ?? 0x1a1a1a),
+      fonte: cores.fonte ?? 'Montserrat',
+      caixaTituloSecao: cores.caixaTitulo ?? true,
+    });
     this.nome = nome;
-  }
-
-  override getCorForma(): PdfColor {
-    return PdfColor.fromInt(this.cores.corA ?? 0x63585e);
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return PdfColor.fromInt(this.cores.corB ?? 0xd0e8f2);
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColor.fromInt(this.cores.corTitulos ?? 0x1a1a1a);
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.cores.fonte ?? 'Montserrat';
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return this.cores.caixaTitulo ?? true;
   }
 }

@@ -1,5 +1,4 @@
-import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
+import { PdfColors } from '../../../colors/pdf-color';
 import { BasicoTemplate } from './basico-template';
 
 /**
@@ -7,35 +6,19 @@ import { BasicoTemplate } from './basico-template';
  * Made only by the catalogue; drawn by `BasicoTemplate`.
  */
 export class BasicoVariavelTemplate extends BasicoTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'basico';
-  }
+  readonly familia = 'basico';
 
   constructor(
     id: string,
     readonly nome: string,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.black;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: PdfColors.white,
+      corDecoracao: PdfColors.white,
+      corTituloSecoes: PdfColors.black,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

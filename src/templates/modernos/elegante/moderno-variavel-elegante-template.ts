@@ -1,5 +1,4 @@
 import { type PdfColor } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { ModernoEleganteTemplate } from './moderno-elegante-template';
 
 /**
@@ -7,9 +6,7 @@ import { ModernoEleganteTemplate } from './moderno-elegante-template';
  * Made only by the catalogue; drawn by `ModernoEleganteTemplate`.
  */
 export class ModernoVariavelEleganteTemplate extends ModernoEleganteTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'elegante';
-  }
+  readonly familia = 'elegante';
 
   constructor(
     id: string,
@@ -23,26 +20,6 @@ export class ModernoVariavelEleganteTemplate extends ModernoEleganteTemplate {
     readonly cor6: PdfColor,
     readonly cor7: PdfColor,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor1;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor2;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return this.cor3;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, { corForma: cor1, corDecoracao: cor2, corTituloSecoes: cor3, fonte, caixaTituloSecao: true });
   }
 }

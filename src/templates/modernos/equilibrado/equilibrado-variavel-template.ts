@@ -1,5 +1,4 @@
-import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
+import { PdfColors } from '../../../colors/pdf-color';
 import { EquilibradoTemplate } from './equilibrado-template';
 
 /**
@@ -7,35 +6,19 @@ import { EquilibradoTemplate } from './equilibrado-template';
  * Made only by the catalogue.
  */
 export class EquilibradoVariavelTemplate extends EquilibradoTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'equilibrado';
-  }
+  readonly familia = 'equilibrado';
 
   constructor(
     id: string,
     readonly nome: string,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: PdfColors.grey555,
+      corDecoracao: PdfColors.white,
+      corTituloSecoes: PdfColors.grey555,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { EssencialTemplate } from './essencial-template';
 
 /**
@@ -7,9 +6,7 @@ import { EssencialTemplate } from './essencial-template';
  * Made only by the catalogue; drawn by `EssencialTemplate`.
  */
 export class EssencialVariavelTemplate extends EssencialTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'essencial';
-  }
+  readonly familia = 'essencial';
 
   constructor(
     id: string,
@@ -17,26 +14,12 @@ export class EssencialVariavelTemplate extends EssencialTemplate {
     readonly fonte: string,
     readonly cor: PdfColor,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: cor,
+      corDecoracao: cor,
+      corTituloSecoes: PdfColors.grey555,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

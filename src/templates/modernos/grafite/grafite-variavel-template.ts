@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { GrafiteTemplate } from './grafite-template';
 
 /**
@@ -7,9 +6,7 @@ import { GrafiteTemplate } from './grafite-template';
  * Made only by the catalogue.
  */
 export class GrafiteVariavelTemplate extends GrafiteTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'grafite';
-  }
+  readonly familia = 'grafite';
 
   constructor(
     id: string,
@@ -17,26 +14,12 @@ export class GrafiteVariavelTemplate extends GrafiteTemplate {
     readonly fonte: string,
     readonly cor: PdfColor,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: cor,
+      corDecoracao: cor,
+      corTituloSecoes: PdfColors.white,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

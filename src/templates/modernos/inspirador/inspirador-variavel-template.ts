@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { InspiradorTemplate } from './inspirador-template';
 
 /**
@@ -7,9 +6,7 @@ import { InspiradorTemplate } from './inspirador-template';
  * Made only by the catalogue.
  */
 export class InspiradorVariavelTemplate extends InspiradorTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'inspirador';
-  }
+  readonly familia = 'inspirador';
 
   constructor(
     id: string,
@@ -19,26 +16,12 @@ export class InspiradorVariavelTemplate extends InspiradorTemplate {
     readonly coresGradiente: readonly PdfColor[],
     readonly stopsGradiente: readonly number[],
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: PdfColors.white,
+      corDecoracao: PdfColors.white,
+      corTituloSecoes: PdfColors.grey555,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { ModernoSuperLimpoTemplate } from './moderno-limpo-template';
 
 /**
@@ -7,9 +6,7 @@ import { ModernoSuperLimpoTemplate } from './moderno-limpo-template';
  * Made only by the catalogue; drawn by `ModernoSuperLimpoTemplate`.
  */
 export class ModernoVariavelSuperLimpoTemplate extends ModernoSuperLimpoTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'super-limpo';
-  }
+  readonly familia = 'super-limpo';
 
   constructor(
     id: string,
@@ -19,26 +16,12 @@ export class ModernoVariavelSuperLimpoTemplate extends ModernoSuperLimpoTemplate
     readonly cor3: PdfColor,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor1;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor2;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.black;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return false;
+    super(id, {
+      corForma: cor1,
+      corDecoracao: cor2,
+      corTituloSecoes: PdfColors.black,
+      fonte,
+      caixaTituloSecao: false,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { ModernoMinimalista2 } from './moderno-minimalista';
 
 /**
@@ -7,9 +6,7 @@ import { ModernoMinimalista2 } from './moderno-minimalista';
  * Made only by the catalogue; drawn by `ModernoMinimalista2`.
  */
 export class ModernoVariavelMinimalistaTemplate2 extends ModernoMinimalista2 {
-  override get familia(): FamiliaTemplate {
-    return 'minimalista2';
-  }
+  readonly familia = 'minimalista2';
 
   constructor(
     id: string,
@@ -19,26 +16,12 @@ export class ModernoVariavelMinimalistaTemplate2 extends ModernoMinimalista2 {
     readonly cor3: PdfColor,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor1;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor2;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.black;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return false;
+    super(id, {
+      corForma: cor1,
+      corDecoracao: cor2,
+      corTituloSecoes: PdfColors.black,
+      fonte,
+      caixaTituloSecao: false,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { ObjetivoTemplate } from './objetivo-template';
 
 /**
@@ -7,9 +6,7 @@ import { ObjetivoTemplate } from './objetivo-template';
  * Made only by the catalogue.
  */
 export class ObjetivoVariavelTemplate extends ObjetivoTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'objetivo';
-  }
+  readonly familia = 'objetivo';
 
   constructor(
     id: string,
@@ -17,26 +14,12 @@ export class ObjetivoVariavelTemplate extends ObjetivoTemplate {
     readonly fonte: string,
     readonly cor: PdfColor,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: cor,
+      corDecoracao: cor,
+      corTituloSecoes: PdfColors.grey555,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { type PdfColor, PdfColors } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
+import { PdfColors } from '../../../colors/pdf-color';
 import { PremiadoTemplate } from './premiado-template';
 
 /**
@@ -7,35 +6,19 @@ import { PremiadoTemplate } from './premiado-template';
  * Made only by the catalogue.
  */
 export class PremiadoVariavelTemplate extends PremiadoTemplate {
-  override get familia(): FamiliaTemplate {
-    return 'premiado';
-  }
+  readonly familia = 'premiado';
 
   constructor(
     id: string,
     readonly nome: string,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return PdfColors.white;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return PdfColors.grey555;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, {
+      corForma: PdfColors.white,
+      corDecoracao: PdfColors.white,
+      corTituloSecoes: PdfColors.grey555,
+      fonte,
+      caixaTituloSecao: true,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { type PdfColor } from '../../../colors/pdf-color';
-import type { FamiliaTemplate } from '../../template';
 import { ModernoSobrio3Template } from './moderno-sobrio-template';
 
 /**
@@ -7,9 +6,7 @@ import { ModernoSobrio3Template } from './moderno-sobrio-template';
  * Made only by the catalogue; drawn by `ModernoSobrio3Template`.
  */
 export class ModernoVariavelSobrio3Template extends ModernoSobrio3Template {
-  override get familia(): FamiliaTemplate {
-    return 'sobrio3';
-  }
+  readonly familia = 'sobrio3';
 
   constructor(
     id: string,
@@ -19,26 +16,6 @@ export class ModernoVariavelSobrio3Template extends ModernoSobrio3Template {
     readonly cor3: PdfColor,
     readonly fonte: string,
   ) {
-    super(id);
-  }
-
-  override getCorForma(): PdfColor {
-    return this.cor1;
-  }
-
-  override getCorDecoracao(): PdfColor {
-    return this.cor2;
-  }
-
-  override getCorTituloSecoes(): PdfColor {
-    return this.cor3;
-  }
-
-  override getNomeFamiliaFontePadrao(): string {
-    return this.fonte;
-  }
-
-  override usarCaixaTituloSecao(): boolean {
-    return true;
+    super(id, { corForma: cor1, corDecoracao: cor2, corTituloSecoes: cor3, fonte, caixaTituloSecao: true });
   }
 }
