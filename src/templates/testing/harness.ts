@@ -14,7 +14,7 @@ import type { CorLayout } from '../pdf/cores';
 import { configurarFontesAssets } from '../pdf/fontes-assets';
 import { renderizarPdf } from '../pdf/renderizar';
 import type { ModernoTemplate } from '../modernos/moderno/moderno-template';
-import { type PdfLido, lerPdf } from './leitor-pdf';
+import { type PdfLido, type TrechoTexto, lerPdf } from './leitor-pdf';
 import { type PaginaRaster, rasterizarPagina } from './raster-pdf';
 
 /** The harness's clock: 20 May 2025, 14:30 local time. */
@@ -77,4 +77,27 @@ export async function renderizarLayout(
   const bytes = await renderizarPdf(documento);
   const pdf = await lerPdf(bytes);
   return { bytes, pdf, raster: (numero = 1, dpi = 72) => rasterizarPagina(bytes, numero, dpi) };
+}
+
+/**
+ * Where a bold line ends a page and regular text opens the next one, as "last line | first line" pairs:
+ * a title cut off from the body it heads. The page counter and the running header (`cabecalho`) are not
+ * content; the last line is the lowest run, the first the highest.
+ */
+export function titulosSemCorpo(pdf: PdfLido, cabecalho: string): string[] {
+  const conteudo = (n: number) =>
+    pdf.paginas[n].trechos.filter(
+      (t) => !/^(Página|Page) \d+ (de|of) \d+$/.test(t.texto) && t.texto !== cabecalho,
+    );
+  const negrito = (t: TrechoTexto) => t.fonte.endsWith('-Bold');
+  const achados: string[] = [];
+  for (let i = 0; i + 1 < pdf.paginas.length; i++) {
+    const aqui = conteudo(i);
+    const seguinte = conteudo(i + 1);
+    if (aqui.length === 0 || seguinte.length === 0) continue;
+    const ultimo = aqui.reduce((a, b) => (b.linhaBase >= a.linhaBase ? b : a));
+    const primeiro = seguinte.reduce((a, b) => (b.linhaBase < a.linhaBase ? b : a));
+    if (negrito(ultimo) && !negrito(primeiro)) achados.push(`${ultimo.texto} | ${primeiro.texto}`);
+  }
+  return achados;
 }

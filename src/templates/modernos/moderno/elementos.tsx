@@ -67,54 +67,99 @@ export function BlocoEntrada(props: {
   const branco = ehBranco(corMarcador);
   const temTitulo = titulo !== null;
   return (
-    <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
-      {temTitulo ? (
-        <View style={{ flexDirection: 'row' }} wrap={false}>
-          {branco ? null : (
-            <View
+    <EntradaTituloCorpo
+      tamanhoCorpo={tamanhoCorpo}
+      titulo={
+        temTitulo ? (
+          <View style={{ flexDirection: 'row' }}>
+            {branco ? null : (
+              <View
+                style={{
+                  width: 6,
+                  height: 6,
+                  borderRadius: 3,
+                  backgroundColor: corCss(corMarcador),
+                  marginLeft: 2,
+                  marginTop: 2.5,
+                  marginRight: 5,
+                }}
+              />
+            )}
+            <Text
               style={{
-                width: 6,
-                height: 6,
-                borderRadius: 3,
-                backgroundColor: corCss(corMarcador),
-                marginLeft: 2,
-                marginTop: 2.5,
-                marginRight: 5,
+                flex: 1,
+                fontWeight: 700,
+                color: corCss(props.corTitulo ?? CINZA_TITULO_ENTRADA),
+                fontSize: tamanhoTitulo,
               }}
-            />
-          )}
-          <Text
-            style={{
-              flex: 1,
-              fontWeight: 700,
-              color: corCss(props.corTitulo ?? CINZA_TITULO_ENTRADA),
-              fontSize: tamanhoTitulo,
-            }}
-          >
-            {titulo}
-          </Text>
+            >
+              {titulo}
+            </Text>
+          </View>
+        ) : null
+      }
+      corpo={
+        <View
+          style={{
+            paddingLeft: branco ? 0 : 10,
+            paddingTop: temTitulo ? 5 : 0,
+            paddingRight: 0,
+            paddingBottom: 5,
+            marginLeft: branco ? 0 : 5,
+            ...(corpo !== null ? { borderLeftWidth: 2, borderLeftColor: corCss(corMarcador) } : {}),
+          }}
+        >
+          {corpo !== null ? (
+            <Text
+              style={{ color: corCss(props.corCorpo ?? PRETO), fontSize: tamanhoCorpo, textAlign: 'justify' }}
+            >
+              {corpo}
+            </Text>
+          ) : null}
         </View>
+      }
+    />
+  );
+}
+
+/**
+ * An entry's column: its title (null for none) above its body. A title never ends a page on its own: it
+ * asks for room for the body's first lines (or the whole body when that is shorter) and otherwise moves
+ * to the next page with the body. The body itself still breaks across pages, so an entry taller than a
+ * page loses nothing. react-pdf only moves a node for the room it asks ahead when something precedes it
+ * in its parent, hence the empty anchor in front of the title.
+ */
+export function EntradaTituloCorpo(props: { titulo: ReactNode; corpo: ReactNode; tamanhoCorpo: number }) {
+  return (
+    <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
+      {props.titulo !== null ? (
+        <>
+          <View />
+          <View wrap={false} minPresenceAhead={presencaCorpoEntrada(props.tamanhoCorpo)}>
+            {props.titulo}
+          </View>
+        </>
       ) : null}
-      <View
-        style={{
-          paddingLeft: branco ? 0 : 10,
-          paddingTop: temTitulo ? 5 : 0,
-          paddingRight: 0,
-          paddingBottom: 5,
-          marginLeft: branco ? 0 : 5,
-          ...(corpo !== null ? { borderLeftWidth: 2, borderLeftColor: corCss(corMarcador) } : {}),
-        }}
-      >
-        {corpo !== null ? (
-          <Text
-            style={{ color: corCss(props.corCorpo ?? PRETO), fontSize: tamanhoCorpo, textAlign: 'justify' }}
-          >
-            {corpo}
-          </Text>
-        ) : null}
-      </View>
+      {props.corpo}
     </View>
   );
+}
+
+/**
+ * Room an entry title asks below it: the body's top padding and three lines, so the body can start on
+ * the same page with at least the two lines react-pdf leaves before a page break.
+ */
+export function presencaCorpoEntrada(tamanhoCorpo: number): number {
+  return 5 + 3 * 1.4 * tamanhoCorpo;
+}
+
+/**
+ * Room a section title asks below it: a two-line entry title and the room that title asks, so the
+ * section title moves to the next page with its first entry rather than end a page on its own. Put an
+ * empty `<View />` before the title in the section's column, for the reason given at `EntradaTituloCorpo`.
+ */
+export function presencaTituloSecao(tamanhoTituloEntrada: number, tamanhoCorpo: number): number {
+  return 2 * 1.4 * tamanhoTituloEntrada + presencaCorpoEntrada(tamanhoCorpo);
 }
 
 /** "Label: value", the label and its colon bold, the value regular. */

@@ -10,7 +10,12 @@ import {
   comImpressao,
   curriculoCompleto,
 } from '../../testing/fixture-curriculo';
-import { COR_FOTO_STUB, type LayoutRenderizado, renderizarLayout } from '../../testing/harness';
+import {
+  COR_FOTO_STUB,
+  type LayoutRenderizado,
+  renderizarLayout,
+  titulosSemCorpo,
+} from '../../testing/harness';
 import { TemplateTeste } from '../../testing/template-teste';
 
 const COR_A = 0x63585e;
@@ -141,6 +146,41 @@ describe('default layout: running header and page counter', () => {
       expect((await r.raster(3, 144)).tinta(...regua)).toBeGreaterThan(0.02);
     },
   );
+});
+
+describe('default layout: page breaks', () => {
+  it.each([6, 11])('every section and %i jobs: no entry title ends a page apart from its body', async (n) => {
+    const r = await renderizarLayout(
+      template,
+      curriculoCompleto((m) => {
+        const secao = m.informacoesExperienciasProfissionais as { experiencias: unknown[] };
+        const modelos = secao.experiencias;
+        secao.experiencias = Array.from({ length: n }, (_, i) => modelos[i % modelos.length]);
+      }),
+    );
+    expect(r.pdf.paginas.length).toBeGreaterThan(1);
+    expect(titulosSemCorpo(r.pdf, 'Maria Conceição Santos')).toEqual([]);
+  });
+
+  it('breaks a job taller than a page across pages, its title over its first line, every line on a page', async () => {
+    const linhas = Array.from({ length: 80 }, (_, i) => `Linha ${i + 1} da descrição.`);
+    const r = await renderizarLayout(
+      template,
+      curriculoCompleto(
+        junto(apenas('informacoesPessoais', 'informacoesExperienciasProfissionais'), (m) => {
+          const secao = m.informacoesExperienciasProfissionais as { experiencias: Array<Mapa> };
+          secao.experiencias = [{ ...secao.experiencias[0], descricao: linhas.join('\n') }];
+        }),
+      ),
+    );
+    const titulo = r.pdf.unico('Gerente de Operações');
+    expect(r.pdf.unico('Linha 1 da').pagina).toBe(titulo.pagina);
+    expect(r.pdf.unico('Linha 80 da').pagina).toBeGreaterThan(titulo.pagina);
+    for (const l of linhas) {
+      const t = r.pdf.unico(l);
+      expect(t.linhaBase, l).toBeLessThan(r.pdf.paginas[t.pagina - 1].altura - CM);
+    }
+  });
 });
 
 describe('default layout: sections', () => {

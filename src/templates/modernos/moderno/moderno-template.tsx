@@ -40,6 +40,7 @@ import {
   RodapePaginas,
   TituloSecao,
   limiteLinhas,
+  presencaTituloSecao,
 } from './elementos';
 import {
   SECOES_IMPRESSAS,
@@ -594,7 +595,8 @@ export abstract class ModernoTemplate extends Template {
     const marcador = decoracao ? this.getCorForma() : BRANCO;
     return (
       <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
-        <View minPresenceAhead={40} wrap={false}>
+        <View />
+        <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulo, tamanhoCorpo)} wrap={false}>
           <TituloSecao
             texto={titulo}
             corCaixa={decoracao ? this.getCorDecoracao() : BRANCO}

@@ -10,7 +10,12 @@ import { TemplateInspiradorRepository } from '../../../repositories/templates/te
 import { TemplateObjetivoRepository } from '../../../repositories/templates/template-objetivo-repository';
 import { CM } from '../../pdf/medidas';
 import { comImpressao, curriculoCompleto } from '../../testing/fixture-curriculo';
-import { COR_FOTO_STUB, type LayoutRenderizado, renderizarLayout } from '../../testing/harness';
+import {
+  COR_FOTO_STUB,
+  type LayoutRenderizado,
+  renderizarLayout,
+  titulosSemCorpo,
+} from '../../testing/harness';
 import type { PaginaRaster } from '../../testing/raster-pdf';
 import { EquilibradoTemplate } from '../equilibrado/equilibrado-template';
 import { EquilibradoVariavelTemplate } from '../equilibrado/equilibrado-variavel-template';
@@ -255,6 +260,13 @@ describe('icon contact header', () => {
     const raster = await render.raster(1, 144);
     // The badge icon stands 23 pt left of its text, 18 pt square.
     expect(raster.contar(contato.x - 23, contato.topo - 2, 18, 20, cor, 24)).toBeGreaterThan(40);
+  });
+});
+
+describe('icon contact designs: page breaks', () => {
+  it.each(REPRESENTANTES.map(([f]) => f))('%s: no entry title ends a page apart from its body', (familia) => {
+    expect(r(familia).pdf.paginas.length).toBeGreaterThan(1);
+    expect(titulosSemCorpo(r(familia).pdf, 'Maria Conceição Santos')).toEqual([]);
   });
 });
 

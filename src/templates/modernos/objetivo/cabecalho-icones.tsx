@@ -19,7 +19,7 @@ import { ModoEndereco } from '../../../models/enums';
 import type { EntradaSecao } from '../../template';
 import { type CorLayout, corCss } from '../../pdf/cores';
 import { type ContextoLayout, type EntradaLayout, ModernoTemplate } from '../moderno/moderno-template';
-import { limiteLinhas } from '../moderno/elementos';
+import { EntradaTituloCorpo, limiteLinhas, presencaTituloSecao } from '../moderno/elementos';
 import { type IconeContato, IconeSvg, type IconesContato, lerIconesContato } from './icones-contato';
 
 export const CINZA_NOME = 0x333333;
@@ -100,7 +100,8 @@ export function SecaoTextoSimples(props: {
   const cor = corCss(props.cor);
   return (
     <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
-      <View minPresenceAhead={40} wrap={false}>
+      <View />
+      <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulos, tamanhoCorpo)} wrap={false}>
         <View style={{ marginTop: 10, marginBottom: 10, paddingTop: 4, paddingBottom: 4, paddingRight: 10 }}>
           <Text style={{ fontWeight: 700, color: cor, fontSize: props.tamanhoTitulos * 1.3 }}>
             {props.titulo}
@@ -108,18 +109,22 @@ export function SecaoTextoSimples(props: {
         </View>
       </View>
       {entradas.map((e, i) => (
-        <View key={i} style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
-          {e.titulo !== null ? (
-            <Text style={{ fontWeight: 700, color: cor, fontSize: tamanhoSubtitulos }} minPresenceAhead={20}>
-              {e.titulo}
-            </Text>
-          ) : null}
-          <View style={{ paddingTop: e.titulo !== null ? 5 : 0, paddingBottom: 5 }}>
-            {e.corpo !== null ? (
-              <Text style={{ color: cor, fontSize: tamanhoCorpo, textAlign: 'justify' }}>{e.corpo}</Text>
-            ) : null}
-          </View>
-        </View>
+        <EntradaTituloCorpo
+          key={i}
+          tamanhoCorpo={tamanhoCorpo}
+          titulo={
+            e.titulo !== null ? (
+              <Text style={{ fontWeight: 700, color: cor, fontSize: tamanhoSubtitulos }}>{e.titulo}</Text>
+            ) : null
+          }
+          corpo={
+            <View style={{ paddingTop: e.titulo !== null ? 5 : 0, paddingBottom: 5 }}>
+              {e.corpo !== null ? (
+                <Text style={{ color: cor, fontSize: tamanhoCorpo, textAlign: 'justify' }}>{e.corpo}</Text>
+              ) : null}
+            </View>
+          }
+        />
       ))}
     </View>
   );
