@@ -3,7 +3,12 @@ import { AppLocalizationsEn } from '../../../l10n/app-localizations';
 import { PdfColor } from '../../../colors/pdf-color';
 import { CM } from '../../pdf/medidas';
 import { comImpressao, curriculoCompleto } from '../../testing/fixture-curriculo';
-import { COR_FOTO_STUB, type LayoutRenderizado, renderizarLayout } from '../../testing/harness';
+import {
+  COR_FOTO_STUB,
+  type LayoutRenderizado,
+  renderizarLayout,
+  titulosSemCorpo,
+} from '../../testing/harness';
 import type { PaginaRaster } from '../../testing/raster-pdf';
 import { COR_CAIXA_ESSENCIAL, COR_TEXTO_ESSENCIAL } from './essencial-template';
 import { EssencialVariavelTemplate } from './essencial-variavel-template';
@@ -196,5 +201,21 @@ describe('Essencial sections and page frame', () => {
     for (let y = 0; y < 842; y += 2)
       for (let x = 0; x < 595; x += 2) if (p.hex(x, y) !== p1.hex(x, y)) diferentes++;
     expect(diferentes).toBe(0);
+  });
+});
+
+describe('Essencial page breaks', () => {
+  // With these job counts an entry or section title used to end a page while what it heads opened the next.
+  it.each([3, 5, 8])('with %i jobs no title ends a page cut off from what it heads', async (n) => {
+    const r = await renderizarLayout(
+      template,
+      curriculoCompleto((m) => {
+        const secao = m.informacoesExperienciasProfissionais as { experiencias: Mapa[] };
+        const modelos = secao.experiencias;
+        secao.experiencias = Array.from({ length: n }, (_, i) => modelos[i % modelos.length]);
+      }),
+    );
+    expect(r.pdf.paginas.length).toBeGreaterThan(1);
+    expect(titulosSemCorpo(r.pdf, 'Maria Conceição Santos')).toEqual([]);
   });
 });

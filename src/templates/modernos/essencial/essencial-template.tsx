@@ -12,7 +12,7 @@ import { corCss } from '../../pdf/cores';
 import { imagemDataUri } from '../../pdf/imagem';
 import { A4_ALTURA } from '../../pdf/medidas';
 import type { EntradaSecao } from '../../template';
-import { limiteLinhas } from '../moderno/elementos';
+import { EntradaTituloCorpo, limiteLinhas, presencaTituloSecao } from '../moderno/elementos';
 import { type ContextoLayout, type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
 
 /** The name. */
@@ -97,14 +97,23 @@ function BlocoEntradaEssencial(props: {
       }}
     >
       <RegraTracejada />
-      {titulo !== null ? (
-        <Text style={{ fontWeight: 700, color: TEXTO, fontSize: props.tamanhoTitulo }}>{titulo}</Text>
-      ) : null}
-      <View style={{ paddingTop: titulo !== null ? 5 : 0, paddingBottom: 5 }}>
-        {corpo !== null ? (
-          <Text style={{ color: TEXTO, fontSize: props.tamanhoCorpo, textAlign: 'justify' }}>{corpo}</Text>
-        ) : null}
-      </View>
+      <EntradaTituloCorpo
+        tamanhoCorpo={props.tamanhoCorpo}
+        titulo={
+          titulo !== null ? (
+            <Text style={{ fontWeight: 700, color: TEXTO, fontSize: props.tamanhoTitulo }}>{titulo}</Text>
+          ) : null
+        }
+        corpo={
+          <View style={{ paddingTop: titulo !== null ? 5 : 0, paddingBottom: 5 }}>
+            {corpo !== null ? (
+              <Text style={{ color: TEXTO, fontSize: props.tamanhoCorpo, textAlign: 'justify' }}>
+                {corpo}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -307,7 +316,8 @@ export abstract class EssencialTemplate extends ModernoTemplate {
     const tamanhoSubtitulo = this.getTamanhoFonteSubtitulos(curriculo);
     return (
       <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
-        <View minPresenceAhead={40} wrap={false}>
+        <View />
+        <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulo, tamanhoCorpo)} wrap={false}>
           <TituloSecaoEssencial texto={titulo} tamanho={this.getTamanhoFonteTitulos(curriculo)} />
         </View>
         {entradas.map((e, i) => (
