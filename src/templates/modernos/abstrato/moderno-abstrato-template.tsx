@@ -3,7 +3,6 @@
  * one in the top-left corner and the same figure turned by 180° in the bottom-right corner.
  */
 import type { ReactNode } from 'react';
-import type { CurriculoModel } from '../../../models/curriculo-model';
 import { PintorPagina } from '../../pdf/coordenadas';
 import type { CorLayout } from '../../pdf/cores';
 import type { FormatoPagina } from '../../pdf/medidas';
@@ -77,14 +76,11 @@ export function pintarTriangulosAbstrato(
 export abstract class ModernoAbstratoTemplate extends ModernoTemplate {
   /** The corner triangles, on every page, at fixed page positions. */
   override drawBackground(
-    pagina: ContextoPagina,
+    _pagina: ContextoPagina,
     formato: FormatoPagina,
     corA: CorLayout,
     corB: CorLayout,
-    curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void curriculo;
     return pintarTriangulosAbstrato(new PintorPagina(formato), corA, corB).desenho();
   }
 }

@@ -52,11 +52,10 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
   override drawBackground(
     pagina: ContextoPagina,
     formato: FormatoPagina,
-    corA: CorLayout,
+    _corA: CorLayout,
     corB: CorLayout,
     curriculo: CurriculoModel,
   ): ReactNode {
-    void corA;
     if (pagina.numeroPagina !== 1) return null;
     const altura = alturaFaixaElegante(curriculo);
     return new PintorPagina(formato)

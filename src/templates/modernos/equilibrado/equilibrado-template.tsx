@@ -38,16 +38,11 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
 
   /** The corner rectangle in colour B (white for this design, so it leaves no mark on the page). */
   override drawBackground(
-    pagina: ContextoPagina,
-    formato: FormatoPagina,
-    corA: CorLayout,
+    _pagina: ContextoPagina,
+    _formato: FormatoPagina,
+    _corA: CorLayout,
     corB: CorLayout,
-    curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void formato;
-    void corA;
-    void curriculo;
     return pintarRetanguloCanto(new PintorPagina(A4), corB).desenho();
   }
 

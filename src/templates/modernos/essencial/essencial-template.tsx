@@ -145,9 +145,7 @@ export abstract class EssencialTemplate extends ModernoTemplate {
   }
 
   /** No footer and no page count. */
-  override buildRodape(ctx: ContextoLayout, pagina: ContextoPagina): ReactNode {
-    void ctx;
-    void pagina;
+  override buildRodape(_ctx: ContextoLayout, _pagina: ContextoPagina): ReactNode {
     return null;
   }
 

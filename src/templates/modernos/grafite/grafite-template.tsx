@@ -29,15 +29,12 @@ export abstract class GrafiteTemplate extends CabecalhoIconesTemplate {
 
   /** The whole page in dark grey, and the corner rectangle in colour B while decoration is on. */
   override drawBackground(
-    pagina: ContextoPagina,
-    formato: FormatoPagina,
-    corA: CorLayout,
+    _pagina: ContextoPagina,
+    _formato: FormatoPagina,
+    _corA: CorLayout,
     corB: CorLayout,
     curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void formato;
-    void corA;
     const pintor = new PintorPagina(A4).retangulo(0, 0, A4.largura, A4.altura, CINZA_GRAFITE);
     if (curriculo.metadadosImpressao.usarDecoracaoFundo ?? true) pintarRetanguloCanto(pintor, corB);
     return pintor.desenho();

@@ -7,9 +7,8 @@
 import type { ReactNode } from 'react';
 import { Defs, LinearGradient, Path, Stop, Svg, Text, View } from '@react-pdf/renderer';
 import type { PdfColor } from '../../../colors/pdf-color';
-import type { CurriculoModel } from '../../../models/curriculo-model';
 import { type CorLayout, canais8, corCss } from '../../pdf/cores';
-import { CM, type FormatoPagina } from '../../pdf/medidas';
+import { CM } from '../../pdf/medidas';
 import {
   CINZA_TEXTO,
   CabecalhoIconesTemplate,
@@ -84,16 +83,7 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
   abstract readonly stopsGradiente: readonly number[];
 
   /** Page 1 only: the gradient block. */
-  override drawBackgroundPrimeiraPagina(
-    formato: FormatoPagina,
-    corA: CorLayout,
-    corB: CorLayout,
-    curriculo: CurriculoModel,
-  ): ReactNode {
-    void formato;
-    void corA;
-    void corB;
-    void curriculo;
+  override drawBackgroundPrimeiraPagina(): ReactNode {
     return <BlocoGradiente cores={this.coresGradiente} stops={this.stopsGradiente} />;
   }
 

@@ -288,9 +288,7 @@ export abstract class ModernoTemplate extends Template {
   }
 
   /** A4, margins of at least 2 cm each from the print settings, the selected font at 12 pt in black. */
-  buildPageTheme(corA: CorLayout, corB: CorLayout, curriculo: CurriculoModel): TemaPagina {
-    void corA;
-    void corB;
+  buildPageTheme(_corA: CorLayout, _corB: CorLayout, curriculo: CurriculoModel): TemaPagina {
     const mi = curriculo.metadadosImpressao;
     return {
       formato: {
@@ -315,31 +313,22 @@ export abstract class ModernoTemplate extends Template {
    * gradients come out black: use `drawBackgroundPrimeiraPagina` for those. Nothing by default.
    */
   drawBackground(
-    pagina: ContextoPagina,
-    formato: FormatoPagina,
-    corA: CorLayout,
-    corB: CorLayout,
-    curriculo: CurriculoModel,
+    _pagina: ContextoPagina,
+    _formato: FormatoPagina,
+    _corA: CorLayout,
+    _corB: CorLayout,
+    _curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void formato;
-    void corA;
-    void corB;
-    void curriculo;
     return null;
   }
 
   /** What the family paints behind page 1 only, in the normal tree (gradients allowed). Nothing by default. */
   drawBackgroundPrimeiraPagina(
-    formato: FormatoPagina,
-    corA: CorLayout,
-    corB: CorLayout,
-    curriculo: CurriculoModel,
+    _formato: FormatoPagina,
+    _corA: CorLayout,
+    _corB: CorLayout,
+    _curriculo: CurriculoModel,
   ): ReactNode {
-    void formato;
-    void corA;
-    void corB;
-    void curriculo;
     return null;
   }
 

@@ -161,14 +161,12 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
   }
 
   /** The header's colours: grey name and texts, light grey rules. */
-  coresCabecalho(ctx: ContextoIcones): CoresCabecalhoIcones {
-    void ctx;
+  coresCabecalho(_ctx: ContextoIcones): CoresCabecalhoIcones {
     return { nome: CINZA_NOME, texto: CINZA_TEXTO, reguaSuperior: CINZA_REGUA, reguaInferior: CINZA_REGUA };
   }
 
   /** Every contact line's text is aligned with its icon's top and fills the rest of its column. */
-  arranjoLinhaContato(linha: LinhaContato): ArranjoLinhaContato {
-    void linha;
+  arranjoLinhaContato(_linha: LinhaContato): ArranjoLinhaContato {
     return { centro: false, larguraPropria: false };
   }
 

@@ -24,16 +24,11 @@ export function pintarRetanguloCanto(pintor: PintorPagina, cor: CorLayout): Pint
 export abstract class ObjetivoTemplate extends CabecalhoIconesTemplate {
   /** The corner rectangle in colour B, whatever the résumé's own margins. */
   override drawBackground(
-    pagina: ContextoPagina,
-    formato: FormatoPagina,
-    corA: CorLayout,
+    _pagina: ContextoPagina,
+    _formato: FormatoPagina,
+    _corA: CorLayout,
     corB: CorLayout,
-    curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void formato;
-    void corA;
-    void curriculo;
     return pintarRetanguloCanto(new PintorPagina(A4), corB).desenho();
   }
 

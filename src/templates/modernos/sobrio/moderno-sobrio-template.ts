@@ -3,7 +3,6 @@
  * left, right for Sóbrio, Sóbrio 2, 3 and 4), on every page.
  */
 import type { ReactNode } from 'react';
-import type { CurriculoModel } from '../../../models/curriculo-model';
 import type { CorLayout } from '../../pdf/cores';
 import type { FormatoPagina } from '../../pdf/medidas';
 import { type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
@@ -14,15 +13,11 @@ export abstract class ModernoFaixaBordaTemplate extends ModernoTemplate {
   protected abstract readonly borda: BordaPagina;
 
   override drawBackground(
-    pagina: ContextoPagina,
+    _pagina: ContextoPagina,
     formato: FormatoPagina,
-    corA: CorLayout,
+    _corA: CorLayout,
     corB: CorLayout,
-    curriculo: CurriculoModel,
   ): ReactNode {
-    void pagina;
-    void corA;
-    void curriculo;
     return desenharFaixaBorda(this.borda, formato, corB);
   }
 }
