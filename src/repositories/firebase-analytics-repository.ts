@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsRepository as AnalyticsWrapper } from '../lib/l_firebase_analytics/firebase-analytics-repository';
 import { platform } from '../platform/platform';
 
 /** The app's own analytics: named events and the login event; nothing here waits or throws. */
@@ -10,11 +11,7 @@ export class FirebaseAnalyticsRepository {
   }
 
   logEvent(name: string, parameters?: Record<string, unknown> | null): void {
-    try {
-      platform.analytics.logEvent(name, parameters ?? null);
-    } catch {
-      // Analytics never reaches the caller.
-    }
+    AnalyticsWrapper.instance.logEvent(name, parameters);
   }
 
   /** The standard login event, without a method. */
