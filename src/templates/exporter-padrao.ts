@@ -56,7 +56,11 @@ export function dependenciasPadraoExporter(): DependenciasExporter<CurriculoMode
     renderizar: async (template, entrada) => (await obterRenderizador())(template, entrada),
     // Only the worker warms up ahead: warming in this thread would hold up whatever it is doing.
     preparar: () => {
-      if (podeUsarWorker()) void obterRenderizador().then((r) => r.preparar?.(), () => undefined);
+      if (podeUsarWorker())
+        void obterRenderizador().then(
+          (r) => r.preparar?.(),
+          () => undefined,
+        );
     },
   };
 }
