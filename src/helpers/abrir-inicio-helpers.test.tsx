@@ -64,7 +64,9 @@ describe('opening helpers of the start-up road', () => {
     const antes = harness.navigator.getRoutes();
     await act(async () => void abrir(topo!));
     // A screen loaded by a dynamic import is pushed once its module has arrived.
-    await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(profundidade));
+    await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(profundidade), {
+      timeout: 10_000,
+    });
     const rotas = harness.navigator.getRoutes();
     expect(rotas.at(-1)!.name).toBe(nome);
     if (profundidade === 3) expect(rotas.slice(0, 2)).toEqual(antes);

@@ -19,6 +19,8 @@ import { AppLogo } from '../../lib/logo';
 import { usePageState, useViewState } from '../../lib/pages/page-state';
 import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
+import { reportarErro } from '../../functions/crash-capture';
+import { platform } from '../../platform/platform';
 import { FcmTokenRepository } from '../../repositories/fcm-token-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { FONT_STACK } from '../../theme';
@@ -51,8 +53,10 @@ export function HomePage(): ReactNode {
   const novo = useAcaoUnica();
 
   useEffect(() => {
-    // Not waited for: a failure reaches the app's error handler and the page goes on.
-    void FcmTokenRepository.instance.registrarNoServidor();
+    // Not waited for: a failure is recorded as non-fatal and the page goes on.
+    FcmTokenRepository.instance
+      .registrarNoServidor()
+      .catch((erro: unknown) => reportarErro(() => platform.crashReporter, erro));
   }, []);
 
   const atualizar = useCallback(() => state.setState(() => setChaveLista((k) => k + 1)), [state]);
