@@ -4,11 +4,11 @@
  * screen stop quietly once it is gone. A deletion that fails for want of a connection shows the network
  * notice and leaves the user where they were; the progress dialog never stays open.
  */
+import { comProgresso } from '../dialogs/com-progresso';
 import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import { ConfirmacaoDialog } from '../lib/confirmacao_dialog/confirmacao-dialog';
 import type { ViewState } from '../lib/pages/page-state';
 import { screenAnalytics } from '../lib/pages/screen-analytics';
-import { comProcessando } from '../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../models/curriculo-model';
 import { mostrarErroRede } from '../pages/editor/salvar-curriculo';
 import { PerfilRepository } from '../repositories/perfil-repository';
@@ -39,7 +39,7 @@ export class ExcluirCurriculoHelper {
     }).show();
     if (!sim || !state.mounted()) return;
     try {
-      await comProcessando(state, messages.processando, () =>
+      await comProgresso(state, messages.processando, () =>
         PerfilRepository.instance.excluirPerfil(curriculo),
       );
     } catch (erro) {
@@ -54,7 +54,7 @@ export class ExcluirCurriculoHelper {
       evento: 'btn_ok_dlg_curriculo_excluido',
       titulo: messages.editorAtencao,
       textoCorpo: messages.editorCurriculoExcluido,
-      textoBotao: messages.editorOk,
+      textoBotao: messages.inicioOk,
     }).show();
     if (!state.mounted()) return;
     if (state.navigator.canPop()) state.navigator.pop();

@@ -96,9 +96,6 @@ export interface EditorTexts {
   readonly editorSim: string;
   readonly editorCancelar: string;
   readonly editorSecoesCurriculo: string;
-  /** The notice after a save that failed for want of a connection. */
-  readonly editorFalhaRede: string;
-  readonly editorOk: string;
   /** The delete question; "{nome}" stands for the résumé's name. */
   readonly editorExcluirPergunta: string;
   readonly editorCurriculoExcluido: string;
@@ -136,8 +133,6 @@ export const editorPt: EditorTexts = {
   editorSim: 'Sim',
   editorCancelar: 'Cancelar',
   editorSecoesCurriculo: 'Seções do Currículo',
-  editorFalhaRede: 'Verifique a sua conexão com a internet',
-  editorOk: 'OK',
   editorExcluirPergunta: 'Você realmente deseja excluir o currículo {nome}?',
   editorCurriculoExcluido: 'Currículo excluído com sucesso.',
   editorTitulosTiles: {
@@ -220,8 +215,6 @@ export const editorEs: EditorTexts = {
   editorSim: 'Sí',
   editorCancelar: 'Cancelar',
   editorSecoesCurriculo: 'Secciones de CV',
-  editorFalhaRede: 'Comprueba tu conexión a Internet',
-  editorOk: 'OK',
   editorExcluirPergunta: '¿Realmente desea eliminar el CV {nome}?',
   editorCurriculoExcluido: 'CV eliminado con éxito.',
   editorTitulosTiles: {
@@ -304,8 +297,6 @@ export const editorEn: EditorTexts = {
   editorSim: 'Yes',
   editorCancelar: 'Cancel',
   editorSecoesCurriculo: 'CV sections',
-  editorFalhaRede: 'Check your internet connection',
-  editorOk: 'OK',
   editorExcluirPergunta: 'Do you really want to delete resume {nome}?',
   editorCurriculoExcluido: 'CV deleted successfully',
   editorTitulosTiles: {

@@ -2,23 +2,16 @@
  * The editor's saves. A save either reaches the server or is reported: a failed connection shows the
  * network notice (while the screen is shown) and answers false; any other failure goes on to the caller.
  */
-import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
+import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
 import type { ViewState } from '../../lib/pages/page-state';
-import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
+import { comProgresso } from '../../dialogs/com-progresso';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { isNetworkFailure } from '../../server';
 
+/** The network notice of the editor's saves, shown while the screen is. */
 export async function mostrarErroRede(state: ViewState): Promise<void> {
-  if (!state.mounted()) return;
-  const messages = state.messages;
-  await AvisoDialog.basico({
-    state,
-    evento: 'btn_ok_msg_erro_rede_foto',
-    titulo: messages.editorAtencao,
-    textoCorpo: messages.editorFalhaRede,
-    textoBotao: messages.editorOk,
-  }).show();
+  if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_msg_erro_rede_foto');
 }
 
 /**
@@ -32,9 +25,7 @@ export async function salvarCurriculo(
 ): Promise<boolean> {
   const salvar = () => PerfilRepository.instance.salvarPerfil(curriculo);
   try {
-    await (progresso && state.mounted()
-      ? comProcessando(state, state.messages.processando, salvar)
-      : salvar());
+    await (progresso && state.mounted() ? comProgresso(state, state.messages.processando, salvar) : salvar());
     return true;
   } catch (erro) {
     if (!isNetworkFailure(erro)) throw erro;

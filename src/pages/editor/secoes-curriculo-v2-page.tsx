@@ -16,7 +16,9 @@ import { useAcaoUnica } from '../../lib/pages/use-acao-unica';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
-import { COR_TITULO_BARRA, estiloTituloBarra } from '../../theme';
+import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP } from '../../theme';
+import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
+import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaIcon } from '../../views/fa-icon';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
@@ -26,6 +28,14 @@ import { SecaoCurriculoV2Widget } from './secao-curriculo-v2-widget';
 import { tilesCurriculo } from './tiles-secoes';
 
 export const SNACK_BAR_MS = 2000;
+const ALTURA_CABECALHO = 250;
+
+/** Half the app column's width less the header's margins: the room of the preview. */
+function larguraMetade(): number {
+  const largura =
+    typeof window === 'undefined' ? LARGURA_MAXIMA_APP : Math.min(window.innerWidth, LARGURA_MAXIMA_APP);
+  return Math.max(0, (largura - 16) / 2 - 8);
+}
 
 interface Mensagem {
   readonly texto: string;
@@ -94,12 +104,17 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
       }
     >
       <Stack>
-        <Stack direction="row" sx={{ mx: '8px', mt: '10px', mb: '8px', height: 250 }}>
-          <Box
-            sx={{ flex: 1, minWidth: 0, mr: '8px' }}
-            data-testid="previa-editor"
-            key={`previa-${editor.chavePrevia}`}
-          />
+        <Stack direction="row" sx={{ mx: '8px', mt: '10px', mb: '8px', height: ALTURA_CABECALHO }}>
+          <Box sx={{ flex: 1, minWidth: 0, mr: '8px' }}>
+            <PreviaCurriculoWidget
+              key={editor.chavePrevia}
+              curriculo={editor.curriculo}
+              incluirDataAtualizacao={false}
+              largura={larguraMetade()}
+              altura={ALTURA_CABECALHO}
+              onTap={() => void unica('ver', () => VerCurriculoHelper.of(state).ver(editor.curriculo))}
+            />
+          </Box>
           <Box sx={{ flex: 1, minWidth: 0, ml: '3px' }}>
             <ColunaAcoes editor={editor} unica={unica} />
           </Box>
