@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
-import type { Template } from '../templates/template';
+import type { TemplateRef } from '../models/template-lookup';
 import { abrirPagina } from './abrir-pagina';
 import { carregarTela } from './tela-futura';
 
@@ -30,13 +30,13 @@ export class AbrirSelecaoFamiliaModeloCurriculoHelper {
       salvarCurriculo = false,
       trocaDeModelo = false,
     }: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
-  ): Promise<Template | null> {
+  ): Promise<TemplateRef | null> {
     const modulo = await carregarTela(
       import.meta.glob<ModuloFamilia>('../pages/criacao/selecao-familia-modelo-curriculo-page.tsx'),
     );
     if (modulo === null) return null;
     const { SelecaoFamiliaModeloCurriculoPage } = modulo;
-    return abrirPagina<Template>(this.state, () => (
+    return abrirPagina<TemplateRef>(this.state, () => (
       <SelecaoFamiliaModeloCurriculoPage
         curriculo={curriculo}
         trocaDeModelo={trocaDeModelo}
