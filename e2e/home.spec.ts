@@ -22,8 +22,16 @@ async function api(backend: TestBackend, token: string, method: string, path: st
   return response.json() as Promise<unknown>;
 }
 
+let salvos = 0;
 function curriculo(nome: string): Record<string, unknown> {
-  return { id: randomUUID(), habilitado: true, informacoesNomePerfil: { nome }, metadadosImpressao: {} };
+  salvos += 1;
+  return {
+    id: randomUUID(),
+    habilitado: true,
+    dataAtualizacao: `2026-12-01T10:00:${String(salvos % 60).padStart(2, '0')}`,
+    informacoesNomePerfil: { nome },
+    metadadosImpressao: {},
+  };
 }
 
 type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
