@@ -14,9 +14,11 @@ export interface MetricasFonte {
 
 type FonteCarregada = NonNullable<ReturnType<typeof Font.getFont>['data']>;
 
+/** The run's width from its glyph positions (a cached run may be a plain copy without its getters). */
 function medirCom(fonte: FonteCarregada, texto: string, tamanho: number): number {
   if (texto === '') return 0;
-  return (fonte.layout(texto).advanceWidth * tamanho) / fonte.unitsPerEm;
+  const avanco = fonte.layout(texto).positions.reduce((soma, p) => soma + p.xAdvance, 0);
+  return (avanco * tamanho) / fonte.unitsPerEm;
 }
 
 /** Loads (once per process) the regular and bold faces of a registered family and measures with them. */
