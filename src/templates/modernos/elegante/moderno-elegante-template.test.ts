@@ -200,7 +200,13 @@ describe('Elegante with white band texts', () => {
   it.each([
     ['one phone, WhatsApp and e-mail and a two-line name', pequeno(nomeLongo, contatos)],
     ['the full résumé with a two-line name', curriculoCompleto(nomeLongo)],
-    ['the full résumé at 16 pt', curriculoCompleto(nomeLongo, comImpressao({ tamanhoTextoCorpo: 16 }))],
+    [
+      'the full résumé at 16 pt',
+      curriculoCompleto((m) => {
+        nomeLongo(m);
+        comImpressao({ tamanhoTextoCorpo: 16 })(m);
+      }),
+    ],
   ])('%s: no white text below the band', async (_caso, curriculo) => {
     const r = await renderizarLayout(brancoNaFaixa, curriculo);
     const p = await r.raster(1, 144);
