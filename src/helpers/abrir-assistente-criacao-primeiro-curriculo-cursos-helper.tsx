@@ -11,7 +11,10 @@ export class AbrirAssistenteCriacaoPrimeiroCurriculoCursosHelper {
   }
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
-    const { AssistenciaCriacaoPrimeiroCurriculoCursosPage } = await import('../pages/criacao/assistente-primeiro-curriculo-pages');
-    await abrirPagina(this.state, () => <AssistenciaCriacaoPrimeiroCurriculoCursosPage curriculo={curriculo} />);
+    const { AssistenciaCriacaoPrimeiroCurriculoCursosPage } =
+      await import('../pages/criacao/assistente-primeiro-curriculo-pages');
+    await abrirPagina(this.state, () => (
+      <AssistenciaCriacaoPrimeiroCurriculoCursosPage curriculo={curriculo} />
+    ));
   }
 }

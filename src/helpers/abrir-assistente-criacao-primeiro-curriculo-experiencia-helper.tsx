@@ -11,7 +11,10 @@ export class AbrirAssistenteCriacaoPrimeiroCurriculoExperienciaHelper {
   }
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
-    const { AssistenciaCriacaoPrimeiroCurriculoExperienciaPage } = await import('../pages/criacao/assistente-primeiro-curriculo-pages');
-    await abrirPagina(this.state, () => <AssistenciaCriacaoPrimeiroCurriculoExperienciaPage curriculo={curriculo} />);
+    const { AssistenciaCriacaoPrimeiroCurriculoExperienciaPage } =
+      await import('../pages/criacao/assistente-primeiro-curriculo-pages');
+    await abrirPagina(this.state, () => (
+      <AssistenciaCriacaoPrimeiroCurriculoExperienciaPage curriculo={curriculo} />
+    ));
   }
 }

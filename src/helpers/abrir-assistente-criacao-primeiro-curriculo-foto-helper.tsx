@@ -11,7 +11,10 @@ export class AbrirAssistenteCriacaoPrimeiroCurriculoFotoHelper {
   }
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
-    const { AssistenciaCriacaoPrimeiroCurriculoFotoPage } = await import('../pages/criacao/assistente-primeiro-curriculo-pages');
-    await abrirPagina(this.state, () => <AssistenciaCriacaoPrimeiroCurriculoFotoPage curriculo={curriculo} />);
+    const { AssistenciaCriacaoPrimeiroCurriculoFotoPage } =
+      await import('../pages/criacao/assistente-primeiro-curriculo-pages');
+    await abrirPagina(this.state, () => (
+      <AssistenciaCriacaoPrimeiroCurriculoFotoPage curriculo={curriculo} />
+    ));
   }
 }

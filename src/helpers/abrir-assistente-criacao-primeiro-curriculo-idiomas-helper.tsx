@@ -11,7 +11,10 @@ export class AbrirAssistenteCriacaoPrimeiroCurriculoIdiomasHelper {
   }
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
-    const { AssistenciaCriacaoPrimeiroCurriculoIdiomasPage } = await import('../pages/criacao/assistente-primeiro-curriculo-pages');
-    await abrirPagina(this.state, () => <AssistenciaCriacaoPrimeiroCurriculoIdiomasPage curriculo={curriculo} />);
+    const { AssistenciaCriacaoPrimeiroCurriculoIdiomasPage } =
+      await import('../pages/criacao/assistente-primeiro-curriculo-pages');
+    await abrirPagina(this.state, () => (
+      <AssistenciaCriacaoPrimeiroCurriculoIdiomasPage curriculo={curriculo} />
+    ));
   }
 }

@@ -11,7 +11,8 @@ export class AbrirAssistenteCriacaoPrimeiroCurriculoPcdHelper {
   }
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
-    const { AssistenciaCriacaoPrimeiroCurriculoPcdPage } = await import('../pages/criacao/assistente-primeiro-curriculo-pages');
+    const { AssistenciaCriacaoPrimeiroCurriculoPcdPage } =
+      await import('../pages/criacao/assistente-primeiro-curriculo-pages');
     await abrirPagina(this.state, () => <AssistenciaCriacaoPrimeiroCurriculoPcdPage curriculo={curriculo} />);
   }
 }

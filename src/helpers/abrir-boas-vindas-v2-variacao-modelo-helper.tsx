@@ -12,8 +12,13 @@ export class AbrirBoasVindasV2VariacaoModeloHelper {
     return new AbrirBoasVindasV2VariacaoModeloHelper(state);
   }
 
-  async abrir(curriculo: CurriculoModel, familia: CategoriaLayoutExportacaoModel, template: Template): Promise<void> {
-    const { BoasVindasV2VariacaoModeloPage } = await import('../pages/boas_vindas/boas-vindas-v2-variacao-modelo-page');
+  async abrir(
+    curriculo: CurriculoModel,
+    familia: CategoriaLayoutExportacaoModel,
+    template: Template,
+  ): Promise<void> {
+    const { BoasVindasV2VariacaoModeloPage } =
+      await import('../pages/boas_vindas/boas-vindas-v2-variacao-modelo-page');
     await abrirPagina(this.state, () => (
       <BoasVindasV2VariacaoModeloPage curriculo={curriculo} template={template} familia={familia} />
     ));

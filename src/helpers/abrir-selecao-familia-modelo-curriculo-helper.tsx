@@ -16,9 +16,13 @@ export class AbrirSelecaoFamiliaModeloCurriculoHelper {
 
   async abrir(
     curriculo: CurriculoModel,
-    { salvarCurriculo = false, trocaDeModelo = false }: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
+    {
+      salvarCurriculo = false,
+      trocaDeModelo = false,
+    }: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
   ): Promise<Template | null> {
-    const { SelecaoFamiliaModeloCurriculoPage } = await import('../pages/criacao/selecao-familia-modelo-curriculo-page');
+    const { SelecaoFamiliaModeloCurriculoPage } =
+      await import('../pages/criacao/selecao-familia-modelo-curriculo-page');
     return abrirPagina<Template>(this.state, () => (
       <SelecaoFamiliaModeloCurriculoPage
         curriculo={curriculo}

@@ -12,6 +12,9 @@ export class AbrirSelecaoTipoCurriculoHelper {
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
     const { SelecaoTipoCurriculoPage } = await import('../pages/criacao/selecao-tipo-curriculo-pages');
-    await abrirPagina(this.state, () => <SelecaoTipoCurriculoPage curriculo={curriculo} />, { interstitial: true, verificarMontado: true });
+    await abrirPagina(this.state, () => <SelecaoTipoCurriculoPage curriculo={curriculo} />, {
+      interstitial: true,
+      verificarMontado: true,
+    });
   }
 }

@@ -12,6 +12,9 @@ export class AbrirTipoCurriculoCursosHelper {
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
     const { SelecaoTipoCurriculoCursosPage } = await import('../pages/criacao/selecao-tipo-curriculo-pages');
-    await abrirPagina(this.state, () => <SelecaoTipoCurriculoCursosPage curriculo={curriculo} />, { interstitial: true, verificarMontado: true });
+    await abrirPagina(this.state, () => <SelecaoTipoCurriculoCursosPage curriculo={curriculo} />, {
+      interstitial: true,
+      verificarMontado: true,
+    });
   }
 }

@@ -12,6 +12,9 @@ export class AbrirTipoCurriculoFotoHelper {
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
     const { SelecaoTipoCurriculoFotoPage } = await import('../pages/criacao/selecao-tipo-curriculo-pages');
-    await abrirPagina(this.state, () => <SelecaoTipoCurriculoFotoPage curriculo={curriculo} />, { interstitial: true, verificarMontado: true });
+    await abrirPagina(this.state, () => <SelecaoTipoCurriculoFotoPage curriculo={curriculo} />, {
+      interstitial: true,
+      verificarMontado: true,
+    });
   }
 }

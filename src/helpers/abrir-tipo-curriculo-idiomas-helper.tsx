@@ -12,6 +12,9 @@ export class AbrirTipoCurriculoIdiomasHelper {
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
     const { SelecaoTipoCurriculoIdiomasPage } = await import('../pages/criacao/selecao-tipo-curriculo-pages');
-    await abrirPagina(this.state, () => <SelecaoTipoCurriculoIdiomasPage curriculo={curriculo} />, { interstitial: true, verificarMontado: true });
+    await abrirPagina(this.state, () => <SelecaoTipoCurriculoIdiomasPage curriculo={curriculo} />, {
+      interstitial: true,
+      verificarMontado: true,
+    });
   }
 }

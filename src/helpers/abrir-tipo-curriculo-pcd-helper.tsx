@@ -12,6 +12,9 @@ export class AbrirTipoCurriculoPcdHelper {
 
   async abrir(curriculo: CurriculoModel): Promise<void> {
     const { SelecaoTipoCurriculoPcdPage } = await import('../pages/criacao/selecao-tipo-curriculo-pages');
-    await abrirPagina(this.state, () => <SelecaoTipoCurriculoPcdPage curriculo={curriculo} />, { interstitial: true, verificarMontado: true });
+    await abrirPagina(this.state, () => <SelecaoTipoCurriculoPcdPage curriculo={curriculo} />, {
+      interstitial: true,
+      verificarMontado: true,
+    });
   }
 }

@@ -85,7 +85,10 @@ export function CardPerguntaWidget({ icone, pergunta, opcoes }: CardPerguntaWidg
         {pergunta}
       </Typography>
       {opcoes.map((opcao) => (
-        <Box key={opcao.texto} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+        <Box
+          key={opcao.texto}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
+        >
           <Button
             fullWidth
             disableElevation

@@ -31,6 +31,7 @@ import type { Template } from '../../templates/template';
 import { useBackHandler } from '../../platform/navigation';
 import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/miniaturas-modelos';
 import { FaIcon } from '../../views/fa-icon';
+import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { PageScaffold } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
 
@@ -120,7 +121,13 @@ export function BoasVindasV2Page(): ReactNode {
           variant="extended"
           color="primary"
           onClick={() => void continuar()}
-          sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', fontWeight: 700 }}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            fontWeight: 700,
+          }}
         >
           {messages.boasVindasEscolherCores}
           <FaIcon kind="solid" code={0xf061} size={16} color="#FFFFFF" style={{ marginLeft: 10 }} />
@@ -254,7 +261,7 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
   );
 }
 
-/** The large thumbnail of a family page: as tall as the page allows, at 150 dpi, without a badge. */
+/** The large thumbnail of a family page: as large as the page allows, at 150 dpi, without a badge. */
 function PaginaFamilia({
   demonstracao,
   entrada,
@@ -264,14 +271,15 @@ function PaginaFamilia({
   entrada: EntradaFamilia;
   curriculo: CurriculoModel;
 }): ReactNode {
-  const caixa = useRef<HTMLDivElement>(null);
-  const [altura, setAltura] = useState(0);
+  const [caixa, setCaixa] = useState({ largura: 0, altura: 0 });
   const medir = (el: HTMLDivElement | null) => {
-    caixa.current = el;
-    if (el && el.clientHeight !== altura) setAltura(el.clientHeight);
+    if (el && (el.clientWidth !== caixa.largura || el.clientHeight !== caixa.altura)) {
+      setCaixa({ largura: el.clientWidth, altura: el.clientHeight });
+    }
   };
+  const altura = Math.min(caixa.altura, caixa.largura / PROPORCAO_A4);
   return (
-    <Box ref={medir} sx={{ height: '100%', display: 'flex', justifyContent: 'center' }}>
+    <Box ref={medir} sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
       {altura > 0 ? (
         <MiniaturaModelo
           demonstracao={demonstracao}
@@ -280,8 +288,8 @@ function PaginaFamilia({
           dpi={150}
           mostrarSelecionado={false}
           margem={{ top: 0, bottom: 0 }}
-          altura={altura}
-          largura={Math.round(altura * (70 / 99))}
+          altura={Math.floor(altura)}
+          largura={Math.floor(altura * PROPORCAO_A4)}
         />
       ) : null}
     </Box>

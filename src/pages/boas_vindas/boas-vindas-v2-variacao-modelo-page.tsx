@@ -18,6 +18,7 @@ import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/m
 import { useFaixaVisivel } from '../../views/criacao/use-faixa-visivel';
 import { FaIcon } from '../../views/fa-icon';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
+import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
 
 export interface BoasVindasV2VariacaoModeloPageProps {
@@ -26,7 +27,11 @@ export interface BoasVindasV2VariacaoModeloPageProps {
   familia: CategoriaLayoutExportacaoModel;
 }
 
-export function BoasVindasV2VariacaoModeloPage({ curriculo, template, familia }: BoasVindasV2VariacaoModeloPageProps): ReactNode {
+export function BoasVindasV2VariacaoModeloPage({
+  curriculo,
+  template,
+  familia,
+}: BoasVindasV2VariacaoModeloPageProps): ReactNode {
   const state = usePageState('BoasVindasV2VariacaoModeloPage', '/boas_vindas_v2_variacao_modelo');
   const messages = state.messages;
   const [selecionado, setSelecionado] = useState<Template | null>(template);
@@ -64,7 +69,13 @@ export function BoasVindasV2VariacaoModeloPage({ curriculo, template, familia }:
             variant="extended"
             color="primary"
             onClick={() => void continuar()}
-            sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', fontWeight: 700 }}
+            sx={{
+              position: 'absolute',
+              bottom: 16,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              fontWeight: 700,
+            }}
           >
             {messages.criacaoContinuar}
             <FaIcon kind="solid" code={0xf061} size={16} color="#FFFFFF" style={{ marginLeft: 10 }} />
@@ -132,7 +143,7 @@ function GradeVariacoes({
                       mostrarSelecionado={false}
                       margem={{ top: 0, bottom: 0 }}
                       altura={alturaCelula}
-                      largura={Math.round(alturaCelula * (70 / 99))}
+                      largura={Math.round(alturaCelula * PROPORCAO_A4)}
                     />
                   </ButtonBase>
                 </Box>

@@ -64,10 +64,14 @@ export function simPrimeiro(pergunta: Pergunta): boolean {
 export function responderPergunta(curriculo: CurriculoModel, pergunta: Pergunta, sim: boolean): void {
   switch (pergunta) {
     case 'experiencia':
-      curriculo.informacoesExperienciasProfissionais = sim ? new InformacoesExperienciasProfissionaisModel() : null;
+      curriculo.informacoesExperienciasProfissionais = sim
+        ? new InformacoesExperienciasProfissionaisModel()
+        : null;
       return;
     case 'foto':
-      curriculo.informacoesFoto = sim ? new InformacoesFotoModel({ formaFoto: 'circular', tamanhoFoto: 75 }) : null;
+      curriculo.informacoesFoto = sim
+        ? new InformacoesFotoModel({ formaFoto: 'circular', tamanhoFoto: 75 })
+        : null;
       return;
     case 'pcd':
       curriculo.informacoesPcd = sim ? new InformacoesPcdModel() : null;
@@ -79,9 +83,4 @@ export function responderPergunta(curriculo: CurriculoModel, pergunta: Pergunta,
       curriculo.idiomas = sim ? new InformacoesIdiomasModel() : null;
       return;
   }
-}
-
-/** The question after this one, or null after the last. */
-export function proximaPergunta(pergunta: Pergunta): Pergunta | null {
-  return PERGUNTAS[PERGUNTAS.indexOf(pergunta) + 1] ?? null;
 }

@@ -84,7 +84,16 @@ export function SelecaoCurriculoProntoPage({
       appBar={
         <>
           <TallimoAppBar centralizado titulo={messages.prontosTitulo} elevacao={0} />
-          <Box sx={{ height: 73, px: 2, display: 'flex', alignItems: 'center', backgroundColor: '#FFFFFF', boxShadow: 1 }}>
+          <Box
+            sx={{
+              height: 73,
+              px: 2,
+              display: 'flex',
+              alignItems: 'center',
+              backgroundColor: '#FFFFFF',
+              boxShadow: 1,
+            }}
+          >
             <TextField
               fullWidth
               size="small"
@@ -114,7 +123,9 @@ export function SelecaoCurriculoProntoPage({
         </Centro>
       ) : lista.exemplos.length === 0 ? (
         <Centro>
-          <Typography sx={{ fontWeight: 700, color: '#888888' }}>{messages.nenhumResultadoEncontrado}</Typography>
+          <Typography sx={{ fontWeight: 700, color: '#888888' }}>
+            {messages.nenhumResultadoEncontrado}
+          </Typography>
         </Centro>
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '8px' }}>
@@ -130,23 +141,50 @@ export function SelecaoCurriculoProntoPage({
 }
 
 function Centro({ children }: { children: ReactNode }): ReactNode {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 3, minHeight: 200 }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 3, minHeight: 200 }}>
+      {children}
+    </Box>
+  );
 }
 
-function ItemLista({ exemplo, onTap }: { exemplo: ExemploCurriculoPreenchidoModel; onTap: () => void }): ReactNode {
+function ItemLista({
+  exemplo,
+  onTap,
+}: {
+  exemplo: ExemploCurriculoPreenchidoModel;
+  onTap: () => void;
+}): ReactNode {
   const messages = useMessages();
   return (
-    <Card sx={{ mb: '8px', p: '12px', borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Card
+      sx={{ mb: '8px', p: '12px', borderRadius: '10px', display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       {exemplo.categoria ? (
         <Box
           component="span"
-          sx={{ alignSelf: 'flex-end', px: 1, borderRadius: '10px', backgroundColor: '#E0E0E0', fontSize: 12 }}
+          sx={{
+            alignSelf: 'flex-end',
+            px: 1,
+            borderRadius: '10px',
+            backgroundColor: '#E0E0E0',
+            fontSize: 12,
+          }}
         >
           {exemplo.categoria}
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Box sx={{ width: 50, height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 50,
+            height: 50,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <FaIcon kind="regular" code={0xf2c1} size={45} color="#555555" />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -167,7 +205,6 @@ function ItemLista({ exemplo, onTap }: { exemplo: ExemploCurriculoPreenchidoMode
     </Card>
   );
 }
-
 
 async function processarExemplo(
   state: PageState,

@@ -30,8 +30,10 @@ export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoMo
   }, [messages]);
 }
 
-export interface MiniaturaModeloProps
-  extends Pick<PreviaCurriculoCacheImagemWidgetProps, 'dpi' | 'mostrarSelecionado' | 'largura' | 'altura'> {
+export interface MiniaturaModeloProps extends Pick<
+  PreviaCurriculoCacheImagemWidgetProps,
+  'dpi' | 'mostrarSelecionado' | 'largura' | 'altura'
+> {
   margem?: PreviaCurriculoCacheImagemWidgetProps['margem'];
   demonstracao: CurriculoModel;
   template: Template;
@@ -41,7 +43,12 @@ export interface MiniaturaModeloProps
 }
 
 /** The demonstration résumé laid out in one template; its copy is made once per view. */
-export function MiniaturaModelo({ demonstracao, template, curriculo, ...resto }: MiniaturaModeloProps): ReactNode {
+export function MiniaturaModelo({
+  demonstracao,
+  template,
+  curriculo,
+  ...resto
+}: MiniaturaModeloProps): ReactNode {
   const [copia] = useState(() => {
     const c = demonstracao.copy();
     c.metadadosImpressao.template = template;
