@@ -41,18 +41,15 @@ export function SelecaoFamiliaModeloCurriculoPage({
   const state = usePageState('SelecaoFamModeloCurriculoPage', '/selecao_fam_modelo_curriculo');
   const [escolhas] = useState(() => new Fluxo<Template>());
   const ocupado = useRef(false);
-  const modo = { trocaDeModelo, salvarCurriculo };
-  const modoAtual = useRef(modo);
-  modoAtual.current = modo;
 
   useEffect(
     () =>
       escolhas.ouvir((template) => {
-        void aoEscolher(state, curriculo, template, modoAtual.current).finally(() => {
+        void aoEscolher(state, curriculo, template, { trocaDeModelo, salvarCurriculo }).finally(() => {
           ocupado.current = false;
         });
       }),
-    [escolhas, state, curriculo],
+    [escolhas, state, curriculo, trocaDeModelo, salvarCurriculo],
   );
 
   const tocar = (template: Template) => {
