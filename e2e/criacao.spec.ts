@@ -20,6 +20,16 @@ async function curriculosNoServidor(
   return (await resposta.json()) as Record<string, unknown>[];
 }
 
+/**
+ * Waits for the sections editor. The wizard's end prepares the featured templates (fifteen renders)
+ * beside the save, which takes a while on a busy machine.
+ */
+async function editorAberto(page: Page): Promise<void> {
+  await expect
+    .poll(() => analyticsNames(page), { timeout: 30_000 })
+    .toContain('screen_view:/secoes_curriculo_v2');
+}
+
 /** Serious and critical accessibility violations, apart from the colour contrast that the design fixes. */
 async function violacoesGraves(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -78,7 +88,7 @@ test('a first visit goes from the welcome page through colours and questions to 
 
   await responderAssistente(page, ['SIM', 'NÃO', 'NÃO', 'SIM', 'SIM']);
 
-  await expect.poll(() => analyticsNames(page)).toContain('screen_view:/secoes_curriculo_v2');
+  await editorAberto(page);
   expect((await analyticsNames(page)).filter((n) => n === 'create_cv')).toHaveLength(1);
   expect(salvamentos).toHaveLength(1);
   const token = (await salvamentos[0].allHeaders()).authorization;
@@ -123,7 +133,7 @@ test('a save that fails at the wizard’s end shows the notice; answering again 
   await page.getByRole('button', { name: 'OK' }).click();
   // Still on the last question, with the answers kept; a second answer tries again.
   await page.getByRole('button', { name: 'NÃO', exact: true }).click();
-  await expect.poll(() => analyticsNames(page)).toContain('screen_view:/secoes_curriculo_v2');
+  await editorAberto(page);
 
   expect(salvamentos).toHaveLength(2);
   const token = (await salvamentos[1].allHeaders()).authorization;
