@@ -8,7 +8,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { loginAnonimo } from '../../auth/login-anonimo';
@@ -29,6 +28,7 @@ import { LocaleRepository } from '../../repositories/locale-repository';
 import { TemplateRepository } from '../../repositories/template-repository';
 import type { Template } from '../../templates/template';
 import { useBackHandler } from '../../platform/navigation';
+import { BotaoSeguir } from '../../views/criacao/botao-seguir';
 import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/miniaturas-modelos';
 import { FaIcon } from '../../views/fa-icon';
 import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
@@ -117,21 +117,7 @@ export function BoasVindasV2Page(): ReactNode {
             aoTocar={() => void continuar()}
           />
         </Box>
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => void continuar()}
-          sx={{
-            position: 'absolute',
-            bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            fontWeight: 700,
-          }}
-        >
-          {messages.boasVindasEscolherCores}
-          <FaIcon kind="solid" code={0xf061} size={16} color="#FFFFFF" style={{ marginLeft: 10 }} />
-        </Fab>
+        <BotaoSeguir texto={messages.boasVindasEscolherCores} onClick={() => void continuar()} />
       </PageScaffold>
       <CachedAnchoredAdaptiveBannerAdWidget />
     </Box>

@@ -5,7 +5,6 @@
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoExperienciaHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-experiencia-helper';
 import { CachedAnchoredAdaptiveBannerAdWidget } from '../../lib/admob/cached-banners';
@@ -14,9 +13,9 @@ import type { CategoriaLayoutExportacaoModel } from '../../models/categoria-layo
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { TemplateRepository } from '../../repositories/template-repository';
 import type { Template } from '../../templates/template';
+import { BotaoSeguir } from '../../views/criacao/botao-seguir';
 import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/miniaturas-modelos';
 import { useFaixaVisivel } from '../../views/criacao/use-faixa-visivel';
-import { FaIcon } from '../../views/fa-icon';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
@@ -65,21 +64,7 @@ export function BoasVindasV2VariacaoModeloPage({
           aoEscolher={escolher}
         />
         {selecionado !== null ? (
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void continuar()}
-            sx={{
-              position: 'absolute',
-              bottom: 16,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              fontWeight: 700,
-            }}
-          >
-            {messages.criacaoContinuar}
-            <FaIcon kind="solid" code={0xf061} size={16} color="#FFFFFF" style={{ marginLeft: 10 }} />
-          </Fab>
+          <BotaoSeguir texto={messages.criacaoContinuar} onClick={() => void continuar()} />
         ) : null}
       </PageScaffold>
       <CachedAnchoredAdaptiveBannerAdWidget />
