@@ -149,3 +149,77 @@ test('a save that fails at the wizard’s end shows the notice; answering again 
     expect(salvos[0][secao]).toBeNull();
   }
 });
+/** A person whose first résumé the wizard saved, back at the home screen after a restart. */
+async function naHomeComUmCurriculo(page: Page, url: string): Promise<string> {
+  const salvamentos = gravarSalvamentos(page);
+  await page.goto(url);
+  await page.getByRole('button', { name: /Escolher cores/ }).click();
+  await page.getByRole('button', { name: /Continuar/ }).click();
+  await responderAssistente(page, ['NÃO', 'NÃO', 'NÃO', 'NÃO', 'NÃO']);
+  await editorAberto(page);
+  const token = (await salvamentos[0].allHeaders()).authorization;
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Novo currículo' })).toBeVisible({ timeout: 15_000 });
+  return token;
+}
+
+test('from the home: a family thumbnail, then the five questions, save a new résumé', async ({
+  page,
+  backend,
+}) => {
+  const token = await naHomeComUmCurriculo(page, backend.url);
+  await page.getByRole('button', { name: 'Novo currículo' }).click();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  expect(await violacoesGraves(page)).toEqual([]);
+  const linha = page.getByRole('list', { name: 'Grafite' });
+  const miniatura = linha.getByRole('button').first();
+  const escolhido = await miniatura.getAttribute('aria-label');
+  await miniatura.click();
+  for (const [titulo, resposta] of [
+    ['Experiência Profissional - 1/5', 'SIM'],
+    ['Foto - 2/5', 'SIM'],
+    ['PCD - 3/5', 'SIM'],
+    ['Cursos - 4/5', 'NÃO'],
+    ['Idiomas - 5/5', 'NÃO'],
+  ]) {
+    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    await page.getByRole('button', { name: resposta, exact: true }).click();
+  }
+  await expect.poll(async () => (await curriculosNoServidor(page, backend.url, token)).length).toBe(2);
+  const novo = (await curriculosNoServidor(page, backend.url, token)).find(
+    (c) => (c.metadadosImpressao as { nomeTemplate: string }).nomeTemplate === escolhido,
+  );
+  expect(novo).toBeDefined();
+  expect(novo!.informacoesExperienciasProfissionais).not.toBeNull();
+  expect(novo!.informacoesFoto).toEqual({ id: null, formaFoto: 'circular', tamanhoFoto: 75 });
+  expect(novo!.informacoesPcd).not.toBeNull();
+  expect(novo!.informacoesCursos).toBeNull();
+  expect(novo!.idiomas).toBeNull();
+});
+
+test('with ready-made résumés on: a family thumbnail, "Preenchido", an example fill a new résumé', async ({
+  page,
+  backend,
+  remoteConfig,
+}) => {
+  await remoteConfig({ values: { habilita_funcao_curriculos_prontos: true } });
+  const token = await naHomeComUmCurriculo(page, backend.url);
+  await page.getByRole('button', { name: 'Novo currículo' }).click();
+  await page.getByRole('list', { name: 'Objetivo' }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Como você deseja o currículo?' })).toBeVisible();
+  await expect(page.getByText('Recomendado')).toBeVisible();
+  await page.getByRole('button', { name: 'PREENCHIDO' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Currículos preenchidos' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Pesquisar' }).fill('ADMINISTRA');
+  const cartao = page.getByRole('listitem').filter({ hasText: 'Auxiliar administrativo' });
+  await expect(cartao).toBeVisible();
+  await cartao.getByRole('button', { name: 'Toque para usar' }).click();
+
+  await expect.poll(async () => (await curriculosNoServidor(page, backend.url, token)).length).toBe(2);
+  const novo = (await curriculosNoServidor(page, backend.url, token)).find(
+    (c) => (c.informacoesNomePerfil as { nome: string } | null)?.nome === 'Auxiliar administrativo',
+  );
+  expect(novo).toBeDefined();
+  expect(JSON.stringify(novo!.informacoesExperienciasProfissionais)).toContain('Distribuidora Horizonte');
+});
