@@ -209,3 +209,22 @@ test('a tap on a thumbnail opens that résumé in the sections editor; back refr
   expect((await novamente).status()).toBe(200);
   await expect(lista.getByRole('button')).toHaveCount(2);
 });
+
+test('a double tap on the new-résumé button starts one résumé', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  await page.goto(backend.url);
+  await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(1, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Novo currículo' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  // One family page over the home: back returns straight to the home.
+  await page.goBack();
+  await expect(page.getByTestId('lista-curriculos')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toHaveCount(0);
+  expect((await analyticsNames(page)).filter((n) => n === 'started_creating_a_cv')).toEqual([
+    'started_creating_a_cv',
+  ]);
+});
