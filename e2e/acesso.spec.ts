@@ -223,7 +223,7 @@ test.describe('a browser set to Latin-American Spanish', () => {
     await page.getByTestId('google-account-chooser').locator(`[data-email="${CONTA_GOOGLE}"]`).click();
     expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: '419', idioma: 'es' });
     expect((await (await idioma).response())?.status()).toBe(200);
-    await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const token = await page.evaluate(
       () => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.tallimo.auth.session')!).v).idToken,
     );
@@ -253,7 +253,7 @@ test('the account chooser is used from the keyboard: Tab reaches an account, Ent
   }
   await expect(conta).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('with the server out of reach, the login failure asks to check the connection', async ({
