@@ -238,13 +238,14 @@ test('the account chooser is used from the keyboard: Tab reaches an account, Ent
   backend,
   storedPreference,
 }) => {
-  await storedPreference('tallimo.google.account', JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)));
+  const perfil = await perfilGoogle(backend, CONTA_GOOGLE);
+  await storedPreference('tallimo.google.account', JSON.stringify(perfil));
   await page.goto(backend.url);
   await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
   await page.getByRole('button', { name: 'Entrar com o Google' }).click();
   const seletor = page.getByTestId('google-account-chooser');
   await expect(seletor).toBeVisible();
-  const conta = seletor.getByRole('button', { name: new RegExp(CONTA_GOOGLE.replace('.', '\\.')) });
+  const conta = seletor.getByRole('button', { name: `${perfil.name}, ${perfil.email}`, exact: true });
   await expect(conta).toBeVisible();
   // Long enough for the progress dialog behind it to have tried to take the focus back.
   await page.waitForTimeout(300);
