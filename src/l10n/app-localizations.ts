@@ -5,14 +5,32 @@
  * `Texts` and spread its tables into each class.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
+import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
+import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
+import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts;
+type Texts = CommonTexts &
+  AdsTexts &
+  ShellTexts &
+  InicioTexts &
+  GavetaTexts &
+  HistoricoTexts &
+  LixeiraTexts &
+  AjudaTexts &
+  AvaliacaoTexts;
+
+/** The drawer's screens: the drawer, history, trash, help and the review prompt. */
+const gavetaTelasPt = { ...gavetaPt, ...historicoPt, ...lixeiraPt, ...ajudaPt, ...avaliacaoPt };
+const gavetaTelasEs = { ...gavetaEs, ...historicoEs, ...lixeiraEs, ...ajudaEs, ...avaliacaoEs };
+const gavetaTelasEn = { ...gavetaEn, ...historicoEn, ...lixeiraEn, ...ajudaEn, ...avaliacaoEn };
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -29,21 +47,21 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt })
+  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...gavetaTelasPt })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs })
+  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...gavetaTelasEs })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn })
+  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...gavetaTelasEn })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;
