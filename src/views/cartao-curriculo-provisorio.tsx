@@ -3,6 +3,7 @@
  * Stands where the rendered first page goes until the preview views are in place.
  */
 import type { ReactNode } from 'react';
+import { nomePerfil } from '../functions/nome-perfil';
 import type { CurriculoModel } from '../models/curriculo-model';
 
 export function CartaoCurriculoProvisorio({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
@@ -25,9 +26,7 @@ export function CartaoCurriculoProvisorio({ curriculo }: { curriculo: CurriculoM
         overflow: 'hidden',
       }}
     >
-      <div style={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
-        {curriculo.informacoesNomePerfil?.nome || '-'}
-      </div>
+      <div style={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>{nomePerfil(curriculo)}</div>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
+import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dialog';
@@ -29,11 +30,6 @@ import { NoResultsWidget } from '../../views/no-results-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 
 const CINZA = '#555555';
-
-/** The profile name, or "-" for a résumé without one. */
-export function nomePerfil(curriculo: CurriculoModel): string {
-  return curriculo.informacoesNomePerfil?.nome || '-';
-}
 
 /** A tab's label: "Atual" for the résumé's own save time, otherwise the revision's time. */
 export function rotuloRevisao(
