@@ -1,8 +1,8 @@
 /**
- * The notice after a request that failed for lack of a connection. Any other error is not the
- * network's and goes on to the caller (and from there to the guarded zone).
+ * Turns a failed server task into the network notice. An error that is not the network's goes on
+ * to the caller (and from there to the guarded zone).
  */
-import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
+import { mostrarAvisoErroRede } from '../dialogs/aviso-erro-rede';
 import type { ViewState } from '../lib/pages/page-state';
 import { isNetworkFailure } from '../server';
 
@@ -10,13 +10,5 @@ export const EVENTO_OK_FALHA_REDE = 'btn_ok_msg_erro_rede';
 
 export async function avisarFalhaRede(state: ViewState, erro: unknown): Promise<void> {
   if (!isNetworkFailure(erro)) throw erro;
-  if (!state.mounted()) return;
-  const messages = state.messages;
-  await AvisoDialog.basico({
-    state,
-    titulo: messages.atencao,
-    textoCorpo: messages.inicioFalhaConexao,
-    textoBotao: messages.inicioOk,
-    evento: EVENTO_OK_FALHA_REDE,
-  }).show();
+  if (state.mounted()) await mostrarAvisoErroRede(state, EVENTO_OK_FALHA_REDE);
 }

@@ -12,6 +12,7 @@ import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
@@ -21,6 +22,7 @@ type Texts = CommonTexts &
   AdsTexts &
   ShellTexts &
   InicioTexts &
+  PreviaTexts &
   GavetaTexts &
   HistoricoTexts &
   LixeiraTexts &
@@ -47,21 +49,21 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...gavetaTelasPt })
+  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt, ...gavetaTelasPt })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...gavetaTelasEs })
+  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs, ...gavetaTelasEs })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...gavetaTelasEn })
+  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn, ...gavetaTelasEn })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;

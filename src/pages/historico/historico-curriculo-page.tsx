@@ -6,27 +6,27 @@
 import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { comProgresso } from '../../dialogs/com-progresso';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
+import { useTamanho } from '../../functions/use-tamanho';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dialog';
 import { LoadingWidget } from '../../lib/loading/loading-widget';
 import { usePageState, type PageState } from '../../lib/pages/page-state';
 import { screenAnalytics } from '../../lib/pages/screen-analytics';
-import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
-import { CartaoCurriculoProvisorio } from '../../views/cartao-curriculo-provisorio';
 import { FaIcon } from '../../views/fa-icon';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { NoResultsWidget } from '../../views/no-results-widget';
+import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 
 const CINZA = '#555555';
@@ -109,6 +109,8 @@ function Resultado({
   const [restaurando, setRestaurando] = useState(false);
   const revisao = revisoes[indice];
   const anuncios = AdsRepository.instance.canShowAds();
+  const painel = useRef<HTMLDivElement>(null);
+  const tamanho = useTamanho(painel);
 
   const restaurar = async () => {
     setRestaurando(true);
@@ -148,27 +150,24 @@ function Resultado({
       }
       bottom={anuncios ? <TallimoAnchoredAdWidget posicao="bottom" /> : undefined}
     >
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
+          ref={painel}
           role="tabpanel"
           id="revisao-painel"
           aria-labelledby={`revisao-${indice}`}
-          style={{
-            flex: 1,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            padding: 10,
-          }}
+          style={{ flex: 1, minHeight: 200 }}
         >
-          <ButtonBase
-            key={revisao.hash}
-            aria-label={messages.historicoRevisao + rotuloRevisao(revisao, curriculo, messages)}
-            onClick={() => void tocarPrevia()}
-            sx={{ width: '75%', maxWidth: 360, display: 'block' }}
-          >
-            <CartaoCurriculoProvisorio curriculo={revisao} />
-          </ButtonBase>
+          {tamanho !== null ? (
+            <PreviaCurriculoWidget
+              key={revisao.hash}
+              curriculo={revisao}
+              incluirDataAtualizacao={false}
+              onTap={() => void tocarPrevia()}
+              largura={tamanho.largura}
+              altura={tamanho.altura}
+            />
+          ) : null}
         </div>
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -209,7 +208,7 @@ async function restaurarRevisao(state: PageState, revisao: CurriculoModel): Prom
   }).show();
   if (!sim || !state.mounted()) return;
   try {
-    await comProcessando(state, messages.processando, () =>
+    await comProgresso(state, messages.processando, () =>
       PerfilRepository.instance.restaurarRevisaoCurriculo(revisao),
     );
   } catch (erro) {

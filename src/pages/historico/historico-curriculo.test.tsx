@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { definirTratadorErrosAnuncios } from '../../lib/admob/erros';
 import { AbrirHistoricoCurriculoHelper } from '../../helpers/abrir-historico-curriculo-helper';
 import type { Language } from '../../l10n/app-localizations';
@@ -10,6 +10,8 @@ import { CurriculoModel } from '../../models/curriculo-model';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { PerfilRepository, type RespostaServidor } from '../../repositories/perfil-repository';
 import { TransferError } from '../../server';
+import { ServicosPreviaProvider } from '../../views/previa/servicos-previa';
+import { registrarCatalogoDeTeste, servicosPreviaEmEspera } from '../../views/previa/servicos-previa-testing';
 
 const ID = '3f0c7a52-8d1e-4b6a-9c21-5e7f4a2b9d10';
 const revisao = (nome: string, minuto: number) =>
@@ -24,6 +26,12 @@ interface Servidor {
   salvos: unknown[];
   falharSalvar: boolean;
 }
+
+let removerCatalogo: () => void;
+beforeAll(() => {
+  removerCatalogo = registrarCatalogoDeTeste();
+});
+afterAll(() => removerCatalogo());
 
 let fake: FakePlatform;
 let servidor: Servidor;
@@ -71,7 +79,7 @@ async function abrir(curriculo: CurriculoModel, idioma: Language = 'pt') {
     return <p>editor</p>;
   }
   const harness = createShellHarness(() => <Editor />, idioma);
-  render(harness.element);
+  render(<ServicosPreviaProvider value={servicosPreviaEmEspera()}>{harness.element}</ServicosPreviaProvider>);
   await flush();
   let retorno: string | null | undefined;
   void AbrirHistoricoCurriculoHelper.of(state)

@@ -8,6 +8,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
+import { comProgresso } from '../../dialogs/com-progresso';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
@@ -16,7 +17,6 @@ import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dial
 import { LoadingWidget } from '../../lib/loading/loading-widget';
 import { useMessages } from '../../lib/pages/messages';
 import { usePageState, type PageState } from '../../lib/pages/page-state';
-import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useCloseRoute } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
@@ -24,7 +24,7 @@ import { CurriculoRepository } from '../../repositories/curriculo-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
-import { CartaoCurriculoProvisorio } from '../../views/cartao-curriculo-provisorio';
+import { PreviaCurriculoSimplesCacheImagemWidget } from '../../views/previa/previa-curriculo-simples-cache-imagem-widget';
 import { FaIcon } from '../../views/fa-icon';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { NoResultsWidget } from '../../views/no-results-widget';
@@ -45,6 +45,8 @@ export function LixeiraPage(): ReactNode {
   const messages = state.messages;
   const pedido = usePedido(() => PerfilRepository.instance.listarPerfisExcluidos(), 'trash');
   const [ocupada, setOcupada] = useState(false);
+  // Each thumbnail gets a third of the screen's height, in the page's proportion.
+  const alturaTela = window.innerHeight * 0.33;
 
   /** Runs one action of the page at a time; the list is asked for again afterwards. */
   const executar = (acao: (state: PageState) => Promise<boolean>) => async () => {
@@ -91,9 +93,9 @@ export function LixeiraPage(): ReactNode {
             aria-label={nomePerfil(curriculo)}
             disabled={ocupada}
             onClick={() => void executar((s) => mostrarOpcoes(s, curriculo))()}
-            sx={{ height: '33vh', width: '22vh', display: 'flex', alignItems: 'flex-start' }}
+            sx={{ display: 'block' }}
           >
-            <CartaoCurriculoProvisorio curriculo={curriculo} />
+            <PreviaCurriculoSimplesCacheImagemWidget curriculo={curriculo} largura={alturaTela * (2 / 3)} />
           </ButtonBase>
         ))}
       </div>
@@ -181,9 +183,7 @@ async function confirmarRestauracaoCurriculo(state: PageState, curriculo: Curric
   }).show();
   if (!sim || !state.mounted()) return false;
   try {
-    await comProcessando(state, messages.processando, () =>
-      CurriculoRepository.instance.restaurar(curriculo),
-    );
+    await comProgresso(state, messages.processando, () => CurriculoRepository.instance.restaurar(curriculo));
   } catch (erro) {
     await avisarFalhaRede(state, erro);
     return false;
@@ -212,7 +212,7 @@ async function confirmarEsvaziarLixeira(state: PageState): Promise<boolean> {
   if (!sim || !state.mounted()) return false;
   void showInterstitialAd(state);
   try {
-    await comProcessando(state, messages.processando, () => CurriculoRepository.instance.esvaziarLixeira());
+    await comProgresso(state, messages.processando, () => CurriculoRepository.instance.esvaziarLixeira());
   } catch (erro) {
     await avisarFalhaRede(state, erro);
     return false;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { AbrirLixeiraHelper } from '../../helpers/abrir-lixeira-helper';
 import { definirTratadorErrosAnuncios } from '../../lib/admob/erros';
 import { usePageState, type PageState } from '../../lib/pages/page-state';
@@ -10,9 +10,17 @@ import { CurriculoRepository } from '../../repositories/curriculo-repository';
 import { PerfilRepository, type RespostaServidor } from '../../repositories/perfil-repository';
 import { SistemaArquivosRepository } from '../../repositories/sistema-arquivos-repository';
 import { TransferError } from '../../server';
+import { ServicosPreviaProvider } from '../../views/previa/servicos-previa';
+import { registrarCatalogoDeTeste, servicosPreviaEmEspera } from '../../views/previa/servicos-previa-testing';
 
 const ANA = '3f0c7a52-8d1e-4b6a-9c21-5e7f4a2b9d10';
 const BRUNO = '8a1d2c3b-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+let removerCatalogo: () => void;
+beforeAll(() => {
+  removerCatalogo = registrarCatalogoDeTeste();
+});
+afterAll(() => removerCatalogo());
 
 let fake: FakePlatform;
 let lixeira: Record<string, unknown>[];
@@ -73,7 +81,7 @@ async function abrir() {
     return <p>home</p>;
   }
   const harness = createShellHarness(() => <Home />);
-  render(harness.element);
+  render(<ServicosPreviaProvider value={servicosPreviaEmEspera()}>{harness.element}</ServicosPreviaProvider>);
   await flush();
   void AbrirLixeiraHelper.of(state).abrir({ showInterstitial: false });
   await waitFor(() => expect(harness.analytics).toContain('screen:LixeiraPage:/lixeira'));
