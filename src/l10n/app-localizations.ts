@@ -8,6 +8,7 @@ import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
 import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
@@ -23,6 +24,7 @@ type Texts = CommonTexts &
   ShellTexts &
   InicioTexts &
   PreviaTexts &
+  EditorTexts &
   GavetaTexts &
   HistoricoTexts &
   LixeiraTexts &
@@ -49,21 +51,45 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt, ...gavetaTelasPt })
+  extends table({
+    ...commonPt,
+    ...adsPt,
+    ...shellPt,
+    ...inicioPt,
+    ...previaPt,
+    ...editorPt,
+    ...gavetaTelasPt,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs, ...gavetaTelasEs })
+  extends table({
+    ...commonEs,
+    ...adsEs,
+    ...shellEs,
+    ...inicioEs,
+    ...previaEs,
+    ...editorEs,
+    ...gavetaTelasEs,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn, ...gavetaTelasEn })
+  extends table({
+    ...commonEn,
+    ...adsEn,
+    ...shellEn,
+    ...inicioEn,
+    ...previaEn,
+    ...editorEn,
+    ...gavetaTelasEn,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;
