@@ -100,8 +100,8 @@ describe('AjudaPage', () => {
     render(harness.element);
     await flush();
     fireEvent.click(screen.getAllByRole('listitem')[0]);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByRole('heading', { name: 'Exportar em PDF' })).toBeTruthy();
+    // The topic page's module loads on demand.
+    expect(await screen.findByRole('heading', { name: 'Exportar em PDF' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTitle('Vídeo do tópico').getAttribute('src')).toBe(
       'https://www.youtube-nocookie.com/embed/AbCdEfGhI_1?rel=0&playsinline=1',
     );
@@ -109,8 +109,7 @@ describe('AjudaPage', () => {
 
     await act(() => harness.navigator.handleBack());
     fireEvent.click(screen.getAllByRole('listitem')[1]);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByRole('heading', { name: 'Trocar o modelo' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Trocar o modelo' })).toBeTruthy();
     expect(screen.queryByTitle('Vídeo do tópico')).toBeNull();
   });
 });

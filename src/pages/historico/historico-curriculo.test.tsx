@@ -86,8 +86,11 @@ async function abrir(curriculo: CurriculoModel, idioma: Language = 'pt') {
     .abrir(curriculo)
     .then((r) => (retorno = r));
   // The page's module loads on demand.
-  await waitFor(() =>
-    expect(harness.analytics).toContain('screen:HistoricoCurriculoPage:/historico_curriculo'),
+  await waitFor(
+    () => expect(harness.analytics).toContain('screen:HistoricoCurriculoPage:/historico_curriculo'),
+    {
+      timeout: 5000,
+    },
   );
   await flush();
   return { harness, retorno: () => retorno };

@@ -182,21 +182,10 @@ async function confirmarRestauracaoCurriculo(state: PageState, curriculo: Curric
     evento: 'btn_sim_dlg_restaurar_cv',
   }).show();
   if (!sim || !state.mounted()) return false;
-  try {
-    await comProgresso(state, messages.processando, () => CurriculoRepository.instance.restaurar(curriculo));
-  } catch (erro) {
-    await avisarFalhaRede(state, erro);
-    return false;
-  }
-  if (!state.mounted()) return false;
-  void AvisoDialog.basico({
-    state,
-    titulo: messages.atencao,
-    textoCorpo: messages.lixeiraRestaurado,
-    textoBotao: messages.inicioOk,
+  return executarNoServidor(state, () => CurriculoRepository.instance.restaurar(curriculo), {
+    sucesso: messages.lixeiraRestaurado,
     evento: 'btn_ok_dlg_cv_restaurado',
-  }).show();
-  return true;
+  });
 }
 
 async function confirmarEsvaziarLixeira(state: PageState): Promise<boolean> {
@@ -211,8 +200,24 @@ async function confirmarEsvaziarLixeira(state: PageState): Promise<boolean> {
   }).show();
   if (!sim || !state.mounted()) return false;
   void showInterstitialAd(state);
+  return executarNoServidor(state, () => CurriculoRepository.instance.esvaziarLixeira(), {
+    sucesso: messages.lixeiraEsvaziada,
+    evento: 'btn_ok_dlg_lixeira_esvaziada',
+  });
+}
+
+/**
+ * Runs a trash request behind the progress dialog. Offline, the network notice shows and the answer
+ * is false; otherwise the success notice shows (without waiting for it) and the answer is true.
+ */
+async function executarNoServidor(
+  state: PageState,
+  pedido: () => Promise<void>,
+  aviso: { sucesso: string; evento: string },
+): Promise<boolean> {
+  const messages = state.messages;
   try {
-    await comProgresso(state, messages.processando, () => CurriculoRepository.instance.esvaziarLixeira());
+    await comProgresso(state, messages.processando, pedido);
   } catch (erro) {
     await avisarFalhaRede(state, erro);
     return false;
@@ -221,9 +226,9 @@ async function confirmarEsvaziarLixeira(state: PageState): Promise<boolean> {
   void AvisoDialog.basico({
     state,
     titulo: messages.atencao,
-    textoCorpo: messages.lixeiraEsvaziada,
+    textoCorpo: aviso.sucesso,
     textoBotao: messages.inicioOk,
-    evento: 'btn_ok_dlg_lixeira_esvaziada',
+    evento: aviso.evento,
   }).show();
   return true;
 }

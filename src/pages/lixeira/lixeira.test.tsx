@@ -84,7 +84,7 @@ async function abrir() {
   render(<ServicosPreviaProvider value={servicosPreviaEmEspera()}>{harness.element}</ServicosPreviaProvider>);
   await flush();
   void AbrirLixeiraHelper.of(state).abrir({ showInterstitial: false });
-  await waitFor(() => expect(harness.analytics).toContain('screen:LixeiraPage:/lixeira'));
+  await waitFor(() => expect(harness.analytics).toContain('screen:LixeiraPage:/lixeira'), { timeout: 5000 });
   await flush();
   return harness;
 }
