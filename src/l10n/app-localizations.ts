@@ -11,6 +11,7 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
+import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
@@ -25,6 +26,7 @@ type Texts = CommonTexts &
   InicioTexts &
   PreviaTexts &
   EditorTexts &
+  HomeTexts &
   GavetaTexts &
   HistoricoTexts &
   LixeiraTexts &
@@ -58,6 +60,7 @@ export class AppLocalizationsPt
     ...inicioPt,
     ...previaPt,
     ...editorPt,
+    ...homePt,
     ...gavetaTelasPt,
   })
   implements AppLocalizations
@@ -73,6 +76,7 @@ export class AppLocalizationsEs
     ...inicioEs,
     ...previaEs,
     ...editorEs,
+    ...homeEs,
     ...gavetaTelasEs,
   })
   implements AppLocalizations
@@ -88,6 +92,7 @@ export class AppLocalizationsEn
     ...inicioEn,
     ...previaEn,
     ...editorEn,
+    ...homeEn,
     ...gavetaTelasEn,
   })
   implements AppLocalizations

@@ -35,6 +35,7 @@ import type { Language } from '../../l10n/app-localizations';
 import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dialog';
 import { AppState } from '../../lib/pages/app-state';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
+import { useBackHandler } from '../../platform/navigation';
 import { platform } from '../../platform/platform';
 import { enderecoLoja } from '../../platform/share/store-address';
 import { FlagsRepository } from '../../repositories/flags-repository';
@@ -54,6 +55,11 @@ export interface HomeDrawerWidgetProps {
 export function HomeDrawerWidget({ aberto, onFechar, atualizar }: HomeDrawerWidgetProps): ReactNode {
   // The home screen's state: it outlives the drawer, so entries that close the drawer act with it.
   const home = useViewState();
+  // The back action closes the drawer before it reaches the home screen.
+  useBackHandler(() => {
+    onFechar();
+    return true;
+  }, aberto);
   return (
     // Drawn inside the home's route, not at the end of the page: the dialogs and sheets that its
     // entries open are drawn inside the navigator, and must come out above the drawer.
