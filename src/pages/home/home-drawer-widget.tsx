@@ -7,7 +7,6 @@
  * leave it open under what they show and act only while it is still open.
  */
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -104,17 +103,18 @@ function ConteudoGaveta({
 
   /** A tap closes the drawer first when asked, then runs the action and waits for it. */
   const item = (icone: ReactNode, titulo: string, acao: () => Promise<void>, fecharAntes = true) => (
-    <ListItemButton
-      key={titulo}
-      onClick={async () => {
-        if (fecharAntes) fechar();
-        await acao();
-      }}
-      sx={{ minHeight: 48 }}
-    >
-      <ListItemIcon sx={{ color: CINZA, minWidth: 44 }}>{icone}</ListItemIcon>
-      <ListItemText primary={titulo} slotProps={{ primary: { sx: { color: CINZA, fontWeight: 600 } } }} />
-    </ListItemButton>
+    <ListItem key={titulo} disablePadding>
+      <ListItemButton
+        onClick={async () => {
+          if (fecharAntes) fechar();
+          await acao();
+        }}
+        sx={{ minHeight: 48 }}
+      >
+        <ListItemIcon sx={{ color: CINZA, minWidth: 44 }}>{icone}</ListItemIcon>
+        <ListItemText primary={titulo} slotProps={{ primary: { sx: { color: CINZA, fontWeight: 600 } } }} />
+      </ListItemButton>
+    </ListItem>
   );
   const glifo = (code: number, kind: 'solid' | 'regular' = 'solid') => (
     <FaIcon kind={kind} code={code} size={22} color={CINZA} />
@@ -158,8 +158,7 @@ function ConteudoGaveta({
         )}
         {excluirConta || !anonimo ? (
           <>
-            <Divider />
-            <Cabecalho titulo={messages.gavetaConta} />
+            <Cabecalho titulo={messages.gavetaConta} divisor />
             {excluirConta
               ? item(
                   glifo(0xf235),
@@ -176,9 +175,10 @@ function ConteudoGaveta({
   );
 }
 
-function Cabecalho({ titulo }: { titulo: string }): ReactNode {
+/** A section's title; `divisor` draws the dividing line above it. */
+function Cabecalho({ titulo, divisor = false }: { titulo: string; divisor?: boolean }): ReactNode {
   return (
-    <ListItem>
+    <ListItem sx={divisor ? { borderTop: 1, borderColor: 'divider' } : undefined}>
       <ListItemText
         primary={titulo}
         slotProps={{ primary: { component: 'h2', sx: { fontWeight: 700, fontSize: 16, color: '#222222' } } }}
