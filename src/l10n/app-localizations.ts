@@ -1,13 +1,14 @@
 /**
  * The text tables of the app. Each area of the app keeps its texts in `texts/<area>.ts` as one typed
  * table per language, so a text missing from any language is a compile error. The three classes below
- * assemble the areas into the table that screens reach through `messages`; to add an area, extend
- * `Texts` and spread its tables into each class.
+ * assemble the areas into the table that screens reach through `messages`; to add an area, import it
+ * and add it to `Texts` and to each class, in alphabetical order.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
 import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
@@ -19,24 +20,20 @@ import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
-/** Every text of the app. */
-type Texts = CommonTexts &
-  AdsTexts &
-  ShellTexts &
-  InicioTexts &
-  PreviaTexts &
+/** Every text of the app, one area a line. */
+type Texts = AdsTexts &
+  AjudaTexts &
+  AvaliacaoTexts &
+  CommonTexts &
+  CriacaoTexts &
   EditorTexts &
-  HomeTexts &
   GavetaTexts &
   HistoricoTexts &
+  HomeTexts &
+  InicioTexts &
   LixeiraTexts &
-  AjudaTexts &
-  AvaliacaoTexts;
-
-/** The drawer's screens: the drawer, history, trash, help and the review prompt. */
-const gavetaTelasPt = { ...gavetaPt, ...historicoPt, ...lixeiraPt, ...ajudaPt, ...avaliacaoPt };
-const gavetaTelasEs = { ...gavetaEs, ...historicoEs, ...lixeiraEs, ...ajudaEs, ...avaliacaoEs };
-const gavetaTelasEn = { ...gavetaEn, ...historicoEn, ...lixeiraEn, ...ajudaEn, ...avaliacaoEn };
+  PreviaTexts &
+  ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -54,14 +51,19 @@ function table(texts: Texts): new () => Texts {
 
 export class AppLocalizationsPt
   extends table({
-    ...commonPt,
     ...adsPt,
-    ...shellPt,
-    ...inicioPt,
-    ...previaPt,
+    ...ajudaPt,
+    ...avaliacaoPt,
+    ...commonPt,
+    ...criacaoPt,
     ...editorPt,
+    ...gavetaPt,
+    ...historicoPt,
     ...homePt,
-    ...gavetaTelasPt,
+    ...inicioPt,
+    ...lixeiraPt,
+    ...previaPt,
+    ...shellPt,
   })
   implements AppLocalizations
 {
@@ -70,14 +72,19 @@ export class AppLocalizationsPt
 
 export class AppLocalizationsEs
   extends table({
-    ...commonEs,
     ...adsEs,
-    ...shellEs,
-    ...inicioEs,
-    ...previaEs,
+    ...ajudaEs,
+    ...avaliacaoEs,
+    ...commonEs,
+    ...criacaoEs,
     ...editorEs,
+    ...gavetaEs,
+    ...historicoEs,
     ...homeEs,
-    ...gavetaTelasEs,
+    ...inicioEs,
+    ...lixeiraEs,
+    ...previaEs,
+    ...shellEs,
   })
   implements AppLocalizations
 {
@@ -86,14 +93,19 @@ export class AppLocalizationsEs
 
 export class AppLocalizationsEn
   extends table({
-    ...commonEn,
     ...adsEn,
-    ...shellEn,
-    ...inicioEn,
-    ...previaEn,
+    ...ajudaEn,
+    ...avaliacaoEn,
+    ...commonEn,
+    ...criacaoEn,
     ...editorEn,
+    ...gavetaEn,
+    ...historicoEn,
     ...homeEn,
-    ...gavetaTelasEn,
+    ...inicioEn,
+    ...lixeiraEn,
+    ...previaEn,
+    ...shellEn,
   })
   implements AppLocalizations
 {
