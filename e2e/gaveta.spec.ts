@@ -321,3 +321,45 @@ test('legal information lists the shipped fonts and the libraries, with their li
   await expect(page.getByText(/Permission is hereby granted/).first()).toBeVisible();
   expect(await violacoesGraves(page)).toEqual([]);
 });
+
+test('a résumé saved three times shows three revisions; restoring the first brings it back into the editor', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  const { sessao } = await usuarioGoogle(backend, storedPreference);
+  const id = randomUUID();
+  for (const [i, nome] of ['Versão 1', 'Versão 2', 'Versão 3'].entries()) {
+    await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', {
+      ...curriculo(nome),
+      id,
+      dataAtualizacao: `2026-12-0${i + 1}T09:30:00`,
+    });
+  }
+  await page.goto(backend.url);
+  await page
+    .getByTestId('lista-curriculos')
+    .getByRole('button', { name: 'Versão 3' })
+    .click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Histórico' }).click();
+
+  const abas = page.getByRole('tab');
+  await expect(abas).toHaveText(['Atual', '02/12/2026 09:30:00', '01/12/2026 09:30:00'], { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Restaurar' })).toHaveCount(0);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await abas.nth(2).click();
+  await page.getByRole('button', { name: 'Restaurar' }).click();
+  const pergunta = page.getByRole('dialog');
+  await expect(pergunta).toContainText('Você realmente deseja restaurar esta revisão do currículo Versão 1?');
+  await pergunta.getByRole('button', { name: 'SIM' }).click();
+
+  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Versão 1' })).toBeVisible();
+  const revisoes = (await api(backend, sessao.idToken, 'GET', `/curriculos/historico/${id}`)) as unknown[];
+  expect(revisoes).toHaveLength(4);
+  const atuais = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as {
+    informacoesNomePerfil: { nome: string };
+  }[];
+  expect(atuais.map((c) => c.informacoesNomePerfil.nome)).toEqual(['Versão 1']);
+});
