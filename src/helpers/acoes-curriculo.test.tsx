@@ -64,8 +64,12 @@ describe('AplicarInformacoesModeloHelper', () => {
 });
 
 describe('ExcluirCurriculoHelper', () => {
-  // The helper loads the home's module when it needs it; loaded here once, its time is not a step's.
-  beforeAll(() => import('../pages/home/home-page'), 120_000);
+  // The helper loads the home's and the trash's modules when it needs them; loaded here once, their
+  // time is not a step's.
+  beforeAll(
+    () => Promise.all([import('../pages/home/home-page'), import('../pages/lixeira/lixeira-page')]),
+    120_000,
+  );
   let fake: FakePlatform;
   let exclusoes: string[];
   let falhar: boolean;
@@ -118,6 +122,20 @@ describe('ExcluirCurriculoHelper', () => {
       informacoesNomePerfil: new m.InformacoesNomePerfilModel({ nome }),
     });
 
+  /**
+   * Waits for the helper's flow to end. A flow that never ends fails its own test here; awaited inside
+   * `act` instead, it would hold React's act scope open, and the next tests' renders would never show.
+   */
+  async function terminar(fim: Promise<void>) {
+    const desfecho: { acabou: boolean; erro?: unknown } = { acabou: false };
+    fim.then(
+      () => (desfecho.acabou = true),
+      (erro: unknown) => Object.assign(desfecho, { acabou: true, erro }),
+    );
+    await waitFor(() => expect(desfecho.acabou).toBe(true), { timeout: 10_000 });
+    if ('erro' in desfecho) throw desfecho.erro;
+  }
+
   async function responder(pergunta: string, botao: string) {
     const dialogo = await screen.findByRole('dialog');
     expect(dialogo.textContent).toContain(pergunta);
@@ -146,12 +164,15 @@ describe('ExcluirCurriculoHelper', () => {
     await waitFor(() => expect(harness.analytics).toContain('screen:LixeiraPage:/lixeira'), {
       timeout: 10_000,
     });
-    void fim;
     expect(exclusoes).toEqual([`/curriculos/excluir/${ID}`]);
     expect(harness.analytics).toContain('event:deleted_cv');
     expect(harness.navigator.getRoutes()).toHaveLength(2);
     expect(harness.analytics.includes('screen:HomePage:/home')).toBe(sozinho);
     expect(editor.mounted()).toBe(false);
+    // Leaving the trash ends the helper's flow: nothing of this test runs on into the next one.
+    act(() => void harness.navigator.pop());
+    await terminar(fim);
+    expect(harness.navigator.getRoutes()).toHaveLength(1);
   });
 
   test('a deletion without a connection shows the network notice and leaves everything in place', async () => {
@@ -163,7 +184,7 @@ describe('ExcluirCurriculoHelper', () => {
     // The progress dialog is gone: only the notice is open.
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await act(() => fim);
+    await terminar(fim);
     expect(harness.navigator.getRoutes()).toHaveLength(2);
     expect(editor.mounted()).toBe(true);
     expect(harness.analytics).not.toContain('event:deleted_cv');
@@ -173,7 +194,7 @@ describe('ExcluirCurriculoHelper', () => {
     const harness = abrirEditor(false);
     const fim = ExcluirCurriculoHelper.of(editor).excluir(curriculo('Meu CV'));
     await responder('Meu CV', 'Cancelar');
-    await act(() => fim);
+    await terminar(fim);
     expect(exclusoes).toEqual([]);
     expect(harness.navigator.getRoutes()).toHaveLength(2);
     expect(harness.analytics.filter((e) => e.startsWith('event:'))).toEqual([
