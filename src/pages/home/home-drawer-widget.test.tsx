@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Auth } from '../../auth/auth';
 import { EmailSuporteRepository } from '../../lib/email_suporte/email-suporte-repository';
 import { PackageInfoRepository } from '../../lib/l_package_info/package-info-repository';
@@ -43,6 +43,7 @@ beforeEach(async () => {
   configurarSplash(() => ({ ...dependenciasPadraoSplash(), getLocale: () => new Promise(() => undefined) }));
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   Auth.configurar();
   configurarSplash();
@@ -127,8 +128,12 @@ describe('HomeDrawerWidget', () => {
 
   test('"Fale conosco" and "Compartilhar o app" close the drawer and hand their message to the device', async () => {
     abrirGaveta();
+    // The drawer slides away on a timer; the test runs that clock itself rather than racing the slide
+    // against a waiting deadline on a busy machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const avancar = () => act(() => vi.advanceTimersByTimeAsync(1000));
     fireEvent.click(gaveta().getByRole('button', { name: 'Fale conosco' }));
-    await flush();
+    await avancar();
     expect(fake.emailComposer.messages).toEqual([
       {
         recipients: ['ajuda@tallimo.test'],
@@ -137,9 +142,11 @@ describe('HomeDrawerWidget', () => {
       },
     ]);
     // The drawer closed first; the home is reachable again once it has slid away.
-    fireEvent.click(await screen.findByRole('button', { name: 'menu' }));
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(gaveta().getByRole('button', { name: 'Compartilhar o app' }));
-    await flush();
+    await avancar();
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(fake.share.shared).toEqual([{ text: ENDERECO_LOJA_PADRAO, subject: 'Tallimo' }]);
   });
 
