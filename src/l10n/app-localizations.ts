@@ -5,6 +5,7 @@
  * `Texts` and spread its tables into each class.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
+import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
@@ -12,7 +13,7 @@ import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts;
+type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts & CamposTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -29,21 +30,21 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt })
+  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...camposPt })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs })
+  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...camposEs })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn })
+  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...camposEn })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;
