@@ -2,8 +2,6 @@
 export interface CamposTexts {
   readonly camposSalvar: string;
   readonly camposInformacoesAtualizadas: string;
-  readonly camposAvisoAtencao: string;
-  readonly camposAvisoConexao: string;
   readonly camposOk: string;
   /** The date pattern of a day shown in a field. */
   readonly camposPadraoData: string;
@@ -46,8 +44,6 @@ export interface CamposTexts {
 export const camposPt: CamposTexts = {
   camposSalvar: 'Salvar',
   camposInformacoesAtualizadas: 'Informações atualizadas com sucesso',
-  camposAvisoAtencao: 'Atenção',
-  camposAvisoConexao: 'Verifique a sua conexão com a internet',
   camposOk: 'OK',
   camposPadraoData: 'dd/MM/yyyy',
   camposCancelar: 'Cancelar',
@@ -91,8 +87,6 @@ export const camposPt: CamposTexts = {
 export const camposEs: CamposTexts = {
   camposSalvar: 'Guardar datos',
   camposInformacoesAtualizadas: 'Información actualizada con éxito',
-  camposAvisoAtencao: 'Aviso',
-  camposAvisoConexao: 'Comprueba tu conexión a Internet',
   camposOk: 'OK',
   camposPadraoData: 'dd/MM/yyyy',
   camposCancelar: 'Cancelar',
@@ -136,8 +130,6 @@ export const camposEs: CamposTexts = {
 export const camposEn: CamposTexts = {
   camposSalvar: 'Save',
   camposInformacoesAtualizadas: 'Information updated successfully',
-  camposAvisoAtencao: 'Warning',
-  camposAvisoConexao: 'Check your internet connection',
   camposOk: 'OK',
   camposPadraoData: 'MM/dd/yyyy',
   camposCancelar: 'Cancel',

@@ -13,6 +13,11 @@ export interface ShellTexts {
   /** Shown in place of a screen that failed to draw. */
   readonly erroTela: string;
   readonly erroTelaRecarregar: string;
+  /** The notice that a task needing the server failed. */
+  readonly avisoErroRedeTitulo: string;
+  readonly avisoErroRedeCorpo: string;
+  /** The title of the progress dialog shown while a résumé is saved. */
+  readonly salvandoInformacoes: string;
 }
 
 export const shellPt: ShellTexts = {
@@ -25,6 +30,9 @@ export const shellPt: ShellTexts = {
   voltar: 'Voltar',
   processando: 'Processando...',
   erroTelaRecarregar: 'Recarregar',
+  avisoErroRedeTitulo: 'Atenção',
+  avisoErroRedeCorpo: 'Verifique a sua conexão com a internet',
+  salvandoInformacoes: 'Salvando informações...',
 };
 
 export const shellEs: ShellTexts = {
@@ -37,6 +45,9 @@ export const shellEs: ShellTexts = {
   voltar: 'Volver',
   processando: 'Procesando datos...',
   erroTelaRecarregar: 'Recargar',
+  avisoErroRedeTitulo: 'Aviso',
+  avisoErroRedeCorpo: 'Comprueba tu conexión a Internet',
+  salvandoInformacoes: 'Guardando información...',
 };
 
 export const shellEn: ShellTexts = {
@@ -49,4 +60,7 @@ export const shellEn: ShellTexts = {
   voltar: 'Back',
   processando: 'Processing...',
   erroTelaRecarregar: 'Reload',
+  avisoErroRedeTitulo: 'Warning',
+  avisoErroRedeCorpo: 'Check your internet connection',
+  salvandoInformacoes: 'Saving information...',
 };

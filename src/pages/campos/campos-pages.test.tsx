@@ -1,14 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { Language } from '../../l10n/app-localizations';
 import { createShellHarness } from '../../lib/pages/testing';
 import { CurriculoModel } from '../../models/curriculo-model';
+import { NOME_TEMPLATE_PADRAO, registerTemplateCatalogue } from '../../models/template-lookup';
 import { curriculoCompletoMap } from '../../models/testing/curriculo-completo';
 import { definirTeclado, type Teclado } from '../../platform/keyboard/teclado';
 import { pageRoute } from '../../platform/navigation';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
+import type { Template } from '../../templates/template';
+import { TemplateTeste } from '../../templates/testing/template-teste';
+import { ServicosPreviaProvider, useServicosPrevia } from '../../views/previa/servicos-previa';
 import { MantemDataNascimentoPage } from './mantem-data-nascimento-page';
 import { MantemEstadoCivilPage } from './mantem-estado-civil-page';
 import { MantemFacebookPage } from './mantem-facebook-page';
@@ -42,6 +46,20 @@ class TecladoFalso implements Teclado {
   }
 }
 
+const padrao = new TemplateTeste({}, NOME_TEMPLATE_PADRAO) as unknown as Template;
+beforeAll(() => registerTemplateCatalogue({ getTemplate: () => padrao }));
+afterAll(() => registerTemplateCatalogue(null));
+
+/** The page with previews that never finish, so the live preview may show without rendering. */
+function ComPreviaParada({ children }: { children: React.ReactNode }) {
+  const servicos = useServicosPrevia();
+  return (
+    <ServicosPreviaProvider value={{ ...servicos, gerarPrevia: () => new Promise(() => undefined) }}>
+      {children}
+    </ServicosPreviaProvider>
+  );
+}
+
 let teclado: TecladoFalso;
 beforeEach(() => {
   teclado = new TecladoFalso();
@@ -64,7 +82,13 @@ function abrir(
   render(harness.element);
   let resultado: Promise<string | null> = Promise.resolve(null);
   act(() => {
-    resultado = harness.navigator.push(pageRoute<string>(() => <Page curriculo={curriculo} />));
+    resultado = harness.navigator.push(
+      pageRoute<string>(() => (
+        <ComPreviaParada>
+          <Page curriculo={curriculo} />
+        </ComPreviaParada>
+      )),
+    );
   });
   return { curriculo, harness, resultado: () => resultado };
 }
@@ -296,7 +320,7 @@ describe('social links', () => {
     abrir(MantemInstagramPage);
     digitar('Nome de usuário', 'abc');
     expect((screen.getByLabelText('Nome de usuário') as HTMLInputElement).value).toBe('abc');
-    fireEvent.click(screen.getByRole('button', { pressed: false }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar prévia' }));
     expect((screen.getByLabelText('Nome de usuário') as HTMLInputElement).value).toBe('@abc');
   });
 

@@ -7,7 +7,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
-import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
+import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
@@ -42,15 +42,7 @@ export async function salvarCurriculo(
     await comProcessando(state, messages.processando, () => deps.salvarPerfil(curriculo));
   } catch (error) {
     if (!isNetworkFailure(error)) throw error;
-    if (state.mounted()) {
-      await AvisoDialog.basico({
-        evento: EVENTO_ERRO_REDE,
-        state,
-        titulo: messages.camposAvisoAtencao,
-        textoCorpo: messages.camposAvisoConexao,
-        textoBotao: messages.camposOk,
-      }).show();
-    }
+    if (state.mounted()) await mostrarAvisoErroRede(state, EVENTO_ERRO_REDE);
     return;
   }
   if (!state.mounted()) return;

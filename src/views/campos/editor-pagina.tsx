@@ -17,7 +17,8 @@ import { TallimoAnchoredAdWidget } from '../anuncios/tallimo-anchored-ad-widget'
 import { TallimoInlineAdWidget } from '../anuncios/tallimo-inline-ad-widget';
 import { TallimoAppBar } from '../page-scaffold';
 import { BotaoSalvarCurriculo } from './botao-salvar-curriculo';
-import { MostrarOuOcultarPrevia, PreviaAoVivo } from './previa-editor';
+import { MostrarOuOcultarPreviaWidget } from '../previa/mostrar-ou-ocultar-previa-widget';
+import { PreviaAoVivo } from './previa-editor';
 
 export interface EditorPagina {
   readonly state: PageState;
@@ -106,7 +107,7 @@ export function EditorPaginaFrame({
             titulo
           )
         }
-        acoes={comPrevia ? <MostrarOuOcultarPrevia onChanged={pagina.recriar} /> : null}
+        acoes={comPrevia ? <MostrarOuOcultarPreviaWidget onChanged={pagina.recriar} /> : null}
       />
       {comPrevia && anuncios ? <TallimoAnchoredAdWidget posicao="top" /> : null}
       <Box

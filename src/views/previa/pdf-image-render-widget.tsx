@@ -1,0 +1,74 @@
+/**
+ * The first page of a PDF file as a picture: the kept PNG when there is one, otherwise page 1
+ * rasterised (in the thumbnails' line, ahead of thumbnails not yet started) and kept for next time.
+ * Nothing shows until the picture is ready, nor when it cannot be made.
+ */
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useServicosPrevia } from './servicos-previa';
+import { useEmVista, usePedidoEmVista } from './use-em-vista';
+
+export interface PdfImageRenderWidgetProps {
+  caminho: string;
+  dpi: number;
+  /** What the picture shows, for assistive technology. */
+  descricao?: string;
+}
+
+/** An object URL of the PNG bytes, revoked when the bytes change or the view goes. */
+function useUrlImagem(png: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (png === null) return;
+    const criada = URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+    setUrl(criada);
+    return () => {
+      URL.revokeObjectURL(criada);
+      setUrl(null);
+    };
+  }, [png]);
+  return url;
+}
+
+export function PdfImageRenderWidget({ caminho, dpi, descricao = '' }: PdfImageRenderWidgetProps): ReactNode {
+  const { imagens, fila } = useServicosPrevia();
+  const caixa = useRef<HTMLDivElement>(null);
+  const emVista = useEmVista(caixa);
+  const pedido = usePedidoEmVista(emVista, `${caminho}@${dpi}`, () => imagens.gerar(caminho, dpi), {
+    fila,
+    urgente: true,
+    atalho: () => imagens.emCache(caminho, dpi),
+  });
+  const url = useUrlImagem(pedido.estado === 'pronto' ? pedido.valor : null);
+  return (
+    <Box
+      ref={caixa}
+      data-testid="pdf-image"
+      data-estado={url ? 'pronto' : pedido.estado}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '2px',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {url ? (
+        <Box
+          component="img"
+          src={url}
+          alt={descricao}
+          sx={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            backgroundColor: '#FFFFFF',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}

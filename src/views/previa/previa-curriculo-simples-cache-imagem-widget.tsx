@@ -1,0 +1,61 @@
+/** A thumbnail of a résumé's first page in its own template, with its profile name under it. */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useRef } from 'react';
+import { useMessages } from '../../lib/pages/messages';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { CaixaPrevia, EstadoMiniatura } from './caixa-previa';
+import { nomePrevia } from './pedido-previa';
+import { PdfImageRenderWidget } from './pdf-image-render-widget';
+import { usePedidoMiniatura } from './use-pedido-miniatura';
+
+export function PreviaCurriculoSimplesCacheImagemWidget({
+  curriculo,
+  largura,
+}: {
+  curriculo: CurriculoModel;
+  largura: number;
+}): ReactNode {
+  const messages = useMessages();
+  const caixa = useRef<HTMLDivElement>(null);
+  const pedido = usePedidoMiniatura(caixa, curriculo);
+  return (
+    <CaixaPrevia ref={caixa} largura={largura}>
+      <EstadoMiniatura
+        pedido={pedido}
+        pronto={(caminho) => (
+          <>
+            <PdfImageRenderWidget
+              key={caminho}
+              caminho={caminho}
+              dpi={50}
+              descricao={messages.previaPrimeiraPagina}
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                left: 10,
+                right: 10,
+                bottom: 0,
+                py: '4px',
+                backgroundColor: '#E0E0E0',
+              }}
+            >
+              <Typography
+                sx={{
+                  fontWeight: 700,
+                  fontSize: 14,
+                  color: '#424242',
+                  textAlign: 'center',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {nomePrevia(curriculo)}
+              </Typography>
+            </Box>
+          </>
+        )}
+      />
+    </CaixaPrevia>
+  );
+}
