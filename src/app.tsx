@@ -16,6 +16,7 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
+import { instalarEdicaoDepuracao } from './pages/campos/edicao-depuracao';
 import { SplashPage } from './pages/splash-page';
 import {
   AppNavigator,
@@ -202,6 +203,17 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
   const messages = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
   useEffect(() => AppState.instance.connect(setLocale), []);
+
+  const mensagensAtuais = useRef(messages);
+  mensagensAtuais.current = messages;
+  // `window.__tallimo.alterar(editor, id)` opens a field editor from the console.
+  useEffect(() => {
+    instalarEdicaoDepuracao(
+      window as unknown as { __tallimo?: Record<string, unknown> },
+      navigator,
+      () => mensagensAtuais.current,
+    );
+  }, [navigator]);
 
   useEffect(() => {
     try {
