@@ -45,7 +45,12 @@ async function api(
 
 /** A small résumé as the server stores it. */
 function curriculo(): Record<string, unknown> {
-  return { id: randomUUID(), habilitado: true, metadadosImpressao: {} };
+  return {
+    id: randomUUID(),
+    dataAtualizacao: '2026-03-10T09:00:00',
+    habilitado: true,
+    metadadosImpressao: {},
+  };
 }
 
 /** Records, in the page, when each of the given test ids first appears (performance.now()). */

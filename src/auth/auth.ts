@@ -8,8 +8,6 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
 import type { AuthPlatform, AuthUser } from '../platform/auth/auth-platform';
 import { platform } from '../platform/platform';
-import { FcmTokenRepository } from '../repositories/fcm-token-repository';
-import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
 
 /** What sign-out needs from the rest of the app. */
 export interface AuthDeps {
@@ -22,17 +20,33 @@ export interface AuthDeps {
   readonly excluirPastaUsuario: (uid: string) => Promise<unknown>;
 }
 
-/** The app's wiring: the platform's identity service, the messaging token, Google and the files. */
+/**
+ * The sign-out steps that belong to the services above the session (the messaging token lives with
+ * the account services, the user's folder with the file layout). The app's start-up registers them.
+ */
+export type PassosSaida = Pick<AuthDeps, 'removerTokensDoServidor' | 'excluirPastaUsuario'>;
+
+let passosSaida: PassosSaida | null = null;
+
+/** Registers the app's own sign-out steps; every sign-out reads them when it runs. */
+export function registrarPassosSaida(passos: PassosSaida): void {
+  passosSaida = passos;
+}
+
+function passosRegistrados(): PassosSaida {
+  if (passosSaida === null) throw new Error('The sign-out steps have not been registered.');
+  return passosSaida;
+}
+
+/** The app's wiring: the platform's identity service and Google client, and the registered steps. */
 export function dependenciasPadraoAuth(): AuthDeps {
   return {
     get platform() {
       return platform.auth;
     },
-    removerTokensDoServidor: () => FcmTokenRepository.instance.removerDoServidor(),
-    // Loaded when needed: the Google sign-in pulls in the account services and the résumé records,
-    // and those records themselves depend on this module.
-    signOutGoogle: async () => (await import('./google-auth')).GoogleAuth.instance.signOut(),
-    excluirPastaUsuario: (uid) => SistemaArquivosRepository.instance.excluirPastaUsuario(uid),
+    removerTokensDoServidor: () => passosRegistrados().removerTokensDoServidor(),
+    signOutGoogle: () => platform.googleSignIn.signOut(),
+    excluirPastaUsuario: (uid) => passosRegistrados().excluirPastaUsuario(uid),
   };
 }
 

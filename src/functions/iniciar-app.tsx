@@ -10,6 +10,7 @@ import type { CrashReporter } from '../platform/crash/crash-reporter';
 import { initializePlatform, platform } from '../platform/platform';
 import { DeviceInfoRepository } from '../repositories/device-info-repository';
 import { IdiomaRepository } from '../repositories/idioma-repository';
+import { registrarSaidaDoApp } from '../sequences/sign-out';
 import { RestartWidget } from '../views/restart-widget';
 import { reportarErro } from './crash-capture';
 import { registrarLicencas } from './licencas';
@@ -37,7 +38,12 @@ export const crashReporterDaPlataforma = (): CrashReporter => platform.crashRepo
 
 export const passosPadrao: PassosInicio = {
   registrarLicencas: () => registrarLicencas(),
-  iniciarPlataforma: () => initializePlatform(),
+  iniciarPlataforma: async () => {
+    await initializePlatform();
+    // The steps by which a service reaches the layers above it are wired here, so that every module
+    // imports only the layers below its own.
+    registrarSaidaDoApp();
+  },
   lerPacote: () => PackageInfoRepository.instance.init(),
   lerDispositivo: () => DeviceInfoRepository.instance.inicializar(),
   lerIdioma: () => IdiomaRepository.instance.inicializar(),

@@ -9,7 +9,7 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { GoogleAuth } from '../auth/google-auth';
+import { GoogleAuth } from '../sequences/google-auth';
 import { AbrirPreparacaoHomeHelper } from '../helpers/abrir-preparacao-home-helper';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';

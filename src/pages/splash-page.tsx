@@ -11,7 +11,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Auth } from '../auth/auth';
-import { GoogleAuth } from '../auth/google-auth';
+import { GoogleAuth } from '../sequences/google-auth';
 import { AbrirBoasVindasHelper } from '../helpers/abrir-boas-vindas-helper';
 import { AbrirLoginHelper } from '../helpers/abrir-login-helper';
 import { AbrirPreparacaoHomeHelper } from '../helpers/abrir-preparacao-home-helper';

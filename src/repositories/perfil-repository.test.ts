@@ -134,13 +134,12 @@ describe('PerfilRepository against the backend', () => {
 
   it('raises when a revision has no update time', async () => {
     await signIn();
-    const id = uuid();
-    // A revision saved by some other client without a date.
-    await server.post(server.urlFor('/curriculos/salvar'), {
-      ...curriculo('x', id).toMap(),
-      dataAtualizacao: null,
-    });
-    await expect(setup().repo.getHistorico({ id })).rejects.toBeInstanceOf(RevisaoSemDataError);
+    const cv = curriculo('x');
+    await setup().repo.salvarPerfil(cv);
+    // The server refuses undated saves; a revision stored before it did has no date.
+    const revisoes = backend.app.tallimo.db.updateTable('revisions').where('resume_id', '=', cv.id);
+    await revisoes.set({ data: JSON.stringify({ ...cv.toMap(), dataAtualizacao: null }) }).execute();
+    await expect(setup().repo.getHistorico(cv)).rejects.toBeInstanceOf(RevisaoSemDataError);
   });
 
   it('empties the cache on delete; the résumé goes to the trash and can be restored or purged', async () => {

@@ -66,24 +66,14 @@ export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
 
 /**
  * A demonstration résumé whose hash is the SHA-256 of its template's name ("Sem Nome" without one), so
- * its preview keeps one file whatever its random sample text. The class is made on first use: the
- * résumé record's module may still be loading when this one is (sign-in reaches this module from the
- * records' own imports).
+ * its preview keeps one file whatever its random sample text.
  */
-export type CurriculoHashFixo = CurriculoModel & { readonly hashFixo: true };
+class CurriculoHashFixo extends CurriculoModel {
+  readonly hashFixo = true as const;
 
-type ClasseHashFixo = new (...args: ConstructorParameters<typeof CurriculoModel>) => CurriculoHashFixo;
-let classeHashFixo: ClasseHashFixo | undefined;
-
-function ClasseCurriculoHashFixo(): ClasseHashFixo {
-  classeHashFixo ??= class CurriculoHashFixo extends CurriculoModel {
-    readonly hashFixo = true as const;
-
-    override get hash(): string {
-      return sha256Hex(this.metadadosImpressao.nomeTemplate ?? 'Sem Nome');
-    }
-  };
-  return classeHashFixo;
+  override get hash(): string {
+    return sha256Hex(this.metadadosImpressao.nomeTemplate ?? 'Sem Nome');
+  }
 }
 
 /** Whether the résumé is a demonstration résumé of the featured templates. */
@@ -218,8 +208,7 @@ export class TemplatesDestaqueRepository {
         nivelFormacao,
       });
     const rotulo = porIdioma(l10n, 'Currículo', 'CV', 'Resume');
-    const Classe = ClasseCurriculoHashFixo();
-    return new Classe({
+    return new CurriculoHashFixo({
       id: idDemonstracao(usuario.id, locale),
       habilitado: true,
       informacoesNomePerfil: new InformacoesNomePerfilModel({

@@ -1,22 +1,20 @@
 /**
  * The app's wiring of the exporter: the file layout's preview and export paths, atomic writes, the photo
- * files, and the renderer (the PDF worker in the browser, the same code in-process elsewhere). Every
- * collaborator is loaded when first used, so this module pulls nothing in at start-up.
+ * files, and the renderer (the PDF worker in the browser, the same code in-process elsewhere). The
+ * renderer is loaded when first used, so that the PDF engine stays out of the app's first load.
  */
 import type { CurriculoModel } from '../models/curriculo-model';
+import { CurriculoRepository } from '../repositories/curriculo-repository';
+import { FotoRepository } from '../repositories/foto-repository';
+import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
 import type { DependenciasExporter, Renderizador } from './exporter';
 import type { Template } from './template';
 
-const repositorios = () =>
-  Promise.all([
-    import('../repositories/curriculo-repository'),
-    import('../repositories/sistema-arquivos-repository'),
-    import('../repositories/foto-repository'),
-  ]).then(([c, s, f]) => ({
-    curriculos: c.CurriculoRepository.instance,
-    sistema: s.SistemaArquivosRepository.instance,
-    fotos: f.FotoRepository.instance,
-  }));
+const repositorios = () => ({
+  curriculos: CurriculoRepository.instance,
+  sistema: SistemaArquivosRepository.instance,
+  fotos: FotoRepository.instance,
+});
 
 /** Whether this thread can start the PDF worker (a browser page). */
 export function podeUsarWorker(): boolean {
@@ -41,15 +39,15 @@ export function dependenciasPadraoExporter(): DependenciasExporter<CurriculoMode
   return {
     arquivos: {
       arquivoPrevia: async (template, curriculo) =>
-        (await repositorios()).curriculos.getArquivoPrevia(template, curriculo),
+        repositorios().curriculos.getArquivoPrevia(template, curriculo),
       arquivoExportacao: async (curriculo, nome) =>
-        (await repositorios()).curriculos.getArquivoParaCurriculo(curriculo, nome),
-      existePdf: async (caminho) => (await repositorios()).curriculos.existePdf(caminho),
-      gravar: async (caminho, bytes) => (await repositorios()).sistema.gravarArquivo(caminho, bytes),
-      excluirSeExiste: async (caminho) => (await repositorios()).sistema.excluirSeExiste(caminho),
+        repositorios().curriculos.getArquivoParaCurriculo(curriculo, nome),
+      existePdf: async (caminho) => repositorios().curriculos.existePdf(caminho),
+      gravar: async (caminho, bytes) => repositorios().sistema.gravarArquivo(caminho, bytes),
+      excluirSeExiste: async (caminho) => repositorios().sistema.excluirSeExiste(caminho),
     },
     async baixarFoto(curriculo) {
-      const { fotos, sistema } = await repositorios();
+      const { fotos, sistema } = repositorios();
       const arquivo = await fotos.downloadFoto(curriculo);
       return arquivo === null ? null : sistema.files.readFile(arquivo);
     },

@@ -11,7 +11,7 @@ import { PerfilRepository } from '../repositories/perfil-repository';
 import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacidade-repository';
 import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
 import { UsuarioRepository } from '../repositories/usuario-repository';
-import { Auth } from './auth';
+import { Auth } from '../auth/auth';
 import { dependenciasPadraoGoogleAuth, GoogleAuth } from './google-auth';
 
 const l10n = new AppLocalizationsPt();

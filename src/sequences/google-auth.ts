@@ -2,6 +2,9 @@
  * Google sign-in: the interactive sign-in of the login page, the silent one of the splash page, and
  * the upgrade of an anonymous account to a Google one, with the privacy-policy acceptance that a
  * sign-in through the login page implies.
+ *
+ * A sequence over the session: it sets the user held by `Auth`, then ties in the account services
+ * and the featured templates, which is why it sits above both.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { type AuthPlatform, googleCredential, type GoogleCredential } from '../platform/auth/auth-platform';
@@ -13,8 +16,9 @@ import { getLocale } from '../repositories/device-locale-repository';
 import { FirebaseAnalyticsRepository } from '../repositories/firebase-analytics-repository';
 import { IdiomaUsuarioRepository } from '../repositories/idioma-usuario-repository';
 import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacidade-repository';
+import { TemplatesDestaqueRepository } from '../repositories/templates-destaque-repository';
 import { UsuarioRepository } from '../repositories/usuario-repository';
-import { Auth } from './auth';
+import { Auth } from '../auth/auth';
 
 /** The device locale as the server requests send it. */
 export interface LocaleDispositivo {
@@ -73,11 +77,7 @@ export function dependenciasPadraoGoogleAuth(): GoogleAuthDeps {
       const locale = await getLocale();
       return { languageCode: locale.languageCode, countryCode: locale.countryOrDefault };
     },
-    // Loaded when needed: the featured templates depend on the résumé records, which depend on `Auth`.
-    initTemplatesDestaque: async (l10n) =>
-      (
-        await import('../repositories/templates-destaque-repository')
-      ).TemplatesDestaqueRepository.instance.init(l10n),
+    initTemplatesDestaque: (l10n) => TemplatesDestaqueRepository.instance.init(l10n),
     statusPoliticaPrivacidade: () => PoliticaPrivacidadeRepository.instance.status(),
     registrarAceitePoliticaPrivacidade: (aceite) =>
       PoliticaPrivacidadeRepository.instance.registrarAceite(new PoliticaPrivacidadeModel(aceite)),

@@ -3,7 +3,7 @@ import { AppLocalizationsPt } from '../l10n/app-localizations';
 import { AuthException } from '../platform/auth/auth-platform';
 import { FakeAuth, fakeUser } from '../platform/auth/fake-auth';
 import { FakeGoogleSignIn, fakeGoogleAccount } from '../platform/google/fake-google-sign-in';
-import { Auth } from './auth';
+import { Auth } from '../auth/auth';
 import { type AceitePoliticaPrivacidade, GoogleAuth } from './google-auth';
 
 const l10n = new AppLocalizationsPt();
