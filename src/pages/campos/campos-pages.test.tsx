@@ -432,8 +432,8 @@ describe('personal-data choices', () => {
     expect(within(folha).queryAllByRole('button', { pressed: true })).toHaveLength(0);
     fireEvent.click(within(folha).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
+    await waitFor(() => expect((screen.getByLabelText('Sexo') as HTMLInputElement).value).toBe('Feminino'));
     expect(curriculo.informacoesPessoais!.sexo).toBe('feminino');
-    expect((screen.getByLabelText('Sexo') as HTMLInputElement).value).toBe('Feminino');
   });
 
   test('a sheet closed without OK changes nothing', async () => {
