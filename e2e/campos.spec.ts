@@ -4,6 +4,7 @@
  * the section's fitness; going back sends nothing; a failed save keeps the page.
  */
 import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
@@ -56,173 +57,200 @@ async function entrarComCurriculo(
   return { id: mapa.id as string, armazenado };
 }
 
-/** Opens an editor as its change helper does; `resultado(page)` then answers what it popped. */
-async function abrirEditor(page: Page, editor: string, id: string) {
-  await page.evaluate(
-    ([e, i]) => {
-      const w = window as unknown as {
-        __resultado?: { valor: string | null };
-        __tallimo: { alterar(e: string, i: string): Promise<string | null> };
-      };
-      w.__resultado = undefined;
-      void w.__tallimo.alterar(e, i).then((valor) => (w.__resultado = { valor }));
-    },
-    [editor, id] as const,
-  );
+/** Opens the sections editor of the résumé, as the home's résumé card does. */
+async function abrirSecoes(page: Page, id: string) {
+  await page.evaluate((i) => {
+    const w = window as unknown as { __tallimo: { abrirCurriculo(i: string): Promise<void> } };
+    void w.__tallimo.abrirCurriculo(i);
+  }, id);
+  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
 }
 
-async function resultado(page: Page): Promise<string | null> {
-  await page.waitForFunction(
-    () => (window as unknown as { __resultado?: unknown }).__resultado !== undefined,
-  );
-  return page.evaluate(
-    () => (window as unknown as { __resultado: { valor: string | null } }).__resultado.valor,
-  );
+/** The section tile of that title. */
+const tile = (page: Page, titulo: string) =>
+  page.getByTestId('secao-tile').filter({ has: page.getByRole('button', { name: titulo, exact: true }) });
+
+/** Opens an editor from its tile in the sections editor. */
+async function abrirEditor(page: Page, tituloTile: string) {
+  await page.getByRole('button', { name: tituloTile, exact: true }).click();
 }
+
+/** Serious or critical accessibility violations of the screen, apart from the colours the design fixes. */
+async function violacoesGraves(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help}`);
+}
+
+/** A field by its label; the screens below the top one stay mounted, hidden. */
+const campoDe = (page: Page, rotulo: string) => page.getByRole('textbox', { name: rotulo, exact: true });
 
 const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 
+const preencher = (rotulo: string, texto: string) => (page: Page) => campoDe(page, rotulo).fill(texto);
+
+/** Picks an option in the sheet of a choice field, then confirms it with OK. */
+const escolher = (rotulo: string, opcao: string) => async (page: Page) => {
+  await campoDe(page, rotulo).click();
+  await page.getByRole('button', { name: opcao }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(campoDe(page, rotulo)).toHaveValue(opcao);
+};
+
+type Secao = Record<string, unknown>;
+const secao = (c: Mapa, chave: string) => c[chave] as Secao;
+
 interface Caso {
-  editor: string;
+  /** The tile that opens the editor. */
+  tile: string;
+  /** The editor's title. */
   titulo: string;
   editar: (page: Page) => Promise<void>;
+  /** What the tile shows once saved. */
+  valorTile: string;
   guardado: (c: Mapa) => unknown;
   esperado: unknown;
 }
 
-const preencher = (rotulo: string, texto: string) => (page: Page) => page.getByLabel(rotulo).fill(texto);
-
 const CASOS: Caso[] = [
   {
-    editor: 'MantemNomeCompletoPage',
+    tile: 'Nome completo',
     titulo: 'Nome completo',
     editar: preencher('Nome completo', 'Joana Prado'),
+    valorTile: 'Joana Prado',
     guardado: (c) => c.informacoesPessoais.nomeCompleto,
     esperado: 'Joana Prado',
   },
   {
-    editor: 'MantemDataNascimentoPage',
+    tile: 'Data de nascimento',
     titulo: 'Data de nascimento',
     editar: async (page) => {
-      await page.getByLabel('Data de nascimento').click();
+      await campoDe(page, 'Data de nascimento').click();
       await page.getByRole('gridcell', { name: '20' }).click();
       await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByLabel('Data de nascimento')).toHaveValue('20/09/1994');
+      await expect(campoDe(page, 'Data de nascimento')).toHaveValue('20/09/1994');
     },
+    valorTile: '20/09/1994',
     guardado: (c) => c.informacoesPessoais.dataNascimento,
     esperado: '20/09/1994',
   },
   {
-    editor: 'MantemEstadoCivilPage',
+    tile: 'Estado Civil',
     titulo: 'Estado Civil',
-    editar: async (page) => {
-      await page.getByLabel('Estado Civil').click();
-      await page.getByRole('button', { name: 'Casada' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByLabel('Estado Civil')).toHaveValue('Casada');
-    },
+    editar: escolher('Estado Civil', 'Casada'),
+    valorTile: 'Casada',
     guardado: (c) => c.informacoesPessoais.estadoCivil,
     esperado: 'casado',
   },
   {
-    editor: 'MantemSexoPage',
+    tile: 'Sexo',
     titulo: 'Sexo',
-    editar: async (page) => {
-      await page.getByLabel('Sexo').click();
-      await page.getByRole('button', { name: 'Masculino' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByLabel('Sexo')).toHaveValue('Masculino');
-    },
+    editar: escolher('Sexo', 'Masculino'),
+    valorTile: 'Masculino',
     guardado: (c) => c.informacoesPessoais.sexo,
     esperado: 'masculino',
   },
   {
-    editor: 'MantemNomeCurriculoPage',
-    titulo: 'CV Ana Souza 05/2024',
+    tile: 'Nome PDF Currículo',
+    // The title follows the name as it is typed.
+    titulo: 'CV Joana',
     editar: preencher('Nome PDF que será gerado', 'CV Joana'),
-    guardado: (c) => (c.informacoesNomePerfil as Mapa['informacoesPessoais']).nome,
+    valorTile: 'CV Joana',
+    guardado: (c) => secao(c, 'informacoesNomePerfil').nome,
     esperado: 'CV Joana',
   },
   {
-    editor: 'MantemObjetivoPage',
+    tile: 'Cargo',
     titulo: 'Objetivo profissional',
     editar: preencher('Em que cargo você deseja trabalhar?', 'Analista de dados'),
-    guardado: (c) => (c.informacoesObjetivo as Mapa['informacoesPessoais']).texto,
+    valorTile: 'Analista de dados',
+    guardado: (c) => secao(c, 'informacoesObjetivo').texto,
     esperado: 'Analista de dados',
   },
   {
-    editor: 'MantemInformacoesSobreMimPage',
+    tile: 'Sobre Mim (Resumo)',
     titulo: 'Sobre Mim (Resumo)',
     editar: preencher('Profissionalmente, como você se descreve?', 'Curiosa e metódica.'),
-    guardado: (c) => (c.informacoesSobreMim as Mapa['informacoesPessoais']).texto,
+    valorTile: 'Curiosa e metódica.',
+    guardado: (c) => secao(c, 'informacoesSobreMim').texto,
     esperado: 'Curiosa e metódica.',
   },
   {
-    editor: 'MantemInformacoesAdicionaisPage',
+    tile: 'Informações Adicionais',
     titulo: 'Informações Adicionais',
     editar: preencher('Descrição', 'Disponível aos sábados'),
-    guardado: (c) => (c.informacoesAdicionais as Mapa['informacoesPessoais']).texto,
+    valorTile: 'Disponível aos sábados',
+    guardado: (c) => secao(c, 'informacoesAdicionais').texto,
     esperado: 'Disponível aos sábados',
   },
   {
-    editor: 'MantemInformacoesPretensaoSalarialPage',
+    tile: 'Pretensão Salarial',
     titulo: 'Pretensão Salarial',
     editar: async (page) => {
-      await page.getByLabel('Valor').fill('4500');
-      await page.getByLabel('Moeda').click();
+      await campoDe(page, 'Valor').fill('4500');
+      await campoDe(page, 'Moeda').click();
       await page.getByRole('button', { name: 'Euros' }).click();
-      await expect(page.getByLabel('Moeda')).toHaveValue('Euros');
+      await expect(campoDe(page, 'Moeda')).toHaveValue('Euros');
     },
-    guardado: (c) => c.informacoesPretensaoSalarial,
+    valorTile: '4500',
+    guardado: (c) => secao(c, 'informacoesPretensaoSalarial'),
     esperado: expect.objectContaining({ valor: 4500, moeda: 'euro' }),
   },
   {
-    editor: 'MantemFacebookPage',
+    tile: 'Facebook',
     titulo: 'Facebook',
     editar: preencher('Nome de usuário', 'joana.prado'),
-    guardado: (c) => (c.informacoesFacebook as Mapa['informacoesPessoais']).endereco,
+    valorTile: 'joana.prado',
+    guardado: (c) => secao(c, 'informacoesFacebook').endereco,
     esperado: 'joana.prado',
   },
   {
-    editor: 'MantemInstagramPage',
+    tile: 'Instagram',
     titulo: 'Instagram',
     editar: preencher('Nome de usuário', 'joana'),
-    guardado: (c) => (c.informacoesInstagram as Mapa['informacoesPessoais']).endereco,
+    valorTile: '@joana',
+    guardado: (c) => secao(c, 'informacoesInstagram').endereco,
     esperado: '@joana',
   },
   {
-    editor: 'MantemLinkedInPage',
+    tile: 'LinkedIn',
     titulo: 'LinkedIn',
     editar: preencher('Nome de usuário', 'joanaprado'),
-    guardado: (c) => (c.informacoesLinkedIn as Mapa['informacoesPessoais']).endereco,
+    valorTile: 'joanaprado',
+    guardado: (c) => secao(c, 'informacoesLinkedIn').endereco,
     esperado: 'joanaprado',
   },
   {
-    editor: 'MantemYouTubePage',
+    tile: 'YouTube',
     titulo: 'YouTube',
     editar: preencher('Nome do canal', 'canal.joana'),
-    guardado: (c) => (c.informacoesYouTube as Mapa['informacoesPessoais']).nomeCanal,
+    valorTile: 'canal.joana',
+    guardado: (c) => secao(c, 'informacoesYouTube').nomeCanal,
     esperado: 'canal.joana',
   },
 ];
 
-test('each editor changes its field, saves the résumé and returns its message', async ({
+test('each editor opens from its tile, saves the résumé, and the sections editor shows its message and the value', async ({
   page,
   backend,
   storedPreference,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const { id, armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page, id);
   for (const caso of CASOS) {
-    await test.step(caso.editor, async () => {
-      await abrirEditor(page, caso.editor, id);
-      await expect(page.getByRole('heading', { level: 1, name: caso.titulo })).toBeVisible();
+    await test.step(caso.tile, async () => {
+      await abrirEditor(page, caso.tile);
       await caso.editar(page);
+      await expect(page.getByRole('heading', { level: 1, name: caso.titulo })).toBeVisible();
+      expect(await violacoesGraves(page)).toEqual([]);
       const salvo = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/salvar'));
       await salvar(page).click();
       expect((await salvo).status()).toBe(200);
-      expect(await resultado(page)).toBe(SUCESSO);
-      await expect(page.getByRole('heading', { level: 1, name: caso.titulo })).toHaveCount(0);
+      await expect(page.getByText(SUCESSO)).toBeVisible();
+      await expect(salvar(page)).toHaveCount(0);
+      await expect(tile(page, caso.tile)).toContainText(caso.valorTile);
       expect(caso.guardado(await armazenado())).toEqual(caso.esperado);
     });
   }
@@ -235,7 +263,8 @@ test('the live preview renders the newest content once typing pauses, and the to
 }) => {
   test.setTimeout(60_000);
   const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirEditor(page, 'MantemNomeCompletoPage', id);
+  await abrirSecoes(page, id);
+  await abrirEditor(page, 'Nome completo');
   const previa = page.getByTestId('previa-editor');
   await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
   const hashAntes = await previa.getAttribute('data-hash');
@@ -246,9 +275,11 @@ test('the live preview renders the newest content once typing pauses, and the to
     w.__longas = [];
     new PerformanceObserver((lista) =>
       lista.getEntries().forEach((e) => w.__longas.push(e.duration)),
-    ).observe({ type: 'longtask' });
+    ).observe({
+      type: 'longtask',
+    });
   });
-  const campo = page.getByLabel('Nome completo');
+  const campo = campoDe(page, 'Nome completo');
   await campo.fill('');
   await campo.pressSequentially('Joana Prado', { delay: 40 });
   const longas = await page.evaluate(() => (window as unknown as { __longas: number[] }).__longas);
@@ -259,7 +290,7 @@ test('the live preview renders the newest content once typing pauses, and the to
 
   await page.getByRole('button', { name: 'Ocultar prévia' }).click();
   await expect(previa).toHaveCount(0);
-  await expect(page.getByLabel('Nome completo')).toHaveValue('Joana Prado');
+  await expect(campoDe(page, 'Nome completo')).toHaveValue('Joana Prado');
   await page.getByRole('button', { name: 'Mostrar prévia' }).click();
   await expect(previa).toBeVisible();
 });
@@ -270,8 +301,9 @@ test('the save button hides while the keyboard is up and while the section is un
   storedPreference,
 }) => {
   const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirEditor(page, 'MantemInstagramPage', id);
-  const campo = page.getByLabel('Nome de usuário');
+  await abrirSecoes(page, id);
+  await abrirEditor(page, 'Instagram');
+  const campo = campoDe(page, 'Nome de usuário');
   await expect(salvar(page)).toBeVisible();
   await campo.focus();
   // The visible viewport shrinks as a phone keyboard rises.
@@ -286,7 +318,7 @@ test('the save button hides while the keyboard is up and while the section is un
   await expect(salvar(page)).toBeVisible();
 });
 
-test('back without saving sends nothing; a save the server fails shows the notice and keeps the page', async ({
+test('back without saving sends nothing and keeps the edit in memory; a save the server fails shows the notice and keeps the page', async ({
   page,
   backend,
   storedPreference,
@@ -296,16 +328,17 @@ test('back without saving sends nothing; a save the server fails shows the notic
   page.on('request', (r) => {
     if (r.url().endsWith('/api/curriculos/salvar')) salvamentos.push(r.method());
   });
-  await abrirEditor(page, 'MantemObjetivoPage', id);
-  await page.getByLabel('Em que cargo você deseja trabalhar?').fill('Gerente');
+  await abrirSecoes(page, id);
+  await abrirEditor(page, 'Cargo');
+  await campoDe(page, 'Em que cargo você deseja trabalhar?').fill('Gerente');
   await page.goBack();
-  expect(await resultado(page)).toBeNull();
+  // The sections editor shows the unsaved edit: it lives in the record.
+  await expect(tile(page, 'Cargo')).toContainText('Gerente');
   expect(salvamentos).toEqual([]);
 
   await page.route('**/api/curriculos/salvar', (route) => route.fulfill({ status: 500, body: '{}' }));
-  await abrirEditor(page, 'MantemObjetivoPage', id);
-  // The edit made before going back lives in the record.
-  const campo = page.getByLabel('Em que cargo você deseja trabalhar?');
+  await abrirEditor(page, 'Cargo');
+  const campo = campoDe(page, 'Em que cargo você deseja trabalhar?');
   await expect(campo).toHaveValue('Gerente');
   await salvar(page).click();
   const aviso = page.getByRole('dialog', { name: 'Atenção' });
@@ -314,12 +347,13 @@ test('back without saving sends nothing; a save the server fails shows the notic
   await expect(page.getByRole('heading', { level: 1, name: 'Objetivo profissional' })).toBeVisible();
   await expect(campo).toHaveValue('Gerente');
   expect(salvamentos).toEqual(['POST']);
-  expect((await armazenado()).informacoesObjetivo).not.toEqual(expect.objectContaining({ texto: 'Gerente' }));
+  expect(secao(await armazenado(), 'informacoesObjetivo').texto).not.toBe('Gerente');
 });
 
 test('the example picker fills the text of a section', async ({ page, backend, storedPreference }) => {
   const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirEditor(page, 'MantemInformacoesSobreMimPage', id);
+  await abrirSecoes(page, id);
+  await abrirEditor(page, 'Sobre Mim (Resumo)');
   const pedido = page.waitForRequest((r) => r.url().includes('/api/exemplos/pesquisar/'));
   await page.getByRole('button', { name: 'Preencher Informações' }).click();
   const url = new URL((await pedido).url());
@@ -327,7 +361,8 @@ test('the example picker fills the text of a section', async ({ page, backend, s
   expect(url.searchParams.get('gender')).toBe('feminino');
   const exemplo =
     'Sou organizada e dedicada, cumpro prazos e busco sempre melhorar a forma como faço o meu trabalho.';
+  expect(await violacoesGraves(page)).toEqual([]);
   await page.getByRole('button', { name: exemplo }).click();
-  await expect(page.getByLabel('Profissionalmente, como você se descreve?')).toHaveValue(exemplo);
+  await expect(campoDe(page, 'Profissionalmente, como você se descreve?')).toHaveValue(exemplo);
   await expect(salvar(page)).toBeVisible();
 });

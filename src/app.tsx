@@ -16,8 +16,8 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
-import { instalarEdicaoDepuracao } from './pages/campos/edicao-depuracao';
 import { SplashPage } from './pages/splash-page';
+import { instalarAberturaCurriculoDepuracao } from './helpers/abrir-curriculo-depuracao';
 import {
   AppNavigator,
   attachBrowserBack,
@@ -206,9 +206,9 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
 
   const mensagensAtuais = useRef(messages);
   mensagensAtuais.current = messages;
-  // `window.__tallimo.alterar(editor, id)` opens a field editor from the console.
+  // `window.__tallimo.abrirCurriculo(id)` opens the sections editor of a listed résumé from the console.
   useEffect(() => {
-    instalarEdicaoDepuracao(
+    instalarAberturaCurriculoDepuracao(
       window as unknown as { __tallimo?: Record<string, unknown> },
       navigator,
       () => mensagensAtuais.current,

@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useOptionalMessages } from '../pages/messages';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }
@@ -19,13 +20,17 @@ export interface ThreeRotatingDotsLoadingWidgetProps {
   cor?: string;
   /** Width and height in CSS px. */
   tamanho: number;
+  /** What assistive technology announces; the interface's "Processando..." unless given. */
+  rotulo?: string;
 }
 
 export function ThreeRotatingDotsLoadingWidget({
   cor,
   tamanho,
+  rotulo,
 }: ThreeRotatingDotsLoadingWidgetProps): ReactNode {
   const theme = useTheme();
+  const messages = useOptionalMessages();
   const color = cor ?? theme.palette.secondary.main;
   const dot = tamanho * 0.28;
   const radius = (tamanho - dot) / 2;
@@ -33,6 +38,7 @@ export function ThreeRotatingDotsLoadingWidget({
     <Box
       role="progressbar"
       aria-busy
+      aria-label={rotulo ?? messages?.processando}
       sx={{
         width: tamanho,
         height: tamanho,
