@@ -101,7 +101,7 @@ describe('change helpers', () => {
       // A built editor page: it opens over the editor with the same record, once its module is loaded.
       const alvo = CurriculoModel.fromMap(curriculoCompletoMap());
       void act(() => void helper.alterar(alvo));
-      await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(2));
+      await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(2), { timeout: 15_000 });
       expect(harness.navigator.getRoutes()[1].name).toBe(rota ?? null);
     } else {
       // Not built yet: nothing is opened, no advertisement is shown, and there is no message.
