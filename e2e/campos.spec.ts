@@ -11,6 +11,8 @@ import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { expect, test } from './fixtures';
 
 const SUCESSO = 'Informações atualizadas com sucesso';
+/** The profile name of the stored résumé, which its home card shows. */
+const NOME_CURRICULO = 'CV Ana Souza 05/2024';
 
 type Mapa = Record<string, unknown> & { informacoesPessoais: Record<string, unknown> };
 
@@ -54,15 +56,12 @@ async function entrarComCurriculo(
     const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
     return lista.find((c) => c.id === mapa.id)!;
   };
-  return { id: mapa.id as string, armazenado };
+  return { armazenado };
 }
 
-/** Opens the sections editor of the résumé, as the home's résumé card does. */
-async function abrirSecoes(page: Page, id: string) {
-  await page.evaluate((i) => {
-    const w = window as unknown as { __tallimo: { abrirCurriculo(i: string): Promise<void> } };
-    void w.__tallimo.abrirCurriculo(i);
-  }, id);
+/** Opens the sections editor of the résumé from its card on the home screen. */
+async function abrirSecoes(page: Page) {
+  await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();
   await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
 }
 
@@ -237,8 +236,8 @@ test('each editor opens from its tile, saves the résumé, and the sections edit
   storedPreference,
 }) => {
   test.setTimeout(120_000);
-  const { id, armazenado } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirSecoes(page, id);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
   for (const caso of CASOS) {
     await test.step(caso.tile, async () => {
       await abrirEditor(page, caso.tile);
@@ -262,8 +261,8 @@ test('the live preview renders the newest content once typing pauses, and the to
   storedPreference,
 }) => {
   test.setTimeout(60_000);
-  const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirSecoes(page, id);
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
   await abrirEditor(page, 'Nome completo');
   const previa = page.getByTestId('previa-editor');
   await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
@@ -300,8 +299,8 @@ test('the save button hides while the keyboard is up and while the section is un
   backend,
   storedPreference,
 }) => {
-  const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirSecoes(page, id);
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
   await abrirEditor(page, 'Instagram');
   const campo = campoDe(page, 'Nome de usuário');
   await expect(salvar(page)).toBeVisible();
@@ -323,12 +322,12 @@ test('back without saving sends nothing and keeps the edit in memory; a save the
   backend,
   storedPreference,
 }) => {
-  const { id, armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
   const salvamentos: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/curriculos/salvar')) salvamentos.push(r.method());
   });
-  await abrirSecoes(page, id);
+  await abrirSecoes(page);
   await abrirEditor(page, 'Cargo');
   await campoDe(page, 'Em que cargo você deseja trabalhar?').fill('Gerente');
   await page.goBack();
@@ -351,8 +350,8 @@ test('back without saving sends nothing and keeps the edit in memory; a save the
 });
 
 test('the example picker fills the text of a section', async ({ page, backend, storedPreference }) => {
-  const { id } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirSecoes(page, id);
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
   await abrirEditor(page, 'Sobre Mim (Resumo)');
   const pedido = page.waitForRequest((r) => r.url().includes('/api/exemplos/pesquisar/'));
   await page.getByRole('button', { name: 'Preencher Informações' }).click();

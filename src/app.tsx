@@ -17,7 +17,6 @@ import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
 import { SplashPage } from './pages/splash-page';
-import { instalarAberturaCurriculoDepuracao } from './helpers/abrir-curriculo-depuracao';
 import {
   AppNavigator,
   attachBrowserBack,
@@ -202,18 +201,17 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
   );
   const messages = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
-  useEffect(() => AppState.instance.connect(setLocale), []);
-
-  const mensagensAtuais = useRef(messages);
-  mensagensAtuais.current = messages;
-  // `window.__tallimo.abrirCurriculo(id)` opens the sections editor of a listed résumé from the console.
-  useEffect(() => {
-    instalarAberturaCurriculoDepuracao(
-      window as unknown as { __tallimo?: Record<string, unknown> },
-      navigator,
-      () => mensagensAtuais.current,
-    );
-  }, [navigator]);
+  useEffect(
+    () =>
+      AppState.instance.connect((novo) => {
+        // The catalogue's family labels are built in a language: a built catalogue follows the change.
+        if (TemplateRepository.instance.todos !== null) {
+          TemplateRepository.instance.init(lookupAppLocalizations(novo));
+        }
+        setLocale(novo);
+      }),
+    [],
+  );
 
   useEffect(() => {
     try {

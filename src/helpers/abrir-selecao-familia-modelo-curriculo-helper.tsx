@@ -1,23 +1,34 @@
 /**
- * Opens the template family page for a résumé and answers the template it pops (in template-change
- * mode), or null. The family page is not built yet: until its module exists the helper opens nothing
- * and answers null.
+ * Opens the template family page; answers the template chosen in template-change mode, null
+ * otherwise and when the user leaves with back.
  */
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
-import type { TemplateRef } from '../models/template-lookup';
+import type { Template } from '../templates/template';
+import { abrirPagina } from './abrir-pagina';
 
 export class AbrirSelecaoFamiliaModeloCurriculoHelper {
-  private constructor(readonly state: ViewState) {}
+  private constructor(private readonly state: ViewState) {}
 
   static of(state: ViewState): AbrirSelecaoFamiliaModeloCurriculoHelper {
     return new AbrirSelecaoFamiliaModeloCurriculoHelper(state);
   }
 
   async abrir(
-    _curriculo: CurriculoModel,
-    _opcoes: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
-  ): Promise<TemplateRef | null> {
-    return null;
+    curriculo: CurriculoModel,
+    {
+      salvarCurriculo = false,
+      trocaDeModelo = false,
+    }: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
+  ): Promise<Template | null> {
+    const { SelecaoFamiliaModeloCurriculoPage } =
+      await import('../pages/criacao/selecao-familia-modelo-curriculo-page');
+    return abrirPagina<Template>(this.state, () => (
+      <SelecaoFamiliaModeloCurriculoPage
+        curriculo={curriculo}
+        salvarCurriculo={salvarCurriculo}
+        trocaDeModelo={trocaDeModelo}
+      />
+    ));
   }
 }

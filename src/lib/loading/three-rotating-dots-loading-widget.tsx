@@ -20,14 +20,11 @@ export interface ThreeRotatingDotsLoadingWidgetProps {
   cor?: string;
   /** Width and height in CSS px. */
   tamanho: number;
-  /** What assistive technology announces; the interface's "Processando..." unless given. */
-  rotulo?: string;
 }
 
 export function ThreeRotatingDotsLoadingWidget({
   cor,
   tamanho,
-  rotulo,
 }: ThreeRotatingDotsLoadingWidgetProps): ReactNode {
   const theme = useTheme();
   const messages = useOptionalMessages();
@@ -38,7 +35,7 @@ export function ThreeRotatingDotsLoadingWidget({
     <Box
       role="progressbar"
       aria-busy
-      aria-label={rotulo ?? messages?.processando}
+      aria-label={messages?.carregando ?? 'Carregando'}
       sx={{
         width: tamanho,
         height: tamanho,
