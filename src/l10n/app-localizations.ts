@@ -5,12 +5,17 @@
  * and add it to `Texts` and to each class, in alphabetical order.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
+import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
+import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
+import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -18,12 +23,17 @@ export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app, one area a line. */
 type Texts = AdsTexts &
+  AjudaTexts &
+  AvaliacaoTexts &
   CamposTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  GavetaTexts &
+  HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  LixeiraTexts &
   PreviaTexts &
   ShellTexts;
 
@@ -44,12 +54,17 @@ function table(texts: Texts): new () => Texts {
 export class AppLocalizationsPt
   extends table({
     ...adsPt,
+    ...ajudaPt,
+    ...avaliacaoPt,
     ...camposPt,
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...gavetaPt,
+    ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...lixeiraPt,
     ...previaPt,
     ...shellPt,
   })
@@ -61,12 +76,17 @@ export class AppLocalizationsPt
 export class AppLocalizationsEs
   extends table({
     ...adsEs,
+    ...ajudaEs,
+    ...avaliacaoEs,
     ...camposEs,
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...gavetaEs,
+    ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...lixeiraEs,
     ...previaEs,
     ...shellEs,
   })
@@ -78,12 +98,17 @@ export class AppLocalizationsEs
 export class AppLocalizationsEn
   extends table({
     ...adsEn,
+    ...ajudaEn,
+    ...avaliacaoEn,
     ...camposEn,
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...gavetaEn,
+    ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...lixeiraEn,
     ...previaEn,
     ...shellEn,
   })
