@@ -81,7 +81,7 @@ describe('save button', () => {
       expect(harness.navigator.getRoutes()).toHaveLength(2);
       // The page takes a second press once the first save is over.
       const botao = screen.getByRole('button', { name: 'Salvar' });
-      expect(botao.getAttribute('aria-busy')).toBe('false');
+      await waitFor(() => expect(botao.getAttribute('aria-busy')).toBe('false'));
       fireEvent.click(botao);
       await waitFor(() => expect(salvos).toHaveLength(2));
     },
