@@ -86,7 +86,6 @@ function OpcoesEstadoCivil({
         <Box key={estado} sx={{ display: 'flex', '& > button': { flex: 1 } }}>
           <BlueButtonWidget
             padding="6px 0"
-            elevation={0}
             icone={
               <Box component="span" sx={{ width: 20, display: 'inline-flex' }}>
                 {marcado === estado ? (
