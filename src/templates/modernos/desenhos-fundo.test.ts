@@ -10,8 +10,8 @@ import { A4_ALTURA, A4_LARGURA } from '../pdf/medidas';
 import { layoutDe } from '../renderizador-pdf';
 import type { FamiliaTemplate, Template } from '../template';
 import { comImpressao, curriculoCompleto } from '../testing/fixture-curriculo';
-import { type LayoutRenderizado, renderizarLayout } from '../testing/harness';
-import type { PaginaRaster } from '../testing/raster-pdf';
+import { type LayoutRenderizado, lerLayout, renderizarLayout, renderizarPdfLayout } from '../testing/harness';
+import { type PaginaRaster, rasterizarPagina } from '../testing/raster-pdf';
 import { TemplateTeste } from '../testing/template-teste';
 import { ModernoAbstratoTemplate } from './abstrato/moderno-abstrato-template';
 import { BasicoTemplate } from './basico/basico-template';
@@ -107,8 +107,7 @@ function diferencas(a: Uint32Array, b: Uint32Array): number {
 const l10n = new AppLocalizationsPt();
 const catalogo = new TemplateRepository(['Montserrat', 'Ubuntu']);
 const porFamilia = new Map<FamiliaTemplate, ModernoTemplate>();
-const renders = new Map<FamiliaTemplate, LayoutRenderizado>();
-const pagina1 = new Map<FamiliaTemplate, PaginaRaster>();
+const cv = curriculoCompleto();
 
 function variante(nome: string): ModernoTemplate {
   const t = catalogo.getTemplate(nome);
@@ -116,19 +115,25 @@ function variante(nome: string): ModernoTemplate {
   return layoutDe(t);
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   catalogo.init(l10n);
-  const cv = curriculoCompleto();
-  await Promise.all(
-    FAMILIAS.map(async ([familia, , nome]) => {
-      const t = variante(nome);
-      porFamilia.set(familia, t);
-      const r = await renderizarLayout(t, cv);
-      renders.set(familia, r);
-      pagina1.set(familia, await r.raster(1));
-    }),
-  );
+  for (const [familia, , nome] of FAMILIAS) porFamilia.set(familia, variante(nome));
 });
+
+/**
+ * Each representative's PDF, page 1 and text, made once, by the first test that needs them: the text is
+ * read back only for the designs whose tests look at it.
+ */
+const feitos = new Map<string, Promise<unknown>>();
+function umaVez<T>(chave: string, fazer: () => Promise<T>): Promise<T> {
+  if (!feitos.has(chave)) feitos.set(chave, fazer());
+  return feitos.get(chave) as Promise<T>;
+}
+const pdfDe = (f: FamiliaTemplate) => umaVez(`pdf ${f}`, () => renderizarPdfLayout(porFamilia.get(f)!, cv));
+const pagina1 = (f: FamiliaTemplate) =>
+  umaVez(`pagina1 ${f}`, async (): Promise<PaginaRaster> => rasterizarPagina(await pdfDe(f), 1));
+const render = (f: FamiliaTemplate) =>
+  umaVez(`texto ${f}`, async (): Promise<LayoutRenderizado> => lerLayout(await pdfDe(f)));
 
 describe('catalogue wiring', () => {
   it('draws every catalogue variant of these designs with its own family class', () => {
@@ -146,10 +151,8 @@ describe('catalogue wiring', () => {
 
 describe('one representative per design, same résumé', () => {
   it('gives page-1 rasters that differ pairwise and from the default layout', async () => {
-    const padrao = amostras(
-      await (await renderizarLayout(new TemplateTeste(), curriculoCompleto())).raster(1),
-    );
-    const digitais = FAMILIAS.map(([f]) => [f, amostras(pagina1.get(f)!)] as const);
+    const padrao = amostras(await rasterizarPagina(await renderizarPdfLayout(new TemplateTeste(), cv), 1));
+    const digitais = await Promise.all(FAMILIAS.map(async ([f]) => [f, amostras(await pagina1(f))] as const));
     for (const [f, d] of digitais) expect(diferencas(d, padrao), `${f} vs default`).toBeGreaterThan(50);
     for (let i = 0; i < digitais.length; i++) {
       for (let j = i + 1; j < digitais.length; j++) {
@@ -160,9 +163,9 @@ describe('one representative per design, same résumé', () => {
     }
   });
 
-  it('draws Limpo as Abstrato without the triangles', () => {
-    const abstrato = pagina1.get('abstrato')!;
-    const limpo = pagina1.get('limpo')!;
+  it('draws Limpo as Abstrato without the triangles', async () => {
+    const abstrato = await pagina1('abstrato');
+    const limpo = await pagina1('limpo');
     const a = amostras(abstrato);
     const l = amostras(limpo);
     // Every difference lies in the two corner figures (150 × 230 pt boxes).
@@ -184,9 +187,9 @@ describe('edge bands', () => {
   it.each(BANDAS)(
     '%s paints colour B 20 pt deep on the %s edge only, on every page',
     async (familia, borda) => {
-      const r = renders.get(familia)!;
+      const r = await render(familia);
       expect(r.pdf.paginas.length).toBeGreaterThan(2);
-      for (const pagina of [pagina1.get(familia)!, await r.raster(3)]) {
+      for (const pagina of [await pagina1(familia), await r.raster(3)]) {
         for (const outra of BORDAS) {
           const [x, y] = pontoBorda(outra, 10);
           expect(pagina.perto(x, y, outra === borda ? DARK_LIVER_B : BRANCO), `${outra} at 10 pt`).toBe(true);
@@ -207,7 +210,7 @@ describe('edge bands', () => {
     const [x, y] = pontoBorda('topo', 10);
     const p = await outra.raster(1);
     expect(p.perto(x, y, 0x67658d)).toBe(true);
-    expect(p.hex(x, y)).not.toBe(pagina1.get('sobrio')!.hex(x, y));
+    expect(p.hex(x, y)).not.toBe((await pagina1('sobrio')).hex(x, y));
   });
 });
 
@@ -227,8 +230,8 @@ describe('Abstrato corner triangles', () => {
   ];
 
   it('paints both figures on every page', async () => {
-    const r = renders.get('abstrato')!;
-    for (const pagina of [pagina1.get('abstrato')!, await r.raster(r.pdf.paginas.length)]) {
+    const r = await render('abstrato');
+    for (const pagina of [await pagina1('abstrato'), await r.raster(r.pdf.paginas.length)]) {
       for (const [onde, x, y, cor] of pontos) expect(pagina.perto(x, y, cor), onde).toBe(true);
     }
   });
@@ -241,22 +244,22 @@ describe('section titles and entries of the background designs', () => {
     ['super-limpo', 'white: no box', BRANCO],
     ['minimalista3', 'white: no box', BRANCO],
     ['basico', 'white: a white box', BRANCO],
-  ] as const)('%s: behind the first section title lies %s', (familia, _cor, cor) => {
+  ] as const)('%s: behind the first section title lies %s', async (familia, _cor, cor) => {
     // Just left of the title's text, inside where its box is drawn when it is drawn.
-    const t = renders.get(familia)!.pdf.unico('Resumo');
-    expect(pagina1.get(familia)!.perto(t.x - 4, t.topo + t.tamanho / 2, cor)).toBe(true);
+    const t = (await render(familia)).pdf.unico('Resumo');
+    expect((await pagina1(familia)).perto(t.x - 4, t.topo + t.tamanho / 2, cor)).toBe(true);
   });
 
-  it('Básico hangs no dot or indent on its entries and shows the photo on white', () => {
+  it('Básico hangs no dot or indent on its entries and shows the photo on white', async () => {
     const margem = 2 * 28.346456692913385;
-    const r = renders.get('basico')!;
+    const r = await render('basico');
     expect(r.pdf.unico('Gerente de Operações').x).toBeCloseTo(margem, 0);
     // The body keeps only the 2 pt rule, white and so invisible; no padding or margin before it.
     expect(r.pdf.encontrar('Responsável pela implantação')[0].x).toBeCloseTo(margem + 2, 0);
     // Beside the stub photo (narrower than its circle) the box's background shows.
     const lado: [number, number] = [margem + 4, 4 * 28.346456692913385 + 37.5];
-    expect(pagina1.get('basico')!.perto(...lado, BRANCO)).toBe(true);
-    expect(pagina1.get('abstrato')!.perto(...lado, DARK_LIVER_B)).toBe(true);
+    expect((await pagina1('basico')).perto(...lado, BRANCO)).toBe(true);
+    expect((await pagina1('abstrato')).perto(...lado, DARK_LIVER_B)).toBe(true);
   });
 });
 

@@ -66,6 +66,24 @@ export async function renderizarLayout(
   curriculo: CurriculoModel,
   opcoes: OpcoesRenderizacao = {},
 ): Promise<LayoutRenderizado> {
+  return lerLayout(await renderizarPdfLayout(template, curriculo, opcoes));
+}
+
+/** Reads a rendered layout back: its text runs, and its pages drawn on demand. */
+export async function lerLayout(bytes: Uint8Array): Promise<LayoutRenderizado> {
+  const pdf = await lerPdf(bytes);
+  return { bytes, pdf, raster: (numero = 1, dpi = 72) => rasterizarPagina(bytes, numero, dpi) };
+}
+
+/**
+ * The PDF of the template over the résumé, not read back: for tests that only look at pixels
+ * (`rasterizarPagina`), or read the text later and only where they need it (`lerLayout`).
+ */
+export async function renderizarPdfLayout(
+  template: ModernoTemplate,
+  curriculo: CurriculoModel,
+  opcoes: OpcoesRenderizacao = {},
+): Promise<Uint8Array> {
   configurarFontesAssets();
   const temFoto = curriculo.informacoesFoto?.id !== null && curriculo.informacoesFoto?.id !== undefined;
   const documento = await template.prepararDocumento({
@@ -77,9 +95,7 @@ export async function renderizarLayout(
     foto: opcoes.foto !== undefined ? opcoes.foto : temFoto ? fotoDeTeste() : null,
     agora: opcoes.agora ?? AGORA_FIXO,
   });
-  const bytes = await renderizarPdf(documento);
-  const pdf = await lerPdf(bytes);
-  return { bytes, pdf, raster: (numero = 1, dpi = 72) => rasterizarPagina(bytes, numero, dpi) };
+  return renderizarPdf(documento);
 }
 
 /**

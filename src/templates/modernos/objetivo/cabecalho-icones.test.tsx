@@ -4,10 +4,6 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsPt } from '../../../l10n/app-localizations';
-import { TemplateColunaEsquerdaRepository } from '../../../repositories/templates/template-coluna-esquerda-repository';
-import { TemplateGrafiteRepository } from '../../../repositories/templates/template-grafite-repository';
-import { TemplateInspiradorRepository } from '../../../repositories/templates/template-inspirador-repository';
-import { TemplateObjetivoRepository } from '../../../repositories/templates/template-objetivo-repository';
 import { CM } from '../../pdf/medidas';
 import { comImpressao, curriculoCompleto } from '../../testing/fixture-curriculo';
 import {
@@ -16,57 +12,24 @@ import {
   renderizarLayout,
   titulosSemCorpo,
 } from '../../testing/harness';
-import type { PaginaRaster } from '../../testing/raster-pdf';
 import { EquilibradoTemplate } from '../equilibrado/equilibrado-template';
-import { EquilibradoVariavelTemplate } from '../equilibrado/equilibrado-variavel-template';
 import { GrafiteTemplate } from '../grafite/grafite-template';
-import { GrafiteVariavelTemplate } from '../grafite/grafite-variavel-template';
 import { InspiradorTemplate } from '../inspirador/inspirador-template';
-import { InspiradorVariavelTemplate } from '../inspirador/inspirador-variavel-template';
-import type { ModernoTemplate } from '../moderno/moderno-template';
 import { PremiadoTemplate } from '../premiado/premiado-template';
-import { PremiadoVariavelTemplate } from '../premiado/premiado-variavel-template';
 import { ObjetivoTemplate } from './objetivo-template';
-import { ObjetivoVariavelTemplate } from './objetivo-variavel-template';
+import {
+  diferenca,
+  entradaGrafite,
+  entradaInspirador,
+  equilibrado,
+  grafite,
+  inspirador,
+  objetivo,
+  premiado,
+  REPRESENTANTES,
+} from './representantes-icones-testing';
 
 type Mapa = Record<string, unknown>;
-
-const entradaObjetivo = TemplateObjetivoRepository.instance.templates[0];
-const entradaGrafite = TemplateGrafiteRepository.instance.templates[1];
-const entradaInspirador = TemplateInspiradorRepository.instance.templates[0];
-const colunaEsquerda = TemplateColunaEsquerdaRepository.instance.templates;
-
-const objetivo = new ObjetivoVariavelTemplate(
-  'objetivo',
-  `${entradaObjetivo.nome} Montserrat`,
-  'Montserrat',
-  entradaObjetivo.cor,
-);
-const grafite = new GrafiteVariavelTemplate(
-  'grafite',
-  `${entradaGrafite.nome} FiraSans`,
-  'FiraSans',
-  entradaGrafite.cor,
-);
-const equilibrado = (i: number) =>
-  new EquilibradoVariavelTemplate(`equilibrado${i}`, `${colunaEsquerda[i].nome} Montserrat`, 'Montserrat');
-const inspirador = new InspiradorVariavelTemplate(
-  'inspirador',
-  `${entradaInspirador.nome} Montserrat #1`,
-  'Montserrat',
-  entradaInspirador.corTexto,
-  entradaInspirador.coresGradiente,
-  entradaInspirador.stopsGradiente,
-);
-const premiado = new PremiadoVariavelTemplate('premiado', 'Premiado Montserrat #1', 'Montserrat');
-
-const REPRESENTANTES: ReadonlyArray<readonly [string, ModernoTemplate]> = [
-  ['objetivo', objetivo],
-  ['grafite', grafite],
-  ['equilibrado', equilibrado(0)],
-  ['inspirador', inspirador],
-  ['premiado', premiado],
-];
 
 const renders = new Map<string, LayoutRenderizado>();
 const r = (familia: string) => renders.get(familia)!;
@@ -76,21 +39,6 @@ beforeAll(async () => {
     renders.set(familia, await renderizarLayout(template, curriculoCompleto()));
   }
 }, 60_000);
-
-/** Share of sampled pixels that differ clearly between two rasters of the same size. */
-function diferenca(a: PaginaRaster, b: PaginaRaster): number {
-  let diferentes = 0;
-  let total = 0;
-  for (let y = 0; y < 842; y += 3) {
-    for (let x = 0; x < 595; x += 3) {
-      const p = a.cor(x, y);
-      const q = b.cor(x, y);
-      total++;
-      if (Math.max(Math.abs(p.r - q.r), Math.abs(p.g - q.g), Math.abs(p.b - q.b)) > 48) diferentes++;
-    }
-  }
-  return diferentes / total;
-}
 
 /** The run of page `pagina` whose text contains the fragment (the first one). */
 function trecho(render: LayoutRenderizado, fragmento: string, pagina = 1) {
@@ -125,26 +73,6 @@ describe('icon contact designs: distinct pages', () => {
       }
     }
   });
-
-  it('differs from every other design of the catalogue', async () => {
-    const { TemplateRepository } = await import('../../../repositories/template-repository');
-    const { layoutDe } = await import('../../renderizador-pdf');
-    const catalogo = TemplateRepository.instance;
-    catalogo.init(new AppLocalizationsPt());
-    const meus = new Set(['objetivo', 'grafite', 'equilibrado', 'inspirador', 'premiado']);
-    const outros = new Map<string, ModernoTemplate>();
-    for (const t of catalogo.getTemplatesFamilia(catalogo.todos!)!) {
-      if (!meus.has(t.familia) && !outros.has(t.familia)) outros.set(t.familia, layoutDe(t));
-    }
-    expect(outros.size).toBeGreaterThanOrEqual(10);
-    const meusRasters = await Promise.all(REPRESENTANTES.map(([f]) => r(f).raster(1, 36)));
-    for (const [familia, template] of outros) {
-      const outro = await (await renderizarLayout(template, curriculoCompleto())).raster(1, 36);
-      meusRasters.forEach((meu, i) =>
-        expect(diferenca(meu, outro), `${REPRESENTANTES[i][0]} × ${familia}`).toBeGreaterThan(0.01),
-      );
-    }
-  }, 60_000);
 
   it('draws the catalogue’s variants with these designs, the default template through the app’s renderer', async () => {
     const { TemplateRepository } = await import('../../../repositories/template-repository');
