@@ -29,6 +29,10 @@ const URLS_FONTES: Readonly<Record<string, URL>> = {
   'Cormorant-Bold.ttf': new URL('../../../assets/fonts/Cormorant-Bold.ttf', import.meta.url),
   'FiraSans-Regular.ttf': new URL('../../../assets/fonts/FiraSans-Regular.ttf', import.meta.url),
   'FiraSans-Bold.ttf': new URL('../../../assets/fonts/FiraSans-Bold.ttf', import.meta.url),
+  'DejaVuSans-Regular.ttf': new URL('../../../assets/fonts/DejaVuSans-Regular.ttf', import.meta.url),
+  'DejaVuSans-Bold.ttf': new URL('../../../assets/fonts/DejaVuSans-Bold.ttf', import.meta.url),
+  'TallimoVazia-Regular.ttf': new URL('../../../assets/fonts/TallimoVazia-Regular.ttf', import.meta.url),
+  'TallimoVazia-Bold.ttf': new URL('../../../assets/fonts/TallimoVazia-Bold.ttf', import.meta.url),
 };
 
 /** The source react-pdf reads a font file from: its path on disk under Node, its URL in the browser. */

@@ -51,6 +51,20 @@ export function registrarFamilia(familia: string): void {
   registradas.add(familia);
 }
 
+/**
+ * The fonts a character falls back to, in order, when the chosen family has no glyph for it: DejaVu Sans
+ * for symbols, arrows and other scripts, then a blank font whose empty glyph of no width stands for every
+ * other character, so a character no font can draw is left out, never printed as another one.
+ */
+export const FAMILIAS_RESERVA = ['DejaVuSans', 'TallimoVazia'] as const;
+
+/** The family followed by the fallback fonts, all registered: the `fontFamily` of a page. */
+export function pilhaFontes(familia: string): string[] {
+  const pilha = [familia, ...FAMILIAS_RESERVA];
+  for (const f of pilha) registrarFamilia(f);
+  return pilha;
+}
+
 /** One piece of a word and the break opportunity after it: never a hyphen. */
 export interface ParteQuebra {
   readonly string: string;
