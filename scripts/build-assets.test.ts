@@ -144,13 +144,26 @@ describe('fallback fonts', () => {
   });
 });
 
+describe('emoji images', () => {
+  test.each(['1f680', '2b50', '1f469-200d-1f4bb', '23-20e3'])('%s is a square PNG', (nome) => {
+    const png = readFileSync(join(out, 'publico', 'emoji', `${nome}.png`));
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([72, 72]);
+  });
+});
+
 describe('licences', () => {
   test('every shipped font and icon set has its licence text', () => {
     const index = JSON.parse(readFileSync(join(out, 'licenses', 'index.json'), 'utf8')) as {
       name: string;
       file: string;
     }[];
-    expect(index.map((e) => e.name)).toEqual([...TEMPLATE_FONTS, 'DejaVuSans', 'Font Awesome Free']);
+    expect(index.map((e) => e.name)).toEqual([
+      ...TEMPLATE_FONTS,
+      'DejaVuSans',
+      'Font Awesome Free',
+      'Twemoji',
+    ]);
     for (const entry of index)
       expect(readFileSync(join(out, entry.file), 'utf8').length).toBeGreaterThan(500);
   });
@@ -163,6 +176,7 @@ describe('licences', () => {
     ['Montserrat', 'SIL Open Font License'],
     ['FontAwesome', 'CC BY 4.0'],
     ['DejaVuSans', 'Bitstream Vera Fonts Copyright'],
+    ['Twemoji', 'CC-BY 4.0'],
   ])('%s licence names %s', (name, phrase) => {
     expect(readFileSync(join(out, 'licenses', `${name}.txt`), 'utf8')).toContain(phrase);
   });

@@ -6,6 +6,8 @@
  *   and for a blank font made here (`buildBlankFont`), plus the three Font Awesome webfonts as TTF;
  * - assets/icons/*.svg: the six contact icons, drawn in #888888 (mirrored under assets/images/);
  * - assets/images/user-male-picture.jpg and user-female-picture.jpg: the two sample profile photos;
+ * - assets/publico/emoji/*.png: the emoji images the PDF renderer draws emoji with (from Twemoji's SVGs);
+ *   assets/publico/ is served at the app's root;
  * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json, and
  *   dependencies.json: the name, version, licence and licence text of each runtime dependency.
  *
@@ -93,6 +95,13 @@ export const FALLBACK_FONT = {
 export const BLANK_FONT_FAMILY = 'TallimoVazia';
 
 const FA_PKG = '@fortawesome/fontawesome-free';
+
+/** The emoji images: Twemoji's SVGs drawn as PNG, served to the PDF renderer as its emoji source. */
+export const EMOJI_PKG = '@discordapp/twemoji';
+/** Side of an emoji image in pixels: sharp at 300 dpi for text up to about 17 pt. */
+export const EMOJI_PX = 72;
+/** Folder of files served as they are at the app's root (Vite's public folder). */
+export const PUBLIC_DIR = 'publico';
 
 /** The contact icons: output name and the Font Awesome SVG it is made from. */
 export const CONTACT_ICONS: readonly { readonly file: string; readonly source: string }[] = [
@@ -449,6 +458,45 @@ function writeIfChanged(path: string, data: string | Uint8Array): void {
   write(path, bytes);
 }
 
+/**
+ * Draws every Twemoji SVG as an EMOJI_PX-square PNG under <public>/emoji/, named as Twemoji names its
+ * files (code points in hex joined by "-"), and writes the licence of code and graphics.
+ */
+async function buildEmoji(outDir: string): Promise<{ count: number; licence: LicenceEntry }> {
+  const { createCanvas, Image } = await import('@napi-rs/canvas');
+  const dir = join(packageDir(EMOJI_PKG), 'dist', 'svg');
+  const files = readdirSync(dir).filter((f) => /^[0-9a-f]+(-[0-9a-f]+)*\.svg$/.test(f));
+  if (files.length < 1000) throw new Error(`${EMOJI_PKG}: only ${files.length} emoji SVGs found`);
+  const target = join(outDir, PUBLIC_DIR, 'emoji');
+  for (const file of files) {
+    const out = join(target, file.replace(/\.svg$/, '.png'));
+    if (existsSync(out)) continue;
+    const image = new Image();
+    image.src = readFileSync(join(dir, file));
+    const canvas = createCanvas(EMOJI_PX, EMOJI_PX);
+    canvas.getContext('2d').drawImage(image, 0, 0, EMOJI_PX, EMOJI_PX);
+    write(out, canvas.toBuffer('image/png'));
+  }
+  const file = 'licenses/Twemoji.txt';
+  const code = readFileSync(join(packageDir(EMOJI_PKG), 'LICENSE'), 'utf8');
+  writeIfChanged(
+    join(outDir, file),
+    'Emoji images: Twemoji. Graphics licensed under CC-BY 4.0 ' +
+      '(https://creativecommons.org/licenses/by/4.0/); drawn here as PNG files from the SVG graphics.\n\n' +
+      `Code:\n\n${code}`,
+  );
+  return {
+    count: files.length,
+    licence: {
+      name: 'Twemoji',
+      pkg: EMOJI_PKG,
+      version: packageVersion(EMOJI_PKG),
+      licence: 'Graphics CC-BY 4.0, code MIT',
+      file,
+    },
+  };
+}
+
 export async function buildAssets(outDir: string): Promise<BuildResult> {
   const fonts: string[] = [];
   const icons: string[] = [];
@@ -534,6 +582,9 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
     writeIfChanged(join(outDir, out), await drawSamplePhoto(kind));
     images.push(out);
   }
+
+  const emoji = await buildEmoji(outDir);
+  licences.push(emoji.licence);
 
   writeIfChanged(join(outDir, 'licenses/index.json'), `${JSON.stringify(licences, null, 2)}\n`);
   return { fonts, icons, images, licences };

@@ -1,6 +1,6 @@
 /**
  * Every design, through the first variant of each in the catalogue, rendered over a small résumé full of
- * hard cases (long e-mail addresses and words, a long surname) at the ends of the print settings'
+ * hard cases (long e-mail addresses and words, a long surname, symbols) at the ends of the print settings'
  * sliders. Each render is read back once and checked for what a reader must always get: every word
  * printed, every line inside the page's text area, no line printed over another line or under the photo,
  * and no text invisible on its background.

@@ -14,12 +14,33 @@ const FAMILIA_VALIDA = /^[A-Za-z][A-Za-z0-9]{0,40}$/;
 let resolver: ResolverFonte | null = null;
 const registradas = new Set<string>();
 
-/** Where font files are read from. Also switches hyphenation off for every text. */
-export function configurarFontes(novo: ResolverFonte): void {
+/** Gives the source of an emoji's image from its file name ("1f680", "1f469-200d-1f4bb"). */
+export type ResolverEmoji = (nome: string) => string;
+
+/**
+ * Where font files and emoji images are read from. Also switches hyphenation off for every text. An
+ * emoji whose image is missing falls back to the fonts, which leave it out.
+ */
+export function configurarFontes(novo: ResolverFonte, emoji?: ResolverEmoji): void {
   if (resolver !== null) Font.clear();
   resolver = novo;
   registradas.clear();
   Font.registerHyphenationCallback(quebrarPalavra);
+  if (emoji !== undefined) {
+    Font.registerEmojiSource({
+      builder: (codigo) => emoji(nomeArquivoEmoji(codigo)),
+      withVariationSelectors: true,
+    });
+  }
+}
+
+/**
+ * The image file name of an emoji from its code points in hex joined by "-": the variation selector
+ * FE0F is dropped unless the emoji joins several with U+200D, as the image set names its files.
+ */
+export function nomeArquivoEmoji(codigo: string): string {
+  const partes = codigo.toLowerCase().split('-');
+  return (partes.includes('200d') ? partes : partes.filter((p) => p !== 'fe0f')).join('-');
 }
 
 /** Whether `configurarFontes` has run in this process or worker. */
