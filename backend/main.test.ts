@@ -40,7 +40,10 @@ function startServer(): Promise<{ url: string; child: ChildProcess; lines: strin
   return new Promise((resolvePromise, reject) => {
     let stderr = '';
     child.stderr!.on('data', (d) => (stderr += d));
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${stderr}`)));
+    // A signal (code null) means something outside the test stopped the process.
+    child.once('exit', (code, signal) =>
+      reject(new Error(`server exited with ${code ?? signal}: ${stderr}`)),
+    );
     createInterface({ input: child.stdout! }).on('line', (line) => {
       lines.push(line);
       const match = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(line);

@@ -122,8 +122,15 @@ test('on a wide screen the app sits in a phone-width column', async ({ page, bac
 test('the browser back button at the first screen keeps the app where it is', async ({ page, backend }) => {
   await page.goto(backend.url);
   await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  // goBack returns once the history has moved, before the page has put its guard entry back: each
+  // press waits for the guard, as a person sees the app stay before pressing again.
+  const guarda = () =>
+    page.waitForFunction(() => (history.state as { tallimoBackGuard?: boolean } | null)?.tallimoBackGuard);
+  await guarda();
+  for (let vez = 0; vez < 2; vez++) {
+    await page.goBack();
+    await guarda();
+  }
   await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
   expect(new URL(page.url()).origin).toBe(backend.url);
 });
