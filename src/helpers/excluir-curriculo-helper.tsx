@@ -31,7 +31,9 @@ export class ExcluirCurriculoHelper {
     await showInterstitialAd(state);
     if (!state.mounted()) return;
     const messages = state.messages;
-    const nome = isBlank(curriculo.informacoesNomePerfil?.nome) ? '-' : curriculo.informacoesNomePerfil!.nome!;
+    const nome = isBlank(curriculo.informacoesNomePerfil?.nome)
+      ? '-'
+      : curriculo.informacoesNomePerfil!.nome!;
     const sim = await ConfirmacaoDialog.basico({
       state,
       evento: 'btn_sim_dlg_excluir_curriculo',

@@ -10,6 +10,7 @@ import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './te
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -27,6 +28,7 @@ type Texts = AdsTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  ExportacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -57,6 +59,7 @@ export class AppLocalizationsPt
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...exportacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -78,6 +81,7 @@ export class AppLocalizationsEs
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...exportacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -99,6 +103,7 @@ export class AppLocalizationsEn
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...exportacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
