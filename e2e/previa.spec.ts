@@ -69,7 +69,9 @@ async function abrirEditor(page: Page, url: string): Promise<void> {
 
 async function violacoesGraves(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} ${v.nodes.map((n) => n.html.slice(0, 400)).join(' | ')}`);
 }
 
 test('formatting: a font and a name size chosen in the sheets are saved when the page closes', async ({
@@ -121,6 +123,12 @@ test('export: two sections switched off are absent from the PDF, the résumé ke
   await expect(page.getByRole('heading', { name: 'CV Ana Souza 05-2024.pdf' })).toBeVisible({
     timeout: 30_000,
   });
+  // Checked once the preview's pages are drawn.
+  await expect(page.getByTestId('pdf-viewer').filter({ visible: true }).getByRole('img').first()).toBeVisible(
+    {
+      timeout: 30_000,
+    },
+  );
   expect(await violacoesGraves(page)).toEqual([]);
   const baixado = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Enviar currículo em PDF' }).click();
