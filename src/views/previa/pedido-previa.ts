@@ -48,7 +48,9 @@ export function parametrosMiniatura(
 export type GerarPrevia = (
   messages: AppLocalizations,
   parametros: ParametrosExportacao<CurriculoModel, Template>,
+  /** Aborted when the view no longer wants the rendering: a job still waiting is then dropped. */
+  sinal?: AbortSignal,
 ) => Promise<string>;
 
-export const gerarPreviaPadrao: GerarPrevia = (messages, parametros) =>
-  Exporter.instance.generatePreview(messages, parametros);
+export const gerarPreviaPadrao: GerarPrevia = (messages, parametros, sinal) =>
+  Exporter.instance.generatePreview(messages, parametros, sinal);
