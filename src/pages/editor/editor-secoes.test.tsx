@@ -24,6 +24,11 @@ vi.mock('../../repositories/show-interstitial-ad', () => ({
 vi.mock('./confirmacao-aplicacao-exemplo', () => ({ confirmarAplicacaoExemplo: vi.fn() }));
 
 const OK = 'Informações atualizadas com sucesso';
+/** A template as the family page answers it; only its name matters here. */
+const modelo = (nome: string) =>
+  ({ nome }) as unknown as NonNullable<
+    Awaited<ReturnType<AbrirSelecaoFamiliaModeloCurriculoHelper['abrir']>>
+  >;
 const ID = '6d1f3c2b-8a4e-4b7d-9c1a-2e3f4a5b6c7d';
 
 afterEach(() => {
@@ -249,7 +254,7 @@ describe('editor actions', () => {
     expect(inicial.metadadosImpressao.margemEsquerda).toBe(2);
     expect(posts).toHaveLength(0);
 
-    abrir.mockResolvedValue({ nome: 'Modelo B' });
+    abrir.mockResolvedValue(modelo('Modelo B'));
     await act(() => editor.trocarModelo());
     expect(posts[0].metadadosImpressao).toMatchObject({
       nomeTemplate: 'Modelo B',

@@ -94,14 +94,17 @@ export function SecaoCurriculoV2Widget({
       >
         <ButtonBase
           onClick={() => void onTap()}
-          aria-label={titulo}
           sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
         >
           <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
             <FaIcon kind={icone.kind} code={icone.code} size={35} color={CINZA_ESCURO} />
           </Stack>
           <Stack sx={{ justifyContent: 'center', flex: 1, minWidth: 0 }}>
-            <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}>
+            <Typography
+              component="span"
+              data-testid="titulo-secao"
+              sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}
+            >
               {titulo}
             </Typography>
             {mostrarValor ? (

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AbrirHomeHelper } from '../../helpers/abrir-home-helper';
 import { createShellHarness } from '../../lib/pages/testing';
 import * as m from '../../models';
 import { AdsRepository } from '../../repositories/ads-repository';
@@ -82,10 +83,10 @@ describe('sections editor page', () => {
   test('a removed tile goes at once, the older preview rendering is dropped, and the message follows the save', async () => {
     const harness = abrir(curriculo('Meu CV'));
     expect(harness.analytics).toContain('screen:SecoesCurriculoV2Page:/secoes_curriculo_v2');
-    expect(screen.getByRole('button', { name: 'Habilidades' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Habilidades/ })).toBeTruthy();
     expect(sinais).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Remover: Habilidades' }));
-    expect(screen.queryByRole('button', { name: 'Habilidades' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Habilidades/ })).toBeNull();
     expect(sinais.map((s) => s.aborted)).toEqual([true, false]);
     expect(screen.queryByText('Informações atualizadas com sucesso')).toBeNull();
     expect(harness.analytics).toContain('event:deleted_a_section');
@@ -105,10 +106,12 @@ describe('sections editor page', () => {
     expect(screen.queryByRole('button', { name: 'Preencher' }) !== null).toBe(preencher);
   });
 
-  test('back opens a fresh home screen as the only route', async () => {
+  test('back opens the home screen with its default of clearing the stack', async () => {
+    const home = vi.spyOn(AbrirHomeHelper.prototype, 'abrir').mockResolvedValue();
     const harness = abrir(curriculo('Meu CV'));
     await act(async () => void (await harness.navigator.handleBack()));
-    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'Meu CV' })).toBeNull());
+    expect(home.mock.calls).toEqual([[]]);
     expect(harness.navigator.getRoutes()).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Meu CV' })).toBeTruthy();
   });
 });
