@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../backend/testing';
+import { UnwritableValueError } from '../models/codec';
 import { CurriculoModel } from '../models/curriculo-model';
 import { platform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
@@ -130,6 +131,22 @@ describe('PerfilRepository against the backend', () => {
     expect(depois.map((r) => r.informacoesNomePerfil?.nome)).toEqual(['v1', 'v3', 'v2', 'v1']);
     expect(depois[0].idRevisao).toBe('2024-03-01T10:06:00');
     expect((await repo.listarPerfis())[0].informacoesNomePerfil?.nome).toBe('v1');
+  });
+
+  it('a résumé holding a date that could not be read back fails to save and sends nothing', async () => {
+    const enviados: unknown[] = [];
+    const { repo, podas } = setup({
+      ...server,
+      post: async (url, data) => {
+        enviados.push(data);
+        return server.post(url, data);
+      },
+    });
+    const cv = CurriculoModel.fromMap({ id: uuid(), informacoesPessoais: { dataNascimento: '01/02/1990' } });
+    cv.informacoesPessoais!.dataNascimento!.setFullYear(Number.NaN);
+    await expect(repo.salvarPerfil(cv)).rejects.toBeInstanceOf(UnwritableValueError);
+    expect(enviados).toEqual([]);
+    expect(podas).toEqual([]);
   });
 
   it('raises when a revision has no update time', async () => {
