@@ -29,7 +29,9 @@ async function api(backend: TestBackend, token: string, method: string, path: st
 function curriculoBasico(nome: string): Mapa {
   return {
     id: randomUUID(),
+    idRevisao: null,
     habilitado: true,
+    dataAtualizacao: '2026-12-01T10:00:00',
     informacoesNomePerfil: { nome },
     informacoesPessoais: { nomeCompleto: 'Ana Souza' },
     informacoesObjetivo: { texto: 'Analista de dados' },
@@ -68,8 +70,7 @@ async function abrirEditor(page: Page, backend: TestBackend, nome = 'CV Ana') {
 }
 
 const tiles = (page: Page) => page.getByTestId('secao-tile');
-const titulosTiles = (page: Page) =>
-  tiles(page).evaluateAll((t) => t.map((e) => e.querySelector('button')?.getAttribute('aria-label')));
+const titulosTiles = (page: Page) => tiles(page).getByTestId('titulo-secao').allTextContents();
 
 test('a basic résumé shows its tiles in order and its live preview, then loses a removed section on the server', async ({
   page,
@@ -102,7 +103,7 @@ test('a basic résumé shows its tiles in order and its live preview, then loses
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await page.getByRole('button', { name: 'Remover: Habilidades' }).click();
-  await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Habilidades/ })).toHaveCount(0);
   await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
   const [guardado] = await listar();
   expect(guardado.habilidades).toBeNull();
@@ -121,7 +122,7 @@ test('with the server failing the save, a removed section comes back and the net
   const aviso = page.getByRole('dialog');
   await expect(aviso.getByText('Verifique a sua conexão com a internet')).toBeVisible();
   await aviso.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Habilidades/ })).toBeVisible();
   await expect(page.getByText('Informações atualizadas com sucesso')).toHaveCount(0);
   expect((await listar())[0].habilidades).not.toBeNull();
 });
@@ -140,7 +141,7 @@ test('the section sheet adds a section whose tile then appears, stored on the se
   await folha.getByRole('switch', { name: 'Idiomas' }).check();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
-  const idiomas = page.getByRole('button', { name: 'Idiomas', exact: true });
+  const idiomas = page.getByRole('button', { name: /^Idiomas/ });
   await expect(idiomas).toBeVisible();
   await expect(page.getByRole('button', { name: 'Incompleto: Idiomas' })).toBeVisible();
   expect((await listar())[0].idiomas).toEqual({ idiomas: null });
