@@ -169,3 +169,60 @@ test('the copy action makes a second résumé on the server and opens its editor
   await page.goBack();
   await expect(page.getByRole('dialog').getByText('Realmente deseja fechar o app?')).toBeVisible();
 });
+
+test('on a warm worker the header preview appears within 300 ms of the editor, with no long task meanwhile', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  await usuarioComCurriculo(backend, storedPreference);
+  await page.addInitScript(() => {
+    // From the moment the editor's tiles appear to the moment its preview has a drawn page.
+    const medida = { inicio: 0, fim: 0, longas: [] as number[] };
+    (window as unknown as { __medida: typeof medida }).__medida = medida;
+    new MutationObserver(() => {
+      if (medida.inicio === 0 && document.querySelector('[data-testid="secao-tile"]'))
+        medida.inicio = performance.now();
+      if (
+        medida.inicio !== 0 &&
+        medida.fim === 0 &&
+        document.querySelector('[data-testid="previa-curriculo"] canvas')
+      )
+        medida.fim = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries())
+        if (medida.inicio !== 0 && medida.fim === 0 && e.startTime >= medida.inicio)
+          medida.longas.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  // A first opening warms the PDF worker and the viewer up.
+  await abrirEditor(page, backend);
+  await expect(page.getByTestId('previa-curriculo').locator('canvas').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.evaluate(() => {
+    const medida = (window as unknown as { __medida: { inicio: number; fim: number; longas: number[] } })
+      .__medida;
+    medida.inicio = 0;
+    medida.fim = 0;
+    medida.longas.length = 0;
+  });
+  await page
+    .getByTestId('lista-curriculos')
+    .getByRole('button', { name: 'CV Ana' })
+    .click({ timeout: 30_000 });
+  await expect(page.getByTestId('previa-curriculo').locator('canvas').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  const medida = await page.evaluate(
+    () => (window as unknown as { __medida: { inicio: number; fim: number; longas: number[] } }).__medida,
+  );
+  console.log(
+    `editor preview on a warm worker: ${Math.round(medida.fim - medida.inicio)} ms, long tasks ${JSON.stringify(medida.longas)}`,
+  );
+  expect(medida.fim - medida.inicio).toBeLessThan(300);
+  expect(medida.longas.filter((d) => d > 50)).toEqual([]);
+});
