@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AbrirHistoricoCurriculoHelper } from '../../helpers/abrir-historico-curriculo-helper';
 import { AbrirPreviaCurriculoHelper } from '../../helpers/abrir-previa-curriculo-helper';
+import type { Template } from '../../templates/template';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
 import { AlterarNomeCurriculoHelper } from '../../helpers/alterar/alterar-nome-curriculo-helper';
@@ -24,11 +25,6 @@ vi.mock('../../repositories/show-interstitial-ad', () => ({
 vi.mock('./confirmacao-aplicacao-exemplo', () => ({ confirmarAplicacaoExemplo: vi.fn() }));
 
 const OK = 'Informações atualizadas com sucesso';
-/** A template as the family page answers it; only its name matters here. */
-const modelo = (nome: string) =>
-  ({ nome }) as unknown as NonNullable<
-    Awaited<ReturnType<AbrirSelecaoFamiliaModeloCurriculoHelper['abrir']>>
-  >;
 const ID = '6d1f3c2b-8a4e-4b7d-9c1a-2e3f4a5b6c7d';
 
 afterEach(() => {
@@ -178,7 +174,7 @@ describe('editor: keys and reloads after each kind of change', () => {
       async ({ editor }) => {
         vi.spyOn(AbrirSelecaoFamiliaModeloCurriculoHelper.prototype, 'abrir').mockResolvedValue({
           nome: 'Modelo B',
-        });
+        } as Template);
         await editor.trocarModelo();
       },
       'mantido',
@@ -254,7 +250,7 @@ describe('editor actions', () => {
     expect(inicial.metadadosImpressao.margemEsquerda).toBe(2);
     expect(posts).toHaveLength(0);
 
-    abrir.mockResolvedValue(modelo('Modelo B'));
+    abrir.mockResolvedValue({ nome: 'Modelo B' } as Template);
     await act(() => editor.trocarModelo());
     expect(posts[0].metadadosImpressao).toMatchObject({
       nomeTemplate: 'Modelo B',
