@@ -16,6 +16,7 @@ import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
 import { FaIcon, type FaGlyph } from '../../views/fa-icon';
+import { useAcaoUnica } from '../../views/use-acao-unica';
 
 export interface SecaoCurriculoV2WidgetProps {
   icone: FaGlyph;
@@ -66,6 +67,8 @@ export function SecaoCurriculoV2Widget({
   onRemove,
 }: SecaoCurriculoV2WidgetProps): ReactNode {
   const messages = useMessages();
+  // Opening the editor and removing the section are one flow of the tile: a second tap waits for it.
+  const acao = useAcaoUnica();
 
   const remover = async () => {
     screenAnalytics.event('deleted_a_section');
@@ -93,7 +96,7 @@ export function SecaoCurriculoV2Widget({
         }}
       >
         <ButtonBase
-          onClick={() => void onTap()}
+          onClick={() => acao.executar(onTap)}
           sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
         >
           <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
@@ -122,7 +125,7 @@ export function SecaoCurriculoV2Widget({
           aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
           onClick={() => {
             screenAnalytics.event('edited_cv');
-            void onTap();
+            acao.executar(onTap);
           }}
           sx={{ ...circulo, mx: '10px' }}
         >
@@ -136,7 +139,7 @@ export function SecaoCurriculoV2Widget({
       {removivel ? (
         <IconButton
           aria-label={`${messages.editorRemoverSecao}: ${titulo}`}
-          onClick={() => void remover()}
+          onClick={() => acao.executar(remover)}
           sx={{ ...circulo, mr: '10px' }}
         >
           <DeleteIcon sx={{ color: '#9E9E9E' }} />

@@ -20,6 +20,7 @@ vi.mock('../../repositories/show-interstitial-ad', () => ({
 
 const ID = '6d1f3c2b-8a4e-4b7d-9c1a-2e3f4a5b6c7d';
 let liberarSalvar: () => void;
+let salvamentos: number;
 let sinais: AbortSignal[];
 
 beforeEach(() => {
@@ -31,13 +32,17 @@ beforeEach(() => {
           urlFor: (path) => path,
           get: async () => ({ statusCode: 200, data: [] }),
           delete: async () => ({ statusCode: 200, data: null }),
-          post: () => new Promise((r) => (liberarSalvar = () => r({ statusCode: 200, data: null }))),
+          post: () => {
+            salvamentos += 1;
+            return new Promise((r) => (liberarSalvar = () => r({ statusCode: 200, data: null })));
+          },
         },
         limparCacheImagensPerfil: async () => undefined,
         reportarErro: () => undefined,
       }),
   );
   sinais = [];
+  salvamentos = 0;
 });
 
 afterEach(() => {
@@ -104,6 +109,22 @@ describe('sections editor page', () => {
     for (const rotulo of ['Enviar currículo', 'Trocar modelo', 'Formatação', 'Fazer cópia'])
       expect(screen.getByRole('button', { name: rotulo })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Preencher' }) !== null).toBe(preencher);
+  });
+
+  test('a second tap while a flow runs is ignored: one section sheet, one copy', async () => {
+    abrir(curriculo('Meu CV'));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Adicionar outros dados' }));
+    expect(await screen.findAllByTestId('app-bottom-sheet')).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    await act(async () => liberarSalvar());
+    await vi.waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
+    expect(salvamentos).toBe(1);
+
+    const copiar = screen.getByRole('button', { name: 'Fazer cópia' });
+    await userEvent.dblClick(copiar);
+    await vi.waitFor(() => expect(salvamentos).toBe(2));
+    await userEvent.click(copiar, { pointerEventsCheck: 0 });
+    expect(salvamentos).toBe(2);
   });
 
   test('back opens the home screen with its default of clearing the stack', async () => {
