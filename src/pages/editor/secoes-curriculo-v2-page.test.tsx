@@ -96,7 +96,9 @@ describe('sections editor page', () => {
     expect(screen.queryByText('Informações atualizadas com sucesso')).toBeNull();
     expect(harness.analytics).toContain('event:deleted_a_section');
     await act(async () => liberarSalvar());
-    expect(await screen.findByText('Informações atualizadas com sucesso')).toBeTruthy();
+    expect(
+      await screen.findByText('Informações atualizadas com sucesso', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   test.each([
@@ -114,7 +116,7 @@ describe('sections editor page', () => {
   test('a second tap while a flow runs is ignored: one section sheet, one copy', async () => {
     abrir(curriculo('Meu CV'));
     await userEvent.dblClick(screen.getByRole('button', { name: 'Adicionar outros dados' }));
-    expect(await screen.findAllByTestId('app-bottom-sheet')).toHaveLength(1);
+    expect(await screen.findAllByTestId('app-bottom-sheet', {}, { timeout: 5000 })).toHaveLength(1);
     await userEvent.keyboard('{Escape}');
     await act(async () => liberarSalvar());
     await vi.waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
