@@ -65,6 +65,7 @@ function servicos(): ServicosPrevia {
       rasterizar: async () => new Uint8Array(),
     }),
     fila: new FilaMiniaturas(),
+    caminhoPrevia: async () => null,
     lerPdf: async () => new Uint8Array(),
     abrirPdf: async () => ({ paginas: [], desenhar: async () => undefined, fechar: async () => undefined }),
   };
