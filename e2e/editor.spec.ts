@@ -103,7 +103,7 @@ test('a basic résumé shows its tiles in order and its live preview, then loses
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
   await page.getByRole('button', { name: 'Remover: Habilidades' }).click();
-  await expect(page.getByRole('button', { name: /^Habilidades/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toHaveCount(0);
   await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
   const [guardado] = await listar();
   expect(guardado.habilidades).toBeNull();
@@ -122,7 +122,7 @@ test('with the server failing the save, a removed section comes back and the net
   const aviso = page.getByRole('dialog');
   await expect(aviso.getByText('Verifique a sua conexão com a internet')).toBeVisible();
   await aviso.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: /^Habilidades/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toBeVisible();
   await expect(page.getByText('Informações atualizadas com sucesso')).toHaveCount(0);
   expect((await listar())[0].habilidades).not.toBeNull();
 });
@@ -141,7 +141,7 @@ test('the section sheet adds a section whose tile then appears, stored on the se
   await folha.getByRole('switch', { name: 'Idiomas' }).check();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
-  const idiomas = page.getByRole('button', { name: /^Idiomas/ });
+  const idiomas = page.getByRole('button', { name: 'Idiomas', exact: true });
   await expect(idiomas).toBeVisible();
   await expect(page.getByRole('button', { name: 'Incompleto: Idiomas' })).toBeVisible();
   expect((await listar())[0].idiomas).toEqual({ idiomas: null });

@@ -93,12 +93,17 @@ export function SecaoCurriculoV2Widget({
           backgroundColor: '#FFFFFF',
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
           overflow: 'hidden',
+          position: 'relative',
         }}
       >
+        {/* The card's touch area lies over its content, so the button is named by the title alone while
+            the summary stays readable text. */}
         <ButtonBase
+          aria-label={titulo}
           onClick={() => acao.executar(onTap)}
-          sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
-        >
+          sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+        />
+        <Stack direction="row" sx={{ alignItems: 'center', flex: 1, minWidth: 0, pointerEvents: 'none' }}>
           <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
             <FaIcon kind={icone.kind} code={icone.code} size={35} color={CINZA_ESCURO} />
           </Stack>
@@ -114,20 +119,21 @@ export function SecaoCurriculoV2Widget({
               <Typography
                 component="span"
                 noWrap
+                data-testid="valor-secao"
                 sx={{ fontSize: 14, fontWeight: 400, color: valor === '' ? red.A700 : QUASE_PRETO }}
               >
                 {valor === '' ? messages.editorNaoInformado : valor}
               </Typography>
             ) : null}
           </Stack>
-        </ButtonBase>
+        </Stack>
         <IconButton
           aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
           onClick={() => {
             screenAnalytics.event('edited_cv');
             acao.executar(onTap);
           }}
-          sx={{ ...circulo, mx: '10px' }}
+          sx={{ ...circulo, mx: '10px', position: 'relative' }}
         >
           {completo ? (
             <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />

@@ -89,10 +89,10 @@ describe('sections editor page', () => {
   test('a removed tile goes at once, the older preview rendering is dropped, and the message follows the save', async () => {
     const harness = abrir(curriculo('Meu CV'));
     expect(harness.analytics).toContain('screen:SecoesCurriculoV2Page:/secoes_curriculo_v2');
-    expect(screen.getByRole('button', { name: /^Habilidades/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Habilidades' })).toBeTruthy();
     expect(sinais).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Remover: Habilidades' }));
-    expect(screen.queryByRole('button', { name: /^Habilidades/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Habilidades' })).toBeNull();
     expect(sinais.map((s) => s.aborted)).toEqual([true, false]);
     expect(screen.queryByText('Informações atualizadas com sucesso')).toBeNull();
     expect(harness.analytics).toContain('event:deleted_a_section');
