@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import SendIcon from '@mui/icons-material/Send';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import { FuncaoCurriculosProntosRepository } from '../../repositories/funcao-curriculos-prontos-repository';
 import { AZUL } from '../../theme';
@@ -75,6 +75,8 @@ export function ColunaAcoes({ editor }: { editor: EditorSecoes }): ReactNode {
 /** One rounded blue button of the column; its flow ignores a second tap while it runs. */
 function BotaoAcao({ acao }: { acao: Acao }): ReactNode {
   const unica = useAcaoUnica();
+  const rotulo = useRef<HTMLSpanElement>(null);
+  const transborda = useTransborda(rotulo);
   return (
     <Button
       variant="contained"
@@ -92,6 +94,7 @@ function BotaoAcao({ acao }: { acao: Acao }): ReactNode {
     >
       {acao.icone}
       <span
+        ref={rotulo}
         style={{
           fontWeight: 700,
           fontSize: 13,
@@ -99,11 +102,28 @@ function BotaoAcao({ acao }: { acao: Acao }): ReactNode {
           overflow: 'hidden',
           minWidth: 0,
           textOverflow: acao.reticencias ? 'ellipsis' : 'clip',
-          maskImage: acao.reticencias ? undefined : 'linear-gradient(to right, black 85%, transparent)',
+          maskImage:
+            acao.reticencias || !transborda ? undefined : 'linear-gradient(to right, black 80%, transparent)',
         }}
       >
         {acao.rotulo}
       </span>
     </Button>
   );
+}
+
+/** Whether the element's text is wider than the element, followed as its size changes. */
+function useTransborda(ref: React.RefObject<HTMLElement | null>): boolean {
+  const [transborda, setTransborda] = useState(false);
+  useLayoutEffect(() => {
+    const elemento = ref.current;
+    if (!elemento) return undefined;
+    const medir = () => setTransborda(elemento.scrollWidth > elemento.clientWidth);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observador = new ResizeObserver(medir);
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, [ref]);
+  return transborda;
 }

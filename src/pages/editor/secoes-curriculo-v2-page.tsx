@@ -146,28 +146,24 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
         {anuncio(true)}
         <Box sx={{ height: 300, flexShrink: 0 }} />
       </Stack>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => secoes.executar(() => editor.mostrarSecoes())}
-        sx={{
-          position: 'sticky',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          maxWidth: 'calc(100% - 32px)',
-          gap: 1,
-        }}
-      >
-        <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
-        <Typography
-          component="span"
-          noWrap
-          sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+      {/* A zero-high band stuck to the bottom of the scrolling body carries the centred floating button. */}
+      <Box sx={{ position: 'sticky', bottom: 0, height: 0, display: 'flex', justifyContent: 'center' }}>
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => secoes.executar(() => editor.mostrarSecoes())}
+          sx={{ position: 'absolute', bottom: 16, maxWidth: 'calc(100% - 32px)', gap: 1 }}
         >
-          {messages.editorAdicionarOutrosDados}
-        </Typography>
-      </Fab>
+          <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
+          <Typography
+            component="span"
+            noWrap
+            sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+          >
+            {messages.editorAdicionarOutrosDados}
+          </Typography>
+        </Fab>
+      </Box>
       <Snackbar
         key={mensagem?.id}
         open={mensagem !== null}
