@@ -253,7 +253,11 @@ test('the account chooser is used from the keyboard: Tab reaches an account, Ent
     await page.keyboard.press('Tab');
   }
   await expect(conta).toBeFocused();
+  // As in the pointer sign-in above: the home's wait starts once the sign-in has recorded the acceptance,
+  // after the featured templates' previews that it renders first.
+  const aceite = page.waitForRequest((r) => r.url().endsWith('/api/politica_privacidade/aceite'));
   await page.keyboard.press('Enter');
+  await aceite;
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
