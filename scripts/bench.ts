@@ -99,9 +99,9 @@ async function main(): Promise<void> {
   const foto = new Uint8Array(
     readFileSync(fileURLToPath(new URL('../assets/images/user-male-picture.jpg', import.meta.url))),
   );
-  const exportar = () =>
+  const exportar = async () =>
     renderizarPdf(
-      layout.buildDocumento({
+      await layout.prepararDocumento({
         curriculo,
         corA: layout.getCorForma(),
         corB: layout.getCorDecoracao(),

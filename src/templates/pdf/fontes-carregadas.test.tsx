@@ -13,7 +13,8 @@ function fonteContada() {
     formatadas: 0,
     layout(texto: string, _recursos?: unknown) {
       fonte.formatadas += 1;
-      return { glyphs: [...texto].map((c) => ({ c })), positions: [...texto].map(() => ({ xAdvance: 1 })) };
+      const glyphs = [...texto].map((c) => ({ c }));
+      return { glyphs, positions: glyphs.map(() => ({ xAdvance: 1 })), advanceWidth: glyphs.length };
     },
   };
   return fonte;
@@ -29,6 +30,7 @@ describe('what loaded fonts keep between renders', () => {
     primeira.glyphs.length = 0;
     const segunda = fonte.layout('Currículo');
     expect(segunda.glyphs).toHaveLength(9);
+    expect(segunda.advanceWidth).toBe(9);
     expect(fonte.formatadas).toBe(1);
     fonte.layout('Currículo', ['liga']);
     const outra = fonteContada();

@@ -18,10 +18,11 @@ export const LIMITE_GLIFOS = 30_000;
 /** Bytes of encoded font subsets kept over all fonts; one subset of a résumé is some 30 kB. */
 export const LIMITE_BYTES_SUBCONJUNTOS = 2_000_000;
 
-/** What the renderer reads of a shaped run. */
+/** What the renderer and the PDF writer read of a shaped run. */
 interface Corrida {
   readonly glyphs: readonly unknown[];
   readonly positions: readonly unknown[];
+  readonly advanceWidth: number;
 }
 
 type Formatar = (
@@ -117,12 +118,12 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
   const formatar = fonte.layout.bind(fonte);
   fonte.layout = (texto, recursos, escrita, idioma, direcao) => {
     const chave = `${id}\u0000${texto}\u0000${JSON.stringify(recursos ?? null)}\u0000${escrita}\u0000${idioma}\u0000${direcao}`;
-    const { glyphs, positions } = corridas.obter(chave, () => {
+    const { glyphs, positions, advanceWidth } = corridas.obter(chave, () => {
       const corrida = formatar(texto, recursos, escrita, idioma, direcao);
-      return { glyphs: corrida.glyphs, positions: corrida.positions };
+      return { glyphs: corrida.glyphs, positions: corrida.positions, advanceWidth: corrida.advanceWidth };
     });
     // The renderer may replace glyphs in its array (attachments), so each caller gets its own array.
-    return { glyphs: glyphs.slice(), positions };
+    return { glyphs: glyphs.slice(), positions, advanceWidth };
   };
 
   const criarSubconjunto = fonte.createSubset?.bind(fonte);
