@@ -1,21 +1,39 @@
 /**
  * The text tables of the app. Each area of the app keeps its texts in `texts/<area>.ts` as one typed
  * table per language, so a text missing from any language is a compile error. The three classes below
- * assemble the areas into the table that screens reach through `messages`; to add an area, extend
- * `Texts` and spread its tables into each class.
+ * assemble the areas into the table that screens reach through `messages`; to add an area, import it
+ * and add it to `Texts` and to each class, in alphabetical order.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
+import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
+import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
+import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
-/** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts & PreviaTexts & EditorTexts & HomeTexts;
+/** Every text of the app, one area a line. */
+type Texts = AdsTexts &
+  AjudaTexts &
+  AvaliacaoTexts &
+  CommonTexts &
+  CriacaoTexts &
+  EditorTexts &
+  GavetaTexts &
+  HistoricoTexts &
+  HomeTexts &
+  InicioTexts &
+  LixeiraTexts &
+  PreviaTexts &
+  ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -32,21 +50,63 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt, ...editorPt, ...homePt })
+  extends table({
+    ...adsPt,
+    ...ajudaPt,
+    ...avaliacaoPt,
+    ...commonPt,
+    ...criacaoPt,
+    ...editorPt,
+    ...gavetaPt,
+    ...historicoPt,
+    ...homePt,
+    ...inicioPt,
+    ...lixeiraPt,
+    ...previaPt,
+    ...shellPt,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs, ...editorEs, ...homeEs })
+  extends table({
+    ...adsEs,
+    ...ajudaEs,
+    ...avaliacaoEs,
+    ...commonEs,
+    ...criacaoEs,
+    ...editorEs,
+    ...gavetaEs,
+    ...historicoEs,
+    ...homeEs,
+    ...inicioEs,
+    ...lixeiraEs,
+    ...previaEs,
+    ...shellEs,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn, ...editorEn, ...homeEn })
+  extends table({
+    ...adsEn,
+    ...ajudaEn,
+    ...avaliacaoEn,
+    ...commonEn,
+    ...criacaoEn,
+    ...editorEn,
+    ...gavetaEn,
+    ...historicoEn,
+    ...homeEn,
+    ...inicioEn,
+    ...lixeiraEn,
+    ...previaEn,
+    ...shellEn,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;
