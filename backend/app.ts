@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import Fastify, {
   LogController,
   type FastifyError,
@@ -72,6 +72,9 @@ const ERROR_CODES: Record<number, string> = {
 
 /** Largest JSON body, in bytes (a résumé with all its sections stays far below it). */
 const JSON_BODY_LIMIT = 4 * 1024 * 1024;
+
+/** Content-named build files: a year, never revalidated. */
+const CACHE_ASSETS = 'public, max-age=31536000, immutable';
 
 /** JSON reviver that refuses the keys with which a body could reach an object's prototype. */
 function rejectPrototypeKeys(key: string, value: unknown): unknown {
@@ -209,7 +212,19 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   );
 
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+    // The build names every file under assets/ after its content, so a browser may keep those for good;
+    // every other file (the entry page above all) is checked again on each visit. The build writes
+    // brotli and gzip copies beside the files, sent to the browsers that accept them.
+    const root = resolve(staticDir);
+    const assets = join(root, 'assets') + sep;
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', path.startsWith(assets) ? CACHE_ASSETS : 'no-cache'),
+    });
   }
 
   if (seedOption !== false) await seedGoogleAccounts(ctx, seed.googleAccounts);
