@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
@@ -6,6 +7,20 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createApp } from './app.js';
 import { scrubSecrets } from './routes/local.js';
+import { anonymousSession } from './testing.js';
+
+/** Sends raw bytes to a listening server and gives everything it answers until it closes. */
+function rawRequest(address: string, request: string): Promise<string> {
+  const url = new URL(address);
+  return new Promise((resolve) => {
+    const socket = connect(Number(url.port), url.hostname, () => socket.end(request));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+    socket.on('close', () => resolve(answer));
+    // The server may reset the connection once it has answered.
+    socket.on('error', () => resolve(answer));
+  });
+}
 
 let app: FastifyInstance | undefined;
 let dir: string | undefined;
@@ -89,6 +104,63 @@ describe('errors', () => {
     expect(res.statusCode).toBe(500);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(res.json()).toEqual({ error: 'internal', message: 'Internal server error' });
+  });
+});
+
+describe('what the router and the HTTP parser refuse', () => {
+  const long = 'a'.repeat(101);
+  test.each([
+    ['GET', '/api/curriculos/historico/%E0%A4%A'],
+    ['GET', '/api/fotos/%zz'],
+    ['GET', `/api/curriculos/historico/${long}`],
+    ['GET', `/api/fotos/${long}`],
+    ['GET', `/api/politica_privacidade/status/${long}/pt`],
+    ['GET', `/api/politica_privacidade/view/BR/${long}`],
+    ['DELETE', `/api/curriculos/excluir/${long}`],
+    ['POST', `/api/curriculos/restaurar/${long}`],
+    ['GET', `/_local/google/photo/${long}`],
+  ] as const)('%s %s answers 400 in the error form', async (method, url) => {
+    app = await createApp();
+    const { headers } = await anonymousSession(app);
+    const res = await app.inject({ method, url, headers });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.json()).toEqual({ error: 'invalid-request', message: expect.any(String) });
+  });
+
+  test.each([
+    ['a malformed request line', 400, 'NOT HTTP\r\n\r\n'],
+    ['headers over the size limit', 431, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`],
+  ])('%s answers %i in the error form', async (_name, status, request) => {
+    app = await createApp();
+    const answer = await rawRequest(await app.listen({ port: 0, host: '127.0.0.1' }), request);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head.toLowerCase()).toContain('content-type: application/json; charset=utf-8');
+    expect(JSON.parse(body)).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+});
+
+describe('time-outs', () => {
+  test('a request whose body stalls loses its connection', async () => {
+    app = await createApp({ timeouts: { idleMs: 200 } });
+    const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
+    const socket = connect(Number(url.port), url.hostname);
+    socket.write('POST /_local/auth/refresh HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n');
+    socket.write('Content-Length: 100\r\n\r\n{"refreshToken":');
+    const closed = await new Promise<boolean>((resolve) => {
+      socket.on('close', () => resolve(true));
+      socket.on('error', () => undefined);
+      setTimeout(() => resolve(false), 3000);
+    });
+    socket.destroy();
+    expect(closed).toBe(true);
+  });
+
+  test('are set by default', async () => {
+    app = await createApp();
+    expect(app.server.timeout).toBeGreaterThan(0);
+    expect(app.server.requestTimeout).toBeGreaterThan(0);
   });
 });
 

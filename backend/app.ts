@@ -1,10 +1,13 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
@@ -48,7 +51,22 @@ export interface CreateAppOptions {
   remoteConfigDelayMs?: number;
   /** Enables PUT /_local/config/remote, with which tests change the two settings above. */
   testControls?: boolean;
+  /** Connection time-outs in milliseconds; the defaults suit phones on slow networks. */
+  timeouts?: Partial<Timeouts>;
 }
+
+export interface Timeouts {
+  /** Longest silence on a connection, in a request or between requests. */
+  idleMs: number;
+  /** Longest time to receive one whole request, its body included. */
+  requestMs: number;
+}
+
+/**
+ * Without time-outs a client that stops sending in the middle of a request holds its connection
+ * open for good. A largest photo over a slow mobile link still arrives within the request limit.
+ */
+export const DEFAULT_TIMEOUTS: Timeouts = { idleMs: 30_000, requestMs: 120_000 };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -65,9 +83,11 @@ const ERROR_CODES: Record<number, string> = {
   405: 'method-not-allowed',
   406: 'not-acceptable',
   409: 'conflict',
+  408: 'request-timeout',
   413: 'payload-too-large',
   415: 'unsupported-media-type',
   429: 'too-many-requests',
+  431: 'headers-too-large',
 };
 
 /** Largest JSON body, in bytes (a résumé with all its sections stays far below it). */
@@ -75,6 +95,25 @@ const JSON_BODY_LIMIT = 4 * 1024 * 1024;
 
 /** Content-named build files: a year, never revalidated. */
 const CACHE_ASSETS = 'public, max-age=31536000, immutable';
+
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Answers what Node's HTTP parser refuses before any route sees it (a malformed request line or header,
+ * headers too large, a request that took too long) in the API's error form, then drops the connection.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Duplex) {
+  const status =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  if (socket.writable) {
+    const body = JSON.stringify({ error: ERROR_CODES[status], message: STATUS_CODES[status] });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 /** JSON reviver that refuses the keys with which a body could reach an object's prototype. */
 function rejectPrototypeKeys(key: string, value: unknown): unknown {
@@ -111,9 +150,26 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     remoteConfig,
     assetsDir: options.assetsDir ?? null,
   };
+  // A crash can leave photo files that no row names (an upload cut short, a replaced file not yet
+  // removed): clear them before the first request.
+  const photoFiles = await db.selectFrom('photos').select('file').execute();
+  await ctx.photos.sweep(new Set(photoFiles.map((r) => r.file)));
 
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ?? false,
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    clientErrorHandler: answerClientError,
+    // What the router refuses (bad percent-encoding, an over-long parameter) is a badly shaped
+    // parameter like any other: 400 in the API's error form, whatever the route.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      if (error.statusCode !== undefined && error.statusCode < 500) {
+        reply.code(400).send({ error: 'invalid-request', message: error.message });
+      } else {
+        reply.code(500).send({ error: 'internal', message: 'Internal server error' });
+      }
+    },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: JSON_BODY_LIMIT,
     // Bodies are checked as sent: no silent coercion of "" or 0 into null or numbers.
@@ -146,8 +202,15 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   // JSON bodies keep their exact text: résumés are stored as sent, so 12.0 is not rewritten as 12.
   // An empty body (DELETE and POST without data, still sent with the JSON type) is no body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = body as string;
+  // A body that is not UTF-8 is refused: decoding it would store U+FFFD in place of its bytes.
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = UTF8.decode(body as Buffer);
+    } catch {
+      done(badRequest('The body is not valid UTF-8', 'invalid-encoding'), undefined);
+      return;
+    }
     if (text.trim() === '') {
       done(null, undefined);
       return;

@@ -45,7 +45,12 @@ async function api(
 
 /** A small résumé as the server stores it. */
 function curriculo(): Record<string, unknown> {
-  return { id: randomUUID(), habilitado: true, metadadosImpressao: {} };
+  return {
+    id: randomUUID(),
+    dataAtualizacao: '2026-03-10T09:00:00',
+    habilitado: true,
+    metadadosImpressao: {},
+  };
 }
 
 /** Records, in the page, when each of the given test ids first appears (performance.now()). */
@@ -90,16 +95,16 @@ test.describe('splash branches', () => {
       idioma: 'pt',
     });
     await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
-    await registrarAparicoes(page, ['splash', 'preparacao-home', 'proxima-etapa-home']);
+    await registrarAparicoes(page, ['splash', 'preparacao-home', 'home-page']);
     const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
 
     await page.goto(backend.url);
-    await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect((await listagem).status()).toBe(200);
 
     const vistos = await aparicoes(page);
     expect(vistos.splash).toBeLessThan(vistos['preparacao-home']);
-    expect(vistos['proxima-etapa-home'] - vistos['preparacao-home']).toBeGreaterThanOrEqual(2000);
+    expect(vistos['home-page'] - vistos['preparacao-home']).toBeGreaterThanOrEqual(2000);
     expect(await uidDaSessao(page)).toBe(sessao.uid);
     await expect(page.getByTestId('preparacao-home')).toHaveCount(0);
   });
@@ -184,7 +189,7 @@ test('login: the box gates the button, the sentence ticks it, the link opens the
   await botao.click();
   await seletor.locator(`[data-email="${CONTA_GOOGLE}"]`).click();
   expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: 'BR', idioma: 'pt' });
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 
   const uid = await uidDaSessao(page);
   const token = await page.evaluate(
@@ -214,9 +219,9 @@ test('an anonymous user signs in from the home screen, keeps the uid and lists t
     }),
   );
   await page.goto(backend.url);
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByTestId('cartao-login').getByRole('button', { name: 'Login' }).click();
   await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
   const promocao = page.waitForRequest((r) => r.url().endsWith('/api/usuarios/promover_conta_anonima'));
   const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
@@ -226,7 +231,7 @@ test('an anonymous user signs in from the home screen, keeps the uid and lists t
 
   const listados = (await (await listagem).json()) as { id: string }[];
   expect(listados.map((c) => c.id)).toEqual([salvo.id]);
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await uidDaSessao(page)).toBe(anonima.uid);
   // Only the home screen is left: the login page went with the cleared stack.
   await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toHaveCount(0);
@@ -246,8 +251,9 @@ test('account deletion: reason, a comment held at 1024 characters, the final war
   await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', curriculo());
   await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
   await page.goto(backend.url);
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 
+  await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Excluir minha conta' }).click();
   await expect(page.getByText('Atenção')).toBeVisible();
   await page.getByRole('button', { name: 'Excluir minha conta' }).click();

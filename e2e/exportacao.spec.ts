@@ -58,7 +58,7 @@ test('an export from the console entry renders in the PDF worker and leaves the 
   });
 
   await page.goto(backend.url);
-  await expect(page.getByTestId('proxima-etapa-home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
 
   const medida: Medida = await page.evaluate(async () => {
     const global = window as unknown as {

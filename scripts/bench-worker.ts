@@ -1,9 +1,14 @@
 /**
- * Browser check of the PDF worker (part of `npm run bench`): builds a small page that uses the exporter's
- * renderers with the production build settings of the app, opens it in headless Chromium and renders the
- * demonstration résumé twice: once through the PDF worker and once on the page's own thread. A 1 ms timer
- * loop on the page measures the longest stretch during which the page could not run anything: short
- * with the worker, the whole render without it.
+ * Rendering in the browser (part of `npm run bench`): a small page built with the app's production build
+ * settings runs, in headless Chromium, the exporter's queue over the PDF worker, the browser's PDF raster
+ * (its own worker) and the app's files (IndexedDB), the way the app does:
+ *
+ * - a fresh PDF worker started as the splash page starts it, then its first render;
+ * - the 15 featured previews of the preparation after sign-in, one after another through the queue;
+ * - warm exports of the demonstration résumé;
+ * - catalogue thumbnails: preview PDF rendered and written, read back, page 1 rasterised at 50 dpi and
+ *   the PNG written; then the same thumbnails again from the files (a cached thumbnail);
+ * - all along, a 1 ms timer loop on the page measures the longest stretch the page could not run.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,34 +20,52 @@ import { build } from 'vite';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { TemplateRepository } from '../src/repositories/template-repository';
+import type { Template } from '../src/templates/template';
+import { type Meta, imprimirMetas, mediana } from './medicao';
 
-const NOME_TEMPLATE = 'Moderno Abstrato Aero Blue Montserrat';
+const NOME_DEMONSTRACAO = 'Moderno Abstrato Aero Blue Montserrat';
+/** Thumbnails measured: catalogue templates of several families and fonts, none of them featured. */
+const MINIATURAS = 10;
 const ORIGEM = 'http://bench.local';
 
 interface Resultado {
-  readonly ms: number;
+  readonly aquecimentoWorker: number;
+  readonly prontoEm: number;
+  readonly primeira: number;
+  readonly destaques: number;
+  readonly exportacoes: number[];
+  readonly miniaturaFria: number;
+  readonly miniaturas: number[];
+  readonly emCache: number[];
+  readonly png: { readonly largura: number; readonly altura: number };
   readonly paradaMaxima: number;
-  readonly bytes: number;
-  readonly cabecalho: string;
 }
 
 const fonte = (caminho: string) => fileURLToPath(new URL(`../src/${caminho}`, import.meta.url));
 
-/** A page whose script puts the renderers and the records it needs on `window.bancada`. */
+/** A page whose script puts what the measurement needs on `window.bancada`. */
 async function construirPagina(pasta: string): Promise<string> {
   writeFileSync(
     join(pasta, 'index.html'),
     '<!doctype html><html><head><title>pdf worker</title></head><body><script type="module" src="./entrada.ts"></script></body></html>',
   );
+  const modulos: [string, string][] = [
+    ['AppLocalizationsPt', 'l10n/app-localizations.ts'],
+    ['CurriculoModel', 'models/curriculo-model.ts'],
+    ['TemplateRepository', 'repositories/template-repository.ts'],
+    ['SistemaArquivosRepository', 'repositories/sistema-arquivos-repository.ts'],
+    ['CapacitorFiles', 'platform/files/capacitor-files.ts'],
+    ['criarRenderizadorWorker', 'templates/pdf-worker/renderizador-worker.ts'],
+    ['criarWorkerPdf', 'templates/pdf-worker/renderizador-worker.ts'],
+    ['browserPdfRaster', 'platform/pdf-raster/browser.ts'],
+    ['Exporter', 'templates/exporter.ts'],
+    ['ParametrosExportacao', 'templates/parametros-exportacao.ts'],
+  ];
   writeFileSync(
     join(pasta, 'entrada.ts'),
     [
-      `import { AppLocalizationsPt } from ${JSON.stringify(fonte('l10n/app-localizations.ts'))};`,
-      `import { CurriculoModel } from ${JSON.stringify(fonte('models/curriculo-model.ts'))};`,
-      `import { TemplateRepository } from ${JSON.stringify(fonte('repositories/template-repository.ts'))};`,
-      `import { criarRenderizadorWorker } from ${JSON.stringify(fonte('templates/pdf-worker/renderizador-worker.ts'))};`,
-      `import { renderizadorLocal } from ${JSON.stringify(fonte('templates/renderizador-pdf.ts'))};`,
-      'Object.assign(window, { bancada: { AppLocalizationsPt, CurriculoModel, TemplateRepository, criarRenderizadorWorker, renderizadorLocal } });',
+      ...modulos.map(([nome, caminho]) => `import { ${nome} } from ${JSON.stringify(fonte(caminho))};`),
+      `Object.assign(window, { bancada: { ${modulos.map(([nome]) => nome).join(', ')} } });`,
     ].join('\n'),
   );
   const saida = join(pasta, 'dist');
@@ -57,48 +80,136 @@ async function construirPagina(pasta: string): Promise<string> {
   return saida;
 }
 
-const TIPOS: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf' };
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.ttf': 'font/ttf',
+};
 
 // Runs in the page, as plain JavaScript text (this script's compiler would decorate a function).
-const CODIGO_PAGINA = `async ({ modo, curriculo, nome }) => {
+const CODIGO_PAGINA = `async ({ demonstracao, destaques, miniaturas, foto }) => {
   while (!window.bancada) await new Promise((r) => setTimeout(r, 10));
-  const { AppLocalizationsPt, CurriculoModel, TemplateRepository, criarRenderizadorWorker, renderizadorLocal } = window.bancada;
-  const l10n = new AppLocalizationsPt();
-  TemplateRepository.instance.init(l10n);
-  const template = TemplateRepository.instance.getTemplate(nome);
-  const renderizar = modo === 'worker' ? criarRenderizadorWorker() : renderizadorLocal;
-  const entrada = { curriculo: CurriculoModel.fromMap(curriculo), incluirDataAtualizacao: true, l10n, foto: null, agora: new Date(2025, 4, 20, 10, 0, 0) };
-  // A first render loads fonts and code; the measured one comes after it.
-  await renderizar(template, entrada);
+  const b = window.bancada;
+  const l10n = new b.AppLocalizationsPt();
+  b.TemplateRepository.instance.init(l10n);
+  const template = (nome) => b.TemplateRepository.instance.getTemplate(nome);
+  const files = new b.CapacitorFiles();
+  const sistema = new b.SistemaArquivosRepository({ files, versao: async () => 'bench', uid: () => 'bench' });
+  const agora = () => performance.now();
+
   let parada = 0;
-  let ultimo = performance.now();
+  let ultimo = agora();
   let ativo = true;
   const tique = () => {
-    const agora = performance.now();
-    parada = Math.max(parada, agora - ultimo);
-    ultimo = agora;
+    const t = agora();
+    parada = Math.max(parada, t - ultimo);
+    ultimo = t;
     if (ativo) setTimeout(tique, 1);
   };
   setTimeout(tique, 1);
-  const inicio = performance.now();
-  const bytes = await renderizar(template, entrada);
-  const ms = performance.now() - inicio;
+
+  const caminhoFoto = '/external/bench/foto.jpg';
+  await files.writeFile(caminhoFoto, Uint8Array.from(atob(foto), (c) => c.charCodeAt(0)));
+
+  // The splash page starts the worker; its notice tells when the warm-up is over.
+  let avisar;
+  const aviso = new Promise((r) => (avisar = r));
+  const renderizar = b.criarRenderizadorWorker(() => {
+    const worker = b.criarWorkerPdf();
+    worker.addEventListener('message', (e) => e.data.pronto && avisar(e.data.ms));
+    return worker;
+  });
+  const inicio = agora();
+  renderizar.preparar();
+  const aquecimentoWorker = await aviso;
+  const prontoEm = agora() - inicio;
+
+  const exporter = new b.Exporter({
+    arquivos: {
+      arquivoPrevia: async (t, c) => '/external/bench/previas/' + c.id + '/' + c.hash + '/' + t.nome + '.pdf',
+      arquivoExportacao: async (c, nome) => '/external/bench/exportados/' + c.id + '/' + nome + '.pdf',
+      existePdf: (p) => sistema.existePdf(p),
+      gravar: (p, bytes) => sistema.gravarArquivo(p, bytes),
+      excluirSeExiste: (p) => sistema.excluirSeExiste(p),
+    },
+    baixarFoto: () => files.readFile(caminhoFoto),
+    renderizar,
+  });
+  const parametros = (nome, mapa, previa) =>
+    new b.ParametrosExportacao(nome, b.CurriculoModel.fromMap(mapa), '', !previa, template(nome), false);
+  const medir = async (tarefa) => {
+    const t = agora();
+    await tarefa();
+    return agora() - t;
+  };
+
+  const exportar = () => exporter.export(l10n, parametros(demonstracao.nome, demonstracao.curriculo, false));
+  const primeira = await medir(exportar);
+
+  const destaquesMs = await medir(async () => {
+    for (const d of destaques) await exporter.generatePreview(l10n, parametros(d.nome, d.curriculo, true));
+  });
+
+  const exportacoes = [];
+  for (let i = 0; i < 10; i++) exportacoes.push(await medir(exportar));
+
+  let png = null;
+  const miniatura = async (m) => {
+    const caminho = await exporter.generatePreview(l10n, parametros(m.nome, m.curriculo, true));
+    const caminhoPng = caminho.slice(0, -4) + '.50dpi.png';
+    if ((await files.stat(caminhoPng)) === 'file') return files.readFile(caminhoPng);
+    png = await b.browserPdfRaster.renderPagePng(await files.readFile(caminho), { dpi: 50, pageIndex: 0 });
+    await files.writeFile(caminhoPng, png);
+    return png;
+  };
+  // The first one also starts the raster worker.
+  const miniaturaFria = await medir(() => miniatura(miniaturas[0]));
+  const medidas = [];
+  for (const m of miniaturas.slice(1)) medidas.push(await medir(() => miniatura(m)));
+  const emCache = [];
+  for (const m of miniaturas) emCache.push(await medir(() => miniatura(m)));
+  const imagem = await createImageBitmap(new Blob([png], { type: 'image/png' }));
+
   ativo = false;
-  return { ms, paradaMaxima: parada, bytes: bytes.length, cabecalho: new TextDecoder('latin1').decode(bytes.slice(0, 8)) };
+  return {
+    aquecimentoWorker, prontoEm, primeira, destaques: destaquesMs, exportacoes, miniaturaFria,
+    miniaturas: medidas, emCache, png: { largura: imagem.width, altura: imagem.height }, paradaMaxima: parada,
+  };
 }`;
+
+/** Templates of several families and fonts for thumbnails, none of them among the featured ones. */
+function templatesMiniatura(catalogo: TemplateRepository, destacados: Set<string>): Template[] {
+  const todos = catalogo
+    .getFamiliasModelos()
+    .flatMap((familia) => catalogo.getTemplatesFamilia(familia) ?? [])
+    .filter((t) => !destacados.has(t.nome));
+  const passo = Math.floor(todos.length / MINIATURAS);
+  return Array.from({ length: MINIATURAS }, (_, i) => todos[i * passo]);
+}
 
 async function main(): Promise<void> {
   const l10n = new AppLocalizationsPt();
-  TemplateRepository.instance.init(l10n);
+  const catalogo = TemplateRepository.instance;
+  catalogo.init(l10n);
   const usuario: UsuarioAtual = { temUsuario: () => true, getDisplayName: () => 'Maria Conceição Santos' };
-  const curriculo = criarCurriculoDemonstracao(
-    l10n,
-    TemplateRepository.instance.getTemplate(NOME_TEMPLATE)!,
-    {
-      usuario,
-      agora: new Date(2025, 4, 20, 10, 0, 0),
-    },
-  ).toMap();
+  const agora = new Date(2025, 4, 20, 10, 0, 0);
+  let semente = 11;
+  const random = () => ((semente = (semente * 16807) % 2147483647) - 1) / 2147483646;
+  // Each template gets its own sample text, as the featured previews do.
+  const com = (t: Template) => ({
+    nome: t.nome,
+    curriculo: criarCurriculoDemonstracao(l10n, t, { usuario, agora, random }).toMap(),
+  });
+  const destaques = [...catalogo.getTemplatesEmDestaque().values()].flat();
+  const entrada = {
+    demonstracao: com(catalogo.getTemplate(NOME_DEMONSTRACAO)!),
+    destaques: destaques.map(com),
+    miniaturas: templatesMiniatura(catalogo, new Set(destaques.map((t) => t.nome))).map(com),
+    foto: readFileSync(
+      fileURLToPath(new URL('../assets/images/user-male-picture.jpg', import.meta.url)),
+    ).toString('base64'),
+  };
 
   const pasta = mkdtempSync(join(tmpdir(), 'tallimo-bench-worker-'));
   const navegador = await chromium.launch({
@@ -117,17 +228,31 @@ async function main(): Promise<void> {
       });
     });
     await pagina.goto(`${ORIGEM}/`);
-    const medir = (modo: 'worker' | 'pagina'): Promise<Resultado> =>
-      pagina.evaluate(`(${CODIGO_PAGINA})(${JSON.stringify({ modo, curriculo, nome: NOME_TEMPLATE })})`);
-    const comWorker = await medir('worker');
-    const semWorker = await medir('pagina');
-    const linha = (nome: string, r: Resultado) =>
-      `${nome.padEnd(36)} render ${r.ms.toFixed(0).padStart(5)} ms   longest main-thread stall ${r.paradaMaxima
-        .toFixed(0)
-        .padStart(5)} ms   ${r.bytes} bytes (${r.cabecalho.trim()})`;
-    console.log('\nbuilt page in Chromium, demonstration résumé:');
-    console.log(linha('through the PDF worker', comWorker));
-    console.log(linha('on the page thread', semWorker));
+    const r: Resultado = await pagina.evaluate(`(${CODIGO_PAGINA})(${JSON.stringify(entrada)})`);
+
+    console.log(`\nbuilt page in Chromium: exporter queue, PDF worker, raster worker, IndexedDB files`);
+    console.log(
+      `  fresh PDF worker started at the splash: ready after ${r.prontoEm.toFixed(0)} ms ` +
+        `(warm-up ${r.aquecimentoWorker.toFixed(0)} ms of it, off the page thread)`,
+    );
+    console.log(
+      `  thumbnail PNG ${r.png.largura} × ${r.png.altura}; first thumbnail (raster worker starting) ` +
+        `${r.miniaturaFria.toFixed(0)} ms; warm exports through the worker: median ` +
+        `${mediana(r.exportacoes).toFixed(0)} ms (${Math.min(...r.exportacoes).toFixed(0)} … ` +
+        `${Math.max(...r.exportacoes).toFixed(0)})`,
+    );
+    const metas: Meta[] = [
+      { nome: 'first render in a fresh (warmed) worker', valor: r.primeira, meta: 400 },
+      { nome: `the ${entrada.destaques.length} featured previews, in all`, valor: r.destaques, meta: 1500 },
+      {
+        nome: `catalogue thumbnail, warm (median of ${r.miniaturas.length})`,
+        valor: mediana(r.miniaturas),
+        meta: 100,
+      },
+      { nome: `cached thumbnail (median of ${r.emCache.length})`, valor: mediana(r.emCache), meta: 10 },
+      { nome: 'longest page-thread stall through all of it', valor: r.paradaMaxima, meta: 50 },
+    ];
+    imprimirMetas(metas);
   } finally {
     await navegador.close();
     rmSync(pasta, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
 
 // Only portable column types (text, integer) and plain constraints, so that the same
@@ -99,8 +99,18 @@ const initial: Migration = {
   },
 };
 
+// Each upload gets a file of its own, named in the photo's row; files written before were named by the
+// photo's id alone.
+const photoFiles: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.alterTable('photos').addColumn('file', 'text').execute();
+    await sql`update photos set file = id`.execute(db);
+  },
+};
+
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
+  '0002_photo_files': photoFiles,
 };
 
 const provider: MigrationProvider = {

@@ -55,6 +55,8 @@ export interface PhotosTable {
   /** 1 once a saved résumé has pointed at the photo; only such photos are collected. */
   referenced: number;
   uploaded_at: string;
+  /** The name of the file in the photo folder that holds the bytes (set by every upload). */
+  file: string;
 }
 
 export interface PolicyAcceptancesTable {

@@ -91,7 +91,7 @@ export async function accountForGoogle(ctx: AppContext, google: GoogleClaims): P
  */
 export async function deleteAccountData(ctx: AppContext, uid: string): Promise<void> {
   const photos = await ctx.db.transaction().execute(async (trx) => {
-    const photoRows = await trx.selectFrom('photos').select('id').where('uid', '=', uid).execute();
+    const photoRows = await trx.selectFrom('photos').select('file').where('uid', '=', uid).execute();
     await trx.deleteFrom('revisions').where('uid', '=', uid).execute();
     await trx.deleteFrom('resumes').where('uid', '=', uid).execute();
     await trx.deleteFrom('photos').where('uid', '=', uid).execute();
@@ -99,7 +99,7 @@ export async function deleteAccountData(ctx: AppContext, uid: string): Promise<v
     await trx.deleteFrom('messaging_tokens').where('uid', '=', uid).execute();
     await trx.deleteFrom('refresh_tokens').where('uid', '=', uid).execute();
     await trx.deleteFrom('accounts').where('uid', '=', uid).execute();
-    return photoRows.map((r) => r.id);
+    return photoRows.map((r) => r.file);
   });
-  for (const id of photos) await ctx.photos.remove(id);
+  for (const file of photos) await ctx.photos.remove(file);
 }

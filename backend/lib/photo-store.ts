@@ -1,11 +1,12 @@
-import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { PHOTO_ID_PATTERN } from './ids.js';
 
-const PHOTO_ID_RE = new RegExp(PHOTO_ID_PATTERN);
+/** A photo's file: its id, and since uploads stopped overwriting files, a random suffix. */
+const PHOTO_FILE_RE = new RegExp(`${PHOTO_ID_PATTERN.slice(0, -1)}(?:\\.[0-9a-f]{16})?$`);
 
-/** Flushes a folder's entries, so that a rename into it survives a crash of the machine. */
+/** Flushes a folder's entries, so that a new file in it survives a crash of the machine. */
 async function syncDirectory(dir: string): Promise<void> {
   let handle;
   try {
@@ -18,47 +19,70 @@ async function syncDirectory(dir: string): Promise<void> {
   }
 }
 
-/** Photo files, kept under one folder and named by their validated id only. */
+/**
+ * Photo files under one folder. Every upload writes a file of its own, named by the photo's
+ * validated id and a random suffix, and the photo's row names the file it holds: a row never points at
+ * a file that is still being written or that another upload replaced.
+ */
 export class PhotoStore {
   constructor(readonly dir: string) {}
 
-  private pathOf(id: string): string {
+  private pathOf(file: string): string {
     // Ids are checked by the routes' schemas already; this guards the file system on its own.
-    if (!PHOTO_ID_RE.test(id)) throw new Error('invalid photo id');
-    return join(this.dir, id);
+    if (!PHOTO_FILE_RE.test(file)) throw new Error('invalid photo file name');
+    return join(this.dir, file);
   }
 
-  /** Writes the file durably: a temporary file, flushed, then renamed into place. */
-  async write(id: string, bytes: Uint8Array): Promise<void> {
-    const target = this.pathOf(id);
+  /** A file name not used before, for new bytes of the photo `id`. */
+  newFileName(id: string): string {
+    return `${id}.${randomBytes(8).toString('hex')}`;
+  }
+
+  /** Writes a new file durably; a failed write leaves nothing behind. */
+  async write(file: string, bytes: Uint8Array): Promise<void> {
+    const path = this.pathOf(file);
     await mkdir(this.dir, { recursive: true });
-    const tmp = join(this.dir, `.${id}.${randomBytes(6).toString('hex')}.tmp`);
-    const handle = await open(tmp, 'w', 0o600);
+    const handle = await open(path, 'wx', 0o600);
     try {
       await handle.writeFile(bytes);
       await handle.sync();
-    } finally {
-      await handle.close();
-    }
-    try {
-      await rename(tmp, target);
     } catch (e) {
-      await rm(tmp, { force: true });
+      await handle.close();
+      await rm(path, { force: true });
       throw e;
     }
+    await handle.close();
     await syncDirectory(this.dir);
   }
 
-  async read(id: string): Promise<Buffer | null> {
+  async read(file: string): Promise<Buffer | null> {
     try {
-      return await readFile(this.pathOf(id));
+      return await readFile(this.pathOf(file));
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;
     }
   }
 
-  async remove(id: string): Promise<void> {
-    await rm(this.pathOf(id), { force: true });
+  async remove(file: string): Promise<void> {
+    await rm(this.pathOf(file), { force: true });
+  }
+
+  /**
+   * Removes every file of the folder that `keep` does not name: what a crash left of an upload (its
+   * file written but never recorded) or of a replacement (the old file not yet removed). Run at start,
+   * before any request.
+   */
+  async sweep(keep: ReadonlySet<string>): Promise<string[]> {
+    let entries;
+    try {
+      entries = await readdir(this.dir, { withFileTypes: true });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      throw e;
+    }
+    const removed = entries.filter((e) => e.isFile() && !keep.has(e.name)).map((e) => e.name);
+    for (const name of removed) await rm(join(this.dir, name), { force: true });
+    return removed;
   }
 }

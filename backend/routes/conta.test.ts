@@ -61,6 +61,39 @@ describe('privacy policy', () => {
   });
 });
 
+describe('regions as devices report them', () => {
+  test.each([
+    ['two letters', 'AR', 'AR'],
+    ['three digits of a wider area', '419', '419'],
+  ])('a country of %s is taken by the policy and the user language', async (_name, pais, stored) => {
+    expect((await call('GET', `/api/politica_privacidade/status/${pais}/es`)).json()).toEqual({});
+    const aceite = await call('POST', '/api/politica_privacidade/aceite', {
+      aceita: true,
+      pais,
+      idioma: 'es',
+    });
+    expect(aceite.statusCode).toBe(200);
+    expect((await call('GET', `/api/politica_privacidade/status/${pais}/es`)).json()).toEqual({
+      aceita: true,
+      pais: stored,
+      idioma: 'es',
+    });
+    expect((await call('POST', '/api/idioma_usuario/definir', { pais, idioma: 'es' })).statusCode).toBe(200);
+    // A country without a policy of its own gets the policy of its language.
+    const view = await app.inject({ url: `/api/politica_privacidade/view/${pais}/es` });
+    expect(view.json()).toEqual({
+      pais: stored,
+      idioma: 'es',
+      texto: expect.stringMatching(/^# Política de Privacidad/),
+    });
+  });
+
+  test.each(['4190', '41', '4a9', 'B1', 'es_419'])('a country %j is refused', async (pais) => {
+    expect((await call('GET', `/api/politica_privacidade/status/${pais}/es`)).statusCode).toBe(400);
+    expect((await call('POST', '/api/idioma_usuario/definir', { pais, idioma: 'es' })).statusCode).toBe(400);
+  });
+});
+
 describe('language and messaging tokens', () => {
   test('the user language is stored in canonical form', async () => {
     expect((await call('POST', '/api/idioma_usuario/definir', { pais: 'br', idioma: 'PT' })).statusCode).toBe(

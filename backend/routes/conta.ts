@@ -7,7 +7,8 @@ import { newId } from '../lib/ids.js';
 import { EMPTY, noQuery } from '../lib/schemas.js';
 import { seedLanguage } from '../seed/types.js';
 
-const COUNTRY = { type: 'string', pattern: '^[A-Za-z]{2}$' } as const;
+/** A region as devices report it: two letters (BR) or three digits of a wider area (419, Latin America). */
+const COUNTRY = { type: 'string', pattern: '^(?:[A-Za-z]{2}|[0-9]{3})$' } as const;
 const LANGUAGE = { type: 'string', pattern: '^[A-Za-z]{2,3}$' } as const;
 
 const policyParams = {

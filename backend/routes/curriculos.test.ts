@@ -101,21 +101,31 @@ describe('a résumé through its life', () => {
 
 describe('a save is refused unless the app can read it back', () => {
   const id = randomUUID();
+  const at = '"dataAtualizacao":"2026-03-10T09:00:00"';
   test.each([
-    ['no id', '{"metadadosImpressao":null}'],
-    ['id not a UUID', '{"id":"abc","metadadosImpressao":null}'],
-    ['id a number', '{"id":12,"metadadosImpressao":null}'],
-    ['path-like id', '{"id":"../x","metadadosImpressao":null}'],
-    ['no print settings', `{"id":"${id}"}`],
-    ['print settings empty text', `{"id":"${id}","metadadosImpressao":""}`],
-    ['print settings zero', `{"id":"${id}","metadadosImpressao":0}`],
-    ['print settings false', `{"id":"${id}","metadadosImpressao":false}`],
-    ['print settings array', `{"id":"${id}","metadadosImpressao":[]}`],
-    ['an array', `[{"id":"${id}","metadadosImpressao":null}]`],
+    ['no id', `{${at},"metadadosImpressao":null}`],
+    ['id not a UUID', `{"id":"abc",${at},"metadadosImpressao":null}`],
+    ['id a number', `{"id":12,${at},"metadadosImpressao":null}`],
+    ['path-like id', `{"id":"../x",${at},"metadadosImpressao":null}`],
+    ['no print settings', `{"id":"${id}",${at}}`],
+    ['print settings empty text', `{"id":"${id}",${at},"metadadosImpressao":""}`],
+    ['print settings zero', `{"id":"${id}",${at},"metadadosImpressao":0}`],
+    ['print settings false', `{"id":"${id}",${at},"metadadosImpressao":false}`],
+    ['print settings array', `{"id":"${id}",${at},"metadadosImpressao":[]}`],
+    ['no update time', `{"id":"${id}","metadadosImpressao":null}`],
+    ['update time null', `{"id":"${id}","dataAtualizacao":null,"metadadosImpressao":null}`],
+    ['update time a number', `{"id":"${id}","dataAtualizacao":1773133200000,"metadadosImpressao":null}`],
+    ['update time a date only', `{"id":"${id}","dataAtualizacao":"2026-03-10","metadadosImpressao":null}`],
+    ['update time in words', `{"id":"${id}","dataAtualizacao":"ontem","metadadosImpressao":null}`],
+    [
+      'update time day first',
+      `{"id":"${id}","dataAtualizacao":"10/03/2026 09:00:00","metadadosImpressao":null}`,
+    ],
+    ['an array', `[{"id":"${id}",${at},"metadadosImpressao":null}]`],
     ['not JSON', `{"id":"${id}",`],
     [
       'a prototype key',
-      `{"id":"${id}","metadadosImpressao":null,"informacoesPessoais":{"__proto__":{"x":1}}}`,
+      `{"id":"${id}",${at},"metadadosImpressao":null,"informacoesPessoais":{"__proto__":{"x":1}}}`,
     ],
     ['empty body', ''],
   ])('%s', async (_name, body) => {
@@ -125,8 +135,35 @@ describe('a save is refused unless the app can read it back', () => {
     expect(ids(await get('/api/curriculos/listar'))).toEqual([]);
   });
 
-  test('print settings of null are accepted', async () => {
-    expect((await save(app, user.headers, `{"id":"${id}","metadadosImpressao":null}`)).statusCode).toBe(200);
+  test.each([
+    ['a lone continuation byte', [0x80]],
+    ['a byte never used in UTF-8', [0xff]],
+    ['an over-long slash', [0xc0, 0xaf]],
+    ['a sequence cut short', [0xe2, 0x82]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+  ])('a body with %s in a text is refused, not stored with a replacement', async (_name, bytes) => {
+    const [before, after] = resumeJson(id, { nome: 'X' }).split('"X"');
+    const body = Buffer.concat([Buffer.from(`${before}"Jo`), Buffer.from(bytes), Buffer.from(`ão"${after}`)]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/curriculos/salvar',
+      headers: { ...user.headers, ...JSON_TYPE },
+      payload: body,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([]);
+  });
+
+  test.each([
+    ['print settings of null', `{"id":"${id}",${at},"metadadosImpressao":null}`],
+    // The app reads the update time leniently: what follows the seconds is ignored.
+    [
+      'an update time with milliseconds',
+      `{"id":"${id}","dataAtualizacao":"2026-03-10T09:00:00.250","metadadosImpressao":null}`,
+    ],
+  ])('%s is accepted', async (_name, body) => {
+    expect((await save(app, user.headers, body)).statusCode).toBe(200);
   });
 
   test("saving under another account's id is forbidden and changes nothing", async () => {
@@ -168,6 +205,7 @@ describe('photos go when nothing of their owner refers to them any more', () => 
     // Uploaded but not saved yet (the editor saves after the upload): kept.
     expect(await photoStatus(unsaved)).toBe(200);
     const files = await import('node:fs').then((fs) => fs.readdirSync(app.tallimo.photos.dir));
-    expect(files.sort()).toEqual([old, shared, unsaved].sort());
+    // Each file is named by its photo's id and a suffix of its upload.
+    expect(files.map((f) => f.split('.')[0]).sort()).toEqual([old, shared, unsaved].sort());
   });
 });

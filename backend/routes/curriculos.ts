@@ -8,14 +8,17 @@ import { UUID_PATTERN } from '../lib/ids.js';
 import { EMPTY, noQuery, resumeIdParams } from '../lib/schemas.js';
 
 /**
- * What a save must carry so that every listing stays readable by the app: an object whose
- * `id` is a UUID and whose print settings are an object or null. Other keys pass unchanged.
+ * What a save must carry so that every listing stays readable by the app: an object whose `id` is a
+ * UUID, whose update time is a local "yyyy-MM-ddTHH:mm:ss" text (the history is ordered by it; the app
+ * ignores what follows the seconds) and whose print settings are an object or null. Other keys pass
+ * unchanged.
  */
 const resumeBody = {
   type: 'object',
-  required: ['id', 'metadadosImpressao'],
+  required: ['id', 'dataAtualizacao', 'metadadosImpressao'],
   properties: {
     id: { type: 'string', pattern: UUID_PATTERN },
+    dataAtualizacao: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}:[0-9]{2}' },
     metadadosImpressao: { type: ['object', 'null'] },
   },
 } as const;
@@ -48,8 +51,8 @@ async function ownedResume(ctx: AppContext, uid: string, id: string) {
 }
 
 /**
- * Deletes the owner's photos that were once referred to by a save and that no résumé or
- * revision of the owner refers to any more.
+ * Deletes the rows of the owner's photos that were once referred to by a save and that no résumé or
+ * revision of the owner refers to any more; gives the names of their files, to remove after the commit.
  */
 export async function collectUnusedPhotos(
   ctx: AppContext,
@@ -58,7 +61,7 @@ export async function collectUnusedPhotos(
 ) {
   const unused = await db
     .selectFrom('photos')
-    .select('id')
+    .select(['id', 'file'])
     .where('uid', '=', uid)
     .where('referenced', '=', 1)
     .where(({ not, exists, selectFrom }) =>
@@ -84,7 +87,7 @@ export async function collectUnusedPhotos(
     .execute();
   const ids = unused.map((r) => r.id);
   if (ids.length > 0) await db.deleteFrom('photos').where('id', 'in', ids).execute();
-  return ids;
+  return unused.map((r) => r.file);
 }
 
 export function curriculosRoutes(ctx: AppContext) {
@@ -240,7 +243,7 @@ export function curriculosRoutes(ctx: AppContext) {
         }
         return collectUnusedPhotos(ctx, trx, uid);
       });
-      for (const id of removedPhotos) await ctx.photos.remove(id);
+      for (const file of removedPhotos) await ctx.photos.remove(file);
       return EMPTY;
     });
   };

@@ -7,6 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
 import { JPEG_BYTES, PNG_BYTES, testApp } from '../test-fixtures.js';
 import { MAX_PHOTO_BYTES } from './fotos.js';
+import { crc32 } from 'node:zlib';
+import { sql } from 'kysely';
+import { imageTypeOf } from '../lib/image.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -25,6 +28,21 @@ afterEach(async () => {
 });
 
 type Part = Parameters<typeof multipartBody>[0][number];
+
+const withByte = (bytes: Buffer, at: number, value: number) => {
+  const copy = Buffer.from(bytes);
+  copy[at] = value;
+  return copy;
+};
+/** Where the JPEG fixture's frame header (FF C0) starts. */
+const jpegFrameAt = () => JPEG_BYTES.indexOf(Buffer.from([0xff, 0xc0]));
+/** The PNG fixture with another height in its header, its checksum made right again. */
+function withPngHeight(height: number): Buffer {
+  const copy = Buffer.from(PNG_BYTES);
+  copy.writeUInt32BE(height, 20);
+  copy.writeUInt32BE(crc32(copy.subarray(12, 29)), 29);
+  return copy;
+}
 function upload(parts: Part[], session = user) {
   const body = multipartBody(parts);
   return app.inject({
@@ -52,9 +70,12 @@ describe('uploading a photo', () => {
     const photo = await app.inject({ url: `/api/fotos/${id}`, headers: user.headers });
     expect(photo.statusCode).toBe(200);
     expect(photo.headers['content-type']).toBe(type);
+    expect(photo.headers['x-content-type-options']).toBe('nosniff');
     expect(photo.rawPayload.equals(bytes)).toBe(true);
-    // Stored under its id, nothing else.
-    expect(readdirSync(app.tallimo.photos.dir)).toEqual([id]);
+    // Stored under its id and a suffix of this upload, nothing else.
+    expect(readdirSync(app.tallimo.photos.dir)).toEqual([
+      expect.stringMatching(new RegExp(`^${id}\\.[0-9a-f]{16}$`)),
+    ]);
   });
 
   test.each([
@@ -72,6 +93,27 @@ describe('uploading a photo', () => {
       415,
     ],
     ['empty file', () => [{ name: 'id', value: randomUUID() }, file(Buffer.alloc(0))], 415],
+    ...(
+      [
+        ['a JPEG start marker alone', Buffer.from([0xff, 0xd8, 0xff])],
+        ['a PNG signature alone', PNG_BYTES.subarray(0, 8)],
+        [
+          'a JPEG marker followed by HTML',
+          Buffer.from('\xff\xd8\xff\xe0<html><script>alert(1)</script>', 'latin1'),
+        ],
+        [
+          'a JPEG header followed by HTML',
+          Buffer.concat([JPEG_BYTES.subarray(0, 20), Buffer.from('<html></html>')]),
+        ],
+        ['a JPEG cut off in its scan', JPEG_BYTES.subarray(0, JPEG_BYTES.length - 2)],
+        ['a JPEG cut off before its frame header', JPEG_BYTES.subarray(0, 400)],
+        ['a JPEG frame of width 0', withByte(JPEG_BYTES, jpegFrameAt() + 8, 0)],
+        ['a PNG cut off inside a chunk', PNG_BYTES.subarray(0, PNG_BYTES.length - 20)],
+        ['a PNG without its end chunk', PNG_BYTES.subarray(0, PNG_BYTES.length - 12)],
+        ['a PNG whose header checksum is wrong', withByte(PNG_BYTES, 29, PNG_BYTES[29] ^ 1)],
+        ['a PNG header of height 0', withPngHeight(0)],
+      ] as [string, Buffer][]
+    ).map(([name, bytes]) => [name, () => [{ name: 'id', value: randomUUID() }, file(bytes)], 415]),
     ['no id', () => [file(JPEG_BYTES)], 400],
     ['id not a UUID', () => [{ name: 'id', value: '../../escape' }, file(JPEG_BYTES)], 400],
     [
@@ -131,9 +173,76 @@ describe('uploading a photo', () => {
     );
     const sample = await app.inject({ url: '/api/fotos/sample-male-user-picture', headers: user.headers });
     expect(sample.statusCode).toBe(200);
+    expect(sample.headers['x-content-type-options']).toBe('nosniff');
     expect(sample.rawPayload.equals(JPEG_BYTES)).toBe(true);
     expect(
       (await app.inject({ url: '/api/fotos/sample-female-user-picture', headers: user.headers })).statusCode,
     ).toBe(404);
+  });
+});
+
+describe('a malformed upload', () => {
+  const { payload, headers } = multipartBody([
+    { name: 'id', value: randomUUID() },
+    { name: 'file', filename: 'a.jpg', data: JPEG_BYTES },
+  ]);
+  test.each([
+    ['without a boundary', 'multipart/form-data', payload],
+    ['with another boundary than its parts', 'multipart/form-data; boundary=other', payload],
+    ['cut off inside the file', headers['content-type'], payload.subarray(0, payload.length - 300)],
+    ['cut off inside the id', headers['content-type'], payload.subarray(0, 80)],
+  ])('%s answers 400 and stores nothing', async (_name, contentType, body) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/fotos/enviar',
+      headers: { ...user.headers, 'content-type': contentType },
+      payload: body,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+    expect(readdirSync(app.tallimo.photos.dir)).toEqual([]);
+  });
+});
+
+describe('a crash in the middle of a re-upload', () => {
+  /** Makes the database refuse any change of a photo row, as a crash before the commit would. */
+  const failPhotoUpdates = () =>
+    sql`create trigger crash before update on photos begin select raise(fail, 'crash'); end`.execute(
+      app.tallimo.db,
+    );
+
+  test('leaves the photo served with the bytes and the type it had', async () => {
+    const id = randomUUID();
+    await upload([{ name: 'id', value: id }, file(JPEG_BYTES)]);
+    await failPhotoUpdates();
+    expect((await upload([{ name: 'id', value: id }, file(PNG_BYTES)])).statusCode).toBe(500);
+
+    const photo = await app.inject({ url: `/api/fotos/${id}`, headers: user.headers });
+    expect(photo.headers['content-type']).toBe(imageTypeOf(photo.rawPayload));
+    expect(photo.rawPayload.equals(JPEG_BYTES)).toBe(true);
+  });
+
+  test('leaves no file behind that the next start keeps', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
+    try {
+      await app.close();
+      ({ app } = await testApp({ dataDir }));
+      user = await anonymousSession(app);
+      const id = randomUUID();
+      await upload([{ name: 'id', value: id }, file(JPEG_BYTES)]);
+      const [kept] = readdirSync(app.tallimo.photos.dir);
+      // What a killed process leaves: a file no row names, a temporary file of an earlier version.
+      writeFileSync(join(app.tallimo.photos.dir, `${id}.0123456789abcdef`), PNG_BYTES);
+      writeFileSync(join(app.tallimo.photos.dir, `.${id}.a1b2c3.tmp`), PNG_BYTES);
+      await app.close();
+
+      ({ app } = await testApp({ dataDir }));
+      expect(readdirSync(app.tallimo.photos.dir)).toEqual([kept]);
+      const photo = await app.inject({ url: `/api/fotos/${id}`, headers: user.headers });
+      expect(photo.rawPayload.equals(JPEG_BYTES)).toBe(true);
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

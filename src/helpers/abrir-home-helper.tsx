@@ -1,9 +1,5 @@
-/**
- * Opens the home screen; it becomes the only route unless `clearPopStack` is false. Until the home
- * screen's module lands, the screen opened is the stand-in `ProximaEtapaPage`.
- */
+/** Opens the home screen; it becomes the only route unless `clearPopStack` is false. */
 import type { ViewState } from '../lib/pages/page-state';
-import { ProximaEtapaPage } from '../pages/proxima-etapa-page';
 import { abrirPagina } from './abrir-pagina';
 
 export class AbrirHomeHelper {
@@ -14,6 +10,12 @@ export class AbrirHomeHelper {
   }
 
   async abrir({ clearPopStack = true }: { clearPopStack?: boolean } = {}): Promise<void> {
-    await abrirPagina(this.state, () => <ProximaEtapaPage destino="home" />, { limparPilha: clearPopStack });
+    await abrirPagina(this.state, await this.criarRota(), { limparPilha: clearPopStack });
+  }
+
+  /** The one way both branches build the home screen. */
+  private async criarRota(): Promise<() => React.ReactNode> {
+    const { HomePage } = await import('../pages/home/home-page');
+    return () => <HomePage />;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
@@ -63,8 +63,11 @@ describe('opening helpers of the start-up road', () => {
     act(() => void harness.navigator.push(pageRoute(() => <Tela />)));
     const antes = harness.navigator.getRoutes();
     await act(async () => void abrir(topo!));
+    // A screen loaded by a dynamic import is pushed once its module has arrived.
+    await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(profundidade), {
+      timeout: 10_000,
+    });
     const rotas = harness.navigator.getRoutes();
-    expect(rotas).toHaveLength(profundidade);
     expect(rotas.at(-1)!.name).toBe(nome);
     if (profundidade === 3) expect(rotas.slice(0, 2)).toEqual(antes);
     else expect(antes.every((r) => !r.isActive)).toBe(true);

@@ -6,6 +6,8 @@
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
@@ -13,7 +15,7 @@ import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts & PreviaTexts;
+type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts & PreviaTexts & EditorTexts & HomeTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -30,21 +32,21 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt })
+  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt, ...editorPt, ...homePt })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs })
+  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs, ...editorEs, ...homeEs })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn })
+  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn, ...editorEn, ...homeEn })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;

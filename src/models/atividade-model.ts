@@ -1,4 +1,4 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 /** One other activity: what, what the person did, where, the role, start and end. */
@@ -7,8 +7,8 @@ export class AtividadeModel {
   descricao: string | null;
   onde: string | null;
   cargo: string | null;
-  inicio: Date | null;
-  fim: Date | null;
+  declare inicio: Date | null;
+  declare fim: Date | null;
 
   constructor(init: InitOf<AtividadeModel, 'nome' | 'descricao' | 'onde' | 'cargo' | 'inicio' | 'fim'> = {}) {
     this.nome = init.nome ?? null;
@@ -47,3 +47,5 @@ export class AtividadeModel {
     });
   }
 }
+
+guardFields(AtividadeModel, { inicio: 'date', fim: 'date' });

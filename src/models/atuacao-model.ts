@@ -1,4 +1,4 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 type Campos = 'empresa' | 'cargo' | 'descricao' | 'inicio' | 'fim';
@@ -8,8 +8,8 @@ export abstract class AtuacaoModel {
   empresa: string | null;
   cargo: string | null;
   descricao: string | null;
-  inicio: Date | null;
-  fim: Date | null;
+  declare inicio: Date | null;
+  declare fim: Date | null;
 
   constructor(init: InitOf<AtuacaoModel, Campos> = {}) {
     this.empresa = init.empresa ?? null;
@@ -34,6 +34,8 @@ export abstract class AtuacaoModel {
     };
   }
 }
+
+guardFields(AtuacaoModel, { inicio: 'date', fim: 'date' });
 
 export function lerAtuacao(map: unknown): InitOf<AtuacaoModel, Campos> {
   const r = new JsonReader(map);

@@ -1,10 +1,10 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 /** One certification; its date is optional and read strictly. */
 export class CertificacaoModel {
   nome: string | null;
-  dataCertificacao: Date | null;
+  declare dataCertificacao: Date | null;
 
   constructor(init: InitOf<CertificacaoModel, 'nome' | 'dataCertificacao'> = {}) {
     this.nome = init.nome ?? null;
@@ -27,3 +27,5 @@ export class CertificacaoModel {
     });
   }
 }
+
+guardFields(CertificacaoModel, { dataCertificacao: 'date' });

@@ -135,6 +135,58 @@ function parseWithPattern(text: string, pattern: DatePattern, mode: DateMode, sh
   return date;
 }
 
+// ---------------------------------------------------------------------------------------------------
+// Values that can be written: what a record's map holds must read back.
+
+/** A date or number that a record's map could not hold so that it reads back. */
+export class UnwritableValueError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnwritableValueError';
+  }
+}
+
+/** The date, when it is absent or a real point in time; raises for an invalid `Date`. */
+export function writableDate(value: Date | null, field: string): Date | null {
+  if (value === null || (value instanceof Date && Number.isFinite(value.getTime()))) return value;
+  throw new UnwritableValueError(`"${field}" must be a valid date, not ${String(value)}`);
+}
+
+/** The number, when it is absent or finite; raises for NaN and the infinities. */
+export function writableNumber(value: number | null, field: string): number | null {
+  if (value === null || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new UnwritableValueError(`"${field}" must be a finite number, not ${String(value)}`);
+}
+
+/**
+ * Makes the named fields of a record class refuse, when set, a value its map could not hold: an
+ * invalid date or a number that is not finite. The class declares the fields with `declare`, so that
+ * these accessors are the fields and its constructor sets them through the check too.
+ */
+export function guardFields<T>(
+  record: abstract new (...args: never[]) => T,
+  fields: {
+    [K in keyof T as T[K] extends Date | number | null ? K : never]?: T[K] extends Date | null
+      ? 'date'
+      : 'number';
+  },
+): void {
+  for (const [field, kind] of Object.entries(fields)) {
+    const slot = Symbol(field);
+    const check: (value: never, field: string) => unknown = kind === 'date' ? writableDate : writableNumber;
+    Object.defineProperty(record.prototype, field, {
+      configurable: true,
+      enumerable: true,
+      get(this: Record<symbol, unknown>) {
+        return this[slot];
+      },
+      set(this: Record<symbol, unknown>, value: never) {
+        this[slot] = check(value, field);
+      },
+    });
+  }
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -146,6 +198,8 @@ export function parseDateTime(text: string, mode: DateMode): Date {
 
 /** Writes a local date and time as "yyyy-MM-dd'T'HH:mm:ss" (fractions of a second are dropped). */
 export function formatDateTime(date: Date): string {
+  // A date changed in place (setMonth(NaN)) would otherwise be written as "0NaN-NaN-NaN...".
+  writableDate(date, 'date');
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
     `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`
@@ -159,6 +213,7 @@ export function parseDayMonthYear(text: string, mode: DateMode): Date {
 
 /** Writes a local date as "dd/MM/yyyy". */
 export function formatDayMonthYear(date: Date): string {
+  writableDate(date, 'date');
   return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
 }
 

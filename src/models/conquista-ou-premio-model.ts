@@ -1,11 +1,11 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 /** One achievement or award: what, what for, and when. */
 export class ConquistaOuPremioModel {
   nome: string | null;
   descricao: string | null;
-  data: Date | null;
+  declare data: Date | null;
 
   constructor(init: InitOf<ConquistaOuPremioModel, 'nome' | 'descricao' | 'data'> = {}) {
     this.nome = init.nome ?? null;
@@ -30,3 +30,5 @@ export class ConquistaOuPremioModel {
     });
   }
 }
+
+guardFields(ConquistaOuPremioModel, { data: 'date' });

@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../l10n/app-localizations';
-import type { JsonMap, JsonValue } from './codec';
+import { type JsonMap, type JsonValue, UnwritableValueError } from './codec';
 import { CHAVES_SECOES, type ChaveSecao, CurriculoModel, SECOES_CURRICULO } from './curriculo-model';
 import { InformacoesEnderecoModel } from './informacoes-endereco-model';
 import { InformacoesObjetivoModel } from './informacoes-objetivo-model';
 import { InformacoesPessoaisModel } from './informacoes-pessoais-model';
+import { InformacoesPretensaoSalarialModel } from './informacoes-pretensao-salarial-model';
 import { InformacoesSobreMimModel } from './informacoes-sobre-mim-model';
 import { InformacoesVoluntariadoModel } from './informacoes-voluntariado-model';
 import { ReferenciasModel } from './referencias-model';
@@ -509,5 +510,63 @@ describe('active sections and validation', () => {
     expect(new InformacoesSobreMimModel({ texto: ' ' }).valida(pt)).toBe(false);
     expect(new InformacoesSobreMimModel({ texto: 'a' }).valida(pt)).toBe(true);
     expect(new ReferenciasModel({ referencias: [] }).valida(pt)).toBe(true);
+  });
+});
+
+describe('values that could not be read back', () => {
+  type Caso = [string, (c: CurriculoModel) => object, string];
+  const DATAS: Caso[] = [
+    ['the update time', (c) => c, 'dataAtualizacao'],
+    ['a birth date', (c) => c.informacoesPessoais!, 'dataNascimento'],
+    ['a job start', (c) => c.informacoesExperienciasProfissionais!.experiencias![0], 'inicio'],
+    ['a project end', (c) => c.projetos!.projetos![0], 'fim'],
+    ['an education start', (c) => c.informacoesEducacionais!.formacoes![0], 'dataInicio'],
+    ['a course completion', (c) => c.informacoesCursos!.cursos![0], 'dataConclusao'],
+    ['a certification date', (c) => c.certificacoes!.certificacoes![0], 'dataCertificacao'],
+    ['an award date', (c) => c.conquistasPremios!.conquistas![0], 'data'],
+    ['a publication date', (c) => c.publicacoes!.publicacoes![0], 'data'],
+    ['an activity start', (c) => c.atividades!.atividades![0], 'inicio'],
+    ['a volunteering end', (c) => c.informacoesVoluntariado!.voluntariados![0], 'fim'],
+  ];
+  const NUMEROS: Caso[] = [
+    ['a salary', (c) => c.informacoesPretensaoSalarial!, 'valor'],
+    ['a course workload', (c) => c.informacoesCursos!.cursos![0], 'cargaHoraria'],
+    ['an education workload', (c) => c.informacoesEducacionais!.formacoes![0], 'cargaHoraria'],
+    ['a photo width', (c) => c.informacoesFoto!, 'tamanhoFoto'],
+    ['a text size', (c) => c.metadadosImpressao, 'tamanhoTextoCorpo'],
+    ['a margin', (c) => c.metadadosImpressao, 'margemEsquerda'],
+    ['a phone id', (c) => c.informacoesTelefone!.telefones![0], 'id'],
+  ];
+  const completo = () => {
+    const curriculo = CurriculoModel.fromMap(curriculoCompletoMap());
+    curriculo.dataAtualizacao = new Date(2024, 2, 1, 10, 0, 0);
+    return curriculo;
+  };
+
+  test.each([
+    ...DATAS.map(([nome, registro, campo]) => [nome, registro, campo, new Date(Number.NaN)] as const),
+    ...NUMEROS.flatMap(([nome, registro, campo]) =>
+      [Number.NaN, Number.POSITIVE_INFINITY].map((valor) => [nome, registro, campo, valor] as const),
+    ),
+  ])('%s is refused when set, and the résumé keeps what it had', (_nome, registro, campo, valor) => {
+    const curriculo = completo();
+    const antes = curriculo.toJsonString();
+    expect(() => {
+      (registro(curriculo) as Record<string, unknown>)[campo] = valor;
+    }).toThrow(UnwritableValueError);
+    expect(curriculo.toJsonString()).toBe(antes);
+  });
+
+  test.each(DATAS)('%s made invalid in place is refused by the writer', (_nome, registro, campo) => {
+    const curriculo = completo();
+    ((registro(curriculo) as Record<string, unknown>)[campo] as Date).setMonth(Number.NaN);
+    expect(() => curriculo.toMap()).toThrow(UnwritableValueError);
+  });
+
+  test('records made with an invalid value are refused as well', () => {
+    expect(() => new InformacoesPretensaoSalarialModel({ valor: Number.NaN })).toThrow(UnwritableValueError);
+    expect(() => new InformacoesPessoaisModel({ dataNascimento: new Date('31/02/1990') })).toThrow(
+      UnwritableValueError,
+    );
   });
 });

@@ -15,6 +15,7 @@ import {
   parseDateTime,
   sha256Hex,
   toJsonText,
+  guardFields,
 } from './codec';
 import { AtividadesModel } from './atividades-model';
 import { CamposInteresseModel } from './campos-interesse-model';
@@ -136,7 +137,7 @@ export class CurriculoModel {
   /** UUID version 4 in canonical lowercase form. */
   id: string;
   /** Time of the last save, local; set by the résumé store. */
-  dataAtualizacao: Date | null;
+  declare dataAtualizacao: Date | null;
   /** Identifier of the saved revision; set by the résumé store. */
   idRevisao: string | null;
   /** Kept and sent back; nothing on the device branches on it. */
@@ -299,6 +300,8 @@ export class CurriculoModel {
     return `CurriculoModel => ${this.toJsonString()}`;
   }
 }
+
+guardFields(CurriculoModel, { dataAtualizacao: 'date' });
 
 for (const chave of CHAVES_SECOES) {
   Object.defineProperty(CurriculoModel.prototype, chave, {

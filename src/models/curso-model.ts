@@ -1,4 +1,4 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { SituacaoCurso } from './enums';
 import { isFilled } from './secao-curriculo';
 
@@ -7,9 +7,9 @@ export class CursoModel {
   nome: string | null;
   situacao: SituacaoCurso | null;
   /** Workload in hours. */
-  cargaHoraria: number | null;
+  declare cargaHoraria: number | null;
   instituicao: string | null;
-  dataConclusao: Date | null;
+  declare dataConclusao: Date | null;
 
   constructor(
     init: InitOf<CursoModel, 'nome' | 'situacao' | 'cargaHoraria' | 'instituicao' | 'dataConclusao'> = {},
@@ -60,3 +60,5 @@ export class CursoModel {
     });
   }
 }
+
+guardFields(CursoModel, { cargaHoraria: 'number', dataConclusao: 'date' });

@@ -1,8 +1,8 @@
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 
 /** One e-mail address. Two are equal when their addresses are exactly equal. */
 export class EmailModel {
-  id: number | null;
+  declare id: number | null;
   endereco: string | null;
 
   constructor(init: InitOf<EmailModel, 'id' | 'endereco'> = {}) {
@@ -33,3 +33,5 @@ export class EmailModel {
     return new EmailModel({ id: r.int('id'), endereco: r.text('endereco') });
   }
 }
+
+guardFields(EmailModel, { id: 'number' });

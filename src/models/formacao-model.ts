@@ -1,4 +1,4 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { NivelFormacao, SituacaoFormacao } from './enums';
 import { isFilled } from './secao-curriculo';
 
@@ -15,17 +15,17 @@ type Campos =
 
 /** One academic education: a degree or school level at an institution. Its dates are read strictly. */
 export class FormacaoModel {
-  id: number | null;
-  idInstituicaoEnsino: number | null;
+  declare id: number | null;
+  declare idInstituicaoEnsino: number | null;
   nome: string | null;
   situacao: SituacaoFormacao | null;
   nivelFormacao: NivelFormacao | null;
   /** Workload in hours. */
-  cargaHoraria: number | null;
+  declare cargaHoraria: number | null;
   instituicao: string | null;
-  dataInicio: Date | null;
+  declare dataInicio: Date | null;
   /** Completion, or expected completion. */
-  dataConclusao: Date | null;
+  declare dataConclusao: Date | null;
 
   constructor(init: InitOf<FormacaoModel, Campos> = {}) {
     this.id = init.id ?? null;
@@ -87,3 +87,11 @@ export class FormacaoModel {
     });
   }
 }
+
+guardFields(FormacaoModel, {
+  id: 'number',
+  idInstituicaoEnsino: 'number',
+  cargaHoraria: 'number',
+  dataInicio: 'date',
+  dataConclusao: 'date',
+});

@@ -1,5 +1,5 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { FormaFoto } from './enums';
 import { SecaoCurriculo } from './secao-curriculo';
 
@@ -15,7 +15,7 @@ export class InformacoesFotoModel extends SecaoCurriculo {
   id: string | null;
   formaFoto: FormaFoto | null;
   /** Width in points; never absent. */
-  tamanhoFoto: number;
+  declare tamanhoFoto: number;
 
   constructor(init: InitOf<InformacoesFotoModel, 'id' | 'formaFoto' | 'tamanhoFoto'> = {}) {
     super();
@@ -45,3 +45,5 @@ export class InformacoesFotoModel extends SecaoCurriculo {
     ];
   }
 }
+
+guardFields(InformacoesFotoModel, { tamanhoFoto: 'number' });

@@ -1,5 +1,5 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
 /** The professional objective: the position sought. */
@@ -7,7 +7,7 @@ export class InformacoesObjetivoModel extends SecaoCurriculo {
   static readonly kind = 'InformacoesObjetivoModel';
   readonly kind = InformacoesObjetivoModel.kind;
 
-  id: number | null;
+  declare id: number | null;
   texto: string | null;
 
   constructor(init: InitOf<InformacoesObjetivoModel, 'id' | 'texto'> = {}) {
@@ -37,3 +37,5 @@ export class InformacoesObjetivoModel extends SecaoCurriculo {
     ];
   }
 }
+
+guardFields(InformacoesObjetivoModel, { id: 'number' });

@@ -1,5 +1,12 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
-import { type InitOf, type JsonMap, JsonReader, enumFromString, formatDayMonthYear } from './codec';
+import {
+  type InitOf,
+  type JsonMap,
+  JsonReader,
+  enumFromString,
+  formatDayMonthYear,
+  guardFields,
+} from './codec';
 import { EstadoCivil, Sexo } from './enums';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
@@ -8,10 +15,10 @@ export class InformacoesPessoaisModel extends SecaoCurriculo {
   static readonly kind = 'InformacoesPessoaisModel';
   readonly kind = InformacoesPessoaisModel.kind;
 
-  idInformacoesPessoais: number | null;
+  declare idInformacoesPessoais: number | null;
   nomeCompleto: string | null;
   /** Local date at midnight (day precision). */
-  dataNascimento: Date | null;
+  declare dataNascimento: Date | null;
   sexo: Sexo | null;
   estadoCivil: EstadoCivil | null;
 
@@ -105,3 +112,5 @@ export class InformacoesPessoaisModel extends SecaoCurriculo {
     return messages;
   }
 }
+
+guardFields(InformacoesPessoaisModel, { idInformacoesPessoais: 'number', dataNascimento: 'date' });

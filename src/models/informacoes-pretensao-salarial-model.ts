@@ -1,5 +1,5 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { Moeda } from './enums';
 import { SecaoCurriculo } from './secao-curriculo';
 
@@ -8,7 +8,7 @@ export class InformacoesPretensaoSalarialModel extends SecaoCurriculo {
   static readonly kind = 'InformacoesPretensaoSalarialModel';
   readonly kind = InformacoesPretensaoSalarialModel.kind;
 
-  valor: number | null;
+  declare valor: number | null;
   moeda: Moeda | null;
   negociavel: boolean | null;
 
@@ -62,3 +62,5 @@ export class InformacoesPretensaoSalarialModel extends SecaoCurriculo {
     return messages;
   }
 }
+
+guardFields(InformacoesPretensaoSalarialModel, { valor: 'number' });

@@ -4,7 +4,7 @@
  * template's own default. The exported-section list and the update-date flag are only kept and
  * written back.
  */
-import { type JsonMap, JsonReader, toJsonText } from './codec';
+import { type JsonMap, JsonReader, toJsonText, guardFields } from './codec';
 import {
   NOME_TEMPLATE_PADRAO,
   type TemplateLike,
@@ -40,16 +40,16 @@ export class MetadadosImpressao {
   incluirDataAtualizacao: boolean | null;
   secoesExportadas: string[] | null;
   fontFamily: string | null;
-  tamanhoFonteNomePessoa: number | null;
-  tamanhoTextoCorpo: number | null;
-  tamanhoFonteTitulos: number | null;
-  tamanhoFonteObjetivo: number | null;
-  tamanhoFonteSubtitulos: number | null;
+  declare tamanhoFonteNomePessoa: number | null;
+  declare tamanhoTextoCorpo: number | null;
+  declare tamanhoFonteTitulos: number | null;
+  declare tamanhoFonteObjetivo: number | null;
+  declare tamanhoFonteSubtitulos: number | null;
   usarDecoracaoFundo: boolean | null;
-  margemEsquerda: number | null;
-  margemDireita: number | null;
-  margemCabecalho: number | null;
-  margemRodape: number | null;
+  declare margemEsquerda: number | null;
+  declare margemDireita: number | null;
+  declare margemCabecalho: number | null;
+  declare margemRodape: number | null;
 
   constructor(template: TemplateRef | null, init: MetadadosImpressaoInit = {}) {
     this.escolhido = template;
@@ -144,3 +144,15 @@ export class MetadadosImpressao {
     return toJsonText(this.toMap());
   }
 }
+
+guardFields(MetadadosImpressao, {
+  tamanhoFonteNomePessoa: 'number',
+  tamanhoTextoCorpo: 'number',
+  tamanhoFonteTitulos: 'number',
+  tamanhoFonteObjetivo: 'number',
+  tamanhoFonteSubtitulos: 'number',
+  margemEsquerda: 'number',
+  margemDireita: 'number',
+  margemCabecalho: 'number',
+  margemRodape: 'number',
+});

@@ -1,10 +1,10 @@
 import type { JsonMap } from './codec';
-import { JsonReader } from './codec';
+import { JsonReader, guardFields } from './codec';
 import { SecaoCurriculo } from './secao-curriculo';
 
 /** What the Facebook, Instagram and LinkedIn sections share: an identifier and the profile as typed. */
 export abstract class PerfilSocialModel extends SecaoCurriculo {
-  id: number | null;
+  declare id: number | null;
   /** The profile as the user typed it. */
   endereco: string | null;
 
@@ -18,6 +18,8 @@ export abstract class PerfilSocialModel extends SecaoCurriculo {
     return { id: this.id, endereco: this.endereco };
   }
 }
+
+guardFields(PerfilSocialModel, { id: 'number' });
 
 export function lerPerfilSocial(map: unknown): { id: number | null; endereco: string | null } {
   const r = new JsonReader(map);

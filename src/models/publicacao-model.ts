@@ -1,10 +1,10 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 /** One publication and its date. */
 export class PublicacaoModel {
   nome: string | null;
-  data: Date | null;
+  declare data: Date | null;
 
   constructor(init: InitOf<PublicacaoModel, 'nome' | 'data'> = {}) {
     this.nome = init.nome ?? null;
@@ -24,3 +24,5 @@ export class PublicacaoModel {
     return new PublicacaoModel({ nome: r.text('nome'), data: r.dateTime('data', 'lenient') });
   }
 }
+
+guardFields(PublicacaoModel, { data: 'date' });

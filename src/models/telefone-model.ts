@@ -1,10 +1,10 @@
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { TipoTelefone } from './enums';
 import { formatarNumeroTelefone } from './numero-telefone';
 
 /** One phone number: landline or mobile. */
 export class TelefoneModel {
-  id: number | null;
+  declare id: number | null;
   tipo: TipoTelefone | null;
   /** Country calling code without "+", such as "55". */
   codigoPais: string | null;
@@ -49,3 +49,5 @@ export class TelefoneModel {
     });
   }
 }
+
+guardFields(TelefoneModel, { id: 'number' });

@@ -1,4 +1,4 @@
-import { type InitOf, type JsonMap, JsonReader, writeDateTime } from './codec';
+import { type InitOf, type JsonMap, JsonReader, writeDateTime, guardFields } from './codec';
 import { isFilled } from './secao-curriculo';
 
 /** One volunteering: where, the role, what the person did, start and end. */
@@ -6,8 +6,8 @@ export class VoluntariadoModel {
   onde: string | null;
   cargo: string | null;
   descricao: string | null;
-  inicio: Date | null;
-  fim: Date | null;
+  declare inicio: Date | null;
+  declare fim: Date | null;
 
   constructor(init: InitOf<VoluntariadoModel, 'onde' | 'cargo' | 'descricao' | 'inicio' | 'fim'> = {}) {
     this.onde = init.onde ?? null;
@@ -43,3 +43,5 @@ export class VoluntariadoModel {
     });
   }
 }
+
+guardFields(VoluntariadoModel, { inicio: 'date', fim: 'date' });

@@ -1,9 +1,9 @@
-import { type InitOf, type JsonMap, JsonReader } from './codec';
+import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { formatarNumeroTelefone } from './numero-telefone';
 
 /** One WhatsApp number. */
 export class WhatsAppModel {
-  id: number | null;
+  declare id: number | null;
   codigoPais: string | null;
   codigoArea: string | null;
   numero: string | null;
@@ -40,3 +40,5 @@ export class WhatsAppModel {
     });
   }
 }
+
+guardFields(WhatsAppModel, { id: 'number' });

@@ -76,6 +76,7 @@ function fakeDeps(c: Cenario = {}) {
     abrirLogin: async () => void log.push('login'),
     abrirBoasVindas: async () => void log.push('boasVindas'),
     registrarAcessoSplash: async () => void log.push('primeiroAcesso'),
+    prepararGeradorPdf: () => void log.push('geradorPdf'),
     reportarErro: (_error, contexto) => void erros.push(contexto),
   };
   return { deps, log, eventos, erros };
@@ -209,11 +210,13 @@ describe('SplashPage', () => {
     const cartao = await screen.findByText('Ops...');
     expect(harness.analytics).toEqual(['screen:SplashPage:/splash', 'event:splash']);
     expect(fake.log.filter((l) => l === 'primeiroAcesso')).toHaveLength(1);
+    expect(fake.log[0]).toBe('geradorPdf');
 
     fireEvent.click(cartao);
     await act(async () => undefined);
     expect(screen.queryByText('Ops...')).toBeNull();
     expect(fake.log.filter((l) => l.startsWith('topic:'))).toHaveLength(2);
+    expect(fake.log.filter((l) => l === 'geradorPdf')).toHaveLength(1);
     expect(fake.log.at(-1)).toBe('boasVindas');
     expect(fake.erros).toEqual(['splash']);
   });

@@ -63,6 +63,8 @@ export interface SplashDeps {
   abrirLogin(state: ViewState): Promise<void>;
   abrirBoasVindas(state: ViewState): Promise<void>;
   registrarAcessoSplash(): Promise<void>;
+  /** Starts the PDF renderer now, so it warms up while this page works; never fails. */
+  prepararGeradorPdf(): void;
   reportarErro(error: unknown, contexto: string): void;
 }
 
@@ -95,6 +97,11 @@ export function dependenciasPadraoSplash(): SplashDeps {
     abrirLogin: (state) => AbrirLoginHelper.of(state).abrir(),
     abrirBoasVindas: (state) => AbrirBoasVindasHelper.of(state).abrir(),
     registrarAcessoSplash: () => ControlePrimeiroAcessoRepository.instance.registrarAcessoSplash(),
+    prepararGeradorPdf: () =>
+      void import('../templates/exporter').then(
+        ({ Exporter }) => Exporter.instance.preparar(),
+        () => undefined,
+      ),
     reportarErro: (error, contexto) =>
       void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
         reason: contexto,
@@ -196,8 +203,9 @@ export function SplashPage(): ReactNode {
   useEffect(() => {
     if (iniciado.current) return;
     iniciado.current = true;
-    executar();
     const deps = depsSplash();
+    deps.prepararGeradorPdf();
+    executar();
     deps.registrarAcessoSplash().catch((error: unknown) => deps.reportarErro(error, 'splash first access'));
     // The run belongs to the page's opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../backend/testing';
+import { UnwritableValueError } from '../models/codec';
 import { CurriculoModel } from '../models/curriculo-model';
 import { platform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
@@ -132,15 +133,30 @@ describe('PerfilRepository against the backend', () => {
     expect((await repo.listarPerfis())[0].informacoesNomePerfil?.nome).toBe('v1');
   });
 
+  it('a résumé holding a date that could not be read back fails to save and sends nothing', async () => {
+    const enviados: unknown[] = [];
+    const { repo, podas } = setup({
+      ...server,
+      post: async (url, data) => {
+        enviados.push(data);
+        return server.post(url, data);
+      },
+    });
+    const cv = CurriculoModel.fromMap({ id: uuid(), informacoesPessoais: { dataNascimento: '01/02/1990' } });
+    cv.informacoesPessoais!.dataNascimento!.setFullYear(Number.NaN);
+    await expect(repo.salvarPerfil(cv)).rejects.toBeInstanceOf(UnwritableValueError);
+    expect(enviados).toEqual([]);
+    expect(podas).toEqual([]);
+  });
+
   it('raises when a revision has no update time', async () => {
     await signIn();
-    const id = uuid();
-    // A revision saved by some other client without a date.
-    await server.post(server.urlFor('/curriculos/salvar'), {
-      ...curriculo('x', id).toMap(),
-      dataAtualizacao: null,
-    });
-    await expect(setup().repo.getHistorico({ id })).rejects.toBeInstanceOf(RevisaoSemDataError);
+    const cv = curriculo('x');
+    await setup().repo.salvarPerfil(cv);
+    // The server refuses undated saves; a revision stored before it did has no date.
+    const revisoes = backend.app.tallimo.db.updateTable('revisions').where('resume_id', '=', cv.id);
+    await revisoes.set({ data: JSON.stringify({ ...cv.toMap(), dataAtualizacao: null }) }).execute();
+    await expect(setup().repo.getHistorico(cv)).rejects.toBeInstanceOf(RevisaoSemDataError);
   });
 
   it('empties the cache on delete; the résumé goes to the trash and can be restored or purged', async () => {

@@ -21,9 +21,11 @@ export function podeUsarWorker(): boolean {
   return typeof Worker !== 'undefined' && typeof window !== 'undefined';
 }
 
-let renderizador: Promise<Renderizador<CurriculoModel, Template>> | undefined;
+type RenderizadorApp = Renderizador<CurriculoModel, Template> & { preparar?: () => void };
 
-function obterRenderizador(): Promise<Renderizador<CurriculoModel, Template>> {
+let renderizador: Promise<RenderizadorApp> | undefined;
+
+function obterRenderizador(): Promise<RenderizadorApp> {
   renderizador ??= (
     podeUsarWorker()
       ? import('./pdf-worker/renderizador-worker').then((m) => m.criarRenderizadorWorker())
@@ -52,5 +54,13 @@ export function dependenciasPadraoExporter(): DependenciasExporter<CurriculoMode
       return arquivo === null ? null : sistema.files.readFile(arquivo);
     },
     renderizar: async (template, entrada) => (await obterRenderizador())(template, entrada),
+    // Only the worker warms up ahead: warming in this thread would hold up whatever it is doing.
+    preparar: () => {
+      if (podeUsarWorker())
+        void obterRenderizador().then(
+          (r) => r.preparar?.(),
+          () => undefined,
+        );
+    },
   };
 }

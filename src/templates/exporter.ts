@@ -48,6 +48,8 @@ export interface DependenciasExporter<C, T> {
   /** The résumé's photo bytes, or null when it has none. */
   readonly baixarFoto: (curriculo: C) => Promise<Uint8Array | null>;
   readonly renderizar: Renderizador<C, T>;
+  /** Gets the renderer ready ahead of the first job (the PDF worker starts and warms up); optional. */
+  readonly preparar?: () => void;
   /** The clock; the system's by default. */
   readonly agora?: () => Date;
   /** How long a job waits for its photo, in milliseconds; 30 s by default. */
@@ -103,6 +105,14 @@ export class Exporter<
   /** Jobs waiting or running. */
   get pendentes(): number {
     return this.fila.length + (this.rodando ? 1 : 0);
+  }
+
+  /**
+   * Starts the renderer now, ahead of the first job, so that its fonts and engine are ready by then (the
+   * app calls it from the splash page). Queues nothing and never fails.
+   */
+  preparar(): void {
+    this.deps.preparar?.();
   }
 
   /** Queues a preview job; completes with the preview file's path. */

@@ -41,7 +41,8 @@ export interface RasterBackend {
 /** Largest side of a rendered page, in pixels; beyond it canvases fail or exhaust memory. */
 export const MAX_RASTER_SIDE = 8192;
 
-function abortReason(signal: AbortSignal): unknown {
+/** What a cancelled rendering rejects with: the signal's reason, or an `AbortError`. */
+export function abortReason(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The rendering was cancelled.', 'AbortError');
 }
 

@@ -19,15 +19,20 @@ function tabela(idioma: Idioma): AppLocalizations {
 
 let catalogoPronto = false;
 
-/** Renders one request: the catalogue is built once per worker, the template found by its name. */
-export async function executarPedido(pedido: PedidoPdf): Promise<Uint8Array> {
-  const l10n = tabela(pedido.idioma);
+/** The catalogue, built once per worker (in the language of whoever asks first: renders read no label). */
+export function catalogo(l10n: AppLocalizations): TemplateRepository {
   const repositorio = TemplateRepository.instance;
   if (!catalogoPronto) {
     repositorio.init(l10n);
     catalogoPronto = true;
   }
-  const template = repositorio.getTemplate(pedido.nomeTemplate);
+  return repositorio;
+}
+
+/** Renders one request with the template of the catalogue that bears the requested name. */
+export async function executarPedido(pedido: PedidoPdf): Promise<Uint8Array> {
+  const l10n = tabela(pedido.idioma);
+  const template = catalogo(l10n).getTemplate(pedido.nomeTemplate);
   if (template === null) throw new Error(`Template desconhecido: ${pedido.nomeTemplate}`);
   const curriculo = CurriculoModel.fromMap(pedido.curriculo);
   return renderizarTemplate(template, {

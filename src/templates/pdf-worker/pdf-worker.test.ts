@@ -1,10 +1,12 @@
+import { Font } from '@react-pdf/renderer';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsPt } from '../../l10n/app-localizations';
 import { curriculoCompleto } from '../testing/fixture-curriculo';
 import { lerPdf } from '../testing/leitor-pdf';
 import type { Template } from '../template';
+import { aquecerWorker } from './aquecimento';
 import { executarPedido } from './executar-pedido';
-import type { PedidoPdf, RespostaPdf } from './protocolo';
+import type { MensagemWorker, PedidoPdf } from './protocolo';
 import { type WorkerPdf, criarRenderizadorWorker } from './renderizador-worker';
 
 const pedido = (over: Partial<PedidoPdf> = {}): PedidoPdf => ({
@@ -35,7 +37,7 @@ describe('the PDF worker’s request', () => {
 
 class WorkerFalso implements WorkerPdf {
   static criados: WorkerFalso[] = [];
-  onmessage: ((e: MessageEvent<RespostaPdf>) => void) | null = null;
+  onmessage: ((e: MessageEvent<MensagemWorker>) => void) | null = null;
   onerror: ((e: ErrorEvent) => void) | null = null;
   recebidos: PedidoPdf[] = [];
   encerrado = false;
@@ -48,8 +50,8 @@ class WorkerFalso implements WorkerPdf {
   terminate() {
     this.encerrado = true;
   }
-  responder(r: RespostaPdf) {
-    this.onmessage?.({ data: r } as MessageEvent<RespostaPdf>);
+  responder(r: MensagemWorker) {
+    this.onmessage?.({ data: r } as MessageEvent<MensagemWorker>);
   }
 }
 
@@ -66,7 +68,12 @@ describe('the worker renderer', () => {
   it('posts structured inputs and settles each caller with its own answer', async () => {
     WorkerFalso.criados = [];
     const renderizar = criarRenderizadorWorker(() => new WorkerFalso());
+    // Started ahead of the first render, the same worker then takes the renders; its notice settles none.
+    renderizar.preparar();
+    renderizar.preparar();
+    expect(WorkerFalso.criados).toHaveLength(1);
     const a = renderizar(template, entrada());
+    WorkerFalso.criados[0].responder({ pronto: true, ms: 12 });
     const b = renderizar(template, entrada());
     const worker = WorkerFalso.criados[0];
     expect(WorkerFalso.criados).toHaveLength(1);
@@ -91,5 +98,22 @@ describe('the worker renderer', () => {
     const novo = WorkerFalso.criados[1];
     novo.responder({ id: novo.recebidos[0].id, ok: true, bytes: new Uint8Array([1]) });
     await expect(b).resolves.toEqual(new Uint8Array([1]));
+  });
+});
+
+describe('the worker’s warm-up', () => {
+  it('loads the featured fonts and renders once per family until a request waits', async () => {
+    let perguntas = 0;
+    await aquecerWorker(() => {
+      perguntas += 1;
+      return perguntas > 2;
+    });
+    // Asked before each render: two renders went ahead, the third question found a request waiting.
+    expect(perguntas).toBe(3);
+    for (const fontWeight of [400, 700]) {
+      expect(Font.getFont({ fontFamily: 'Ubuntu', fontWeight }).data).not.toBeNull();
+    }
+    const pdf = await lerPdf(await executarPedido(pedido()));
+    expect(pdf.texto).toContain('Professional experience');
   });
 });

@@ -16,3 +16,11 @@ export interface PedidoPdf {
 export type RespostaPdf =
   | { readonly id: number; readonly ok: true; readonly bytes: Uint8Array }
   | { readonly id: number; readonly ok: false; readonly mensagem: string };
+
+/** Sent once by a fresh worker when its warm-up is over, with how long the warm-up took. */
+export interface AvisoPronto {
+  readonly pronto: true;
+  readonly ms: number;
+}
+
+export type MensagemWorker = RespostaPdf | AvisoPronto;

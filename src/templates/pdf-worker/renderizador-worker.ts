@@ -1,17 +1,18 @@
 /**
  * The browser's renderer: posts each render to the PDF worker and waits for its bytes, so a long render
- * never blocks the interface. The worker is made on first use and made again after it crashes.
+ * never blocks the interface. The worker is made on first use (or by `preparar`, ahead of the first
+ * render, so it warms up meanwhile) and made again after it crashes.
  */
 import type { CurriculoModel } from '../../models/curriculo-model';
 import type { Renderizador } from '../exporter';
 import { idiomaDe } from '../pdf/idioma';
 import type { Template } from '../template';
-import type { PedidoPdf, RespostaPdf } from './protocolo';
+import type { MensagemWorker, PedidoPdf } from './protocolo';
 
 /** What the renderer needs of a worker (a DOM `Worker`, or a fake in tests). */
 export interface WorkerPdf {
   postMessage(mensagem: PedidoPdf, transferir?: Transferable[]): void;
-  onmessage: ((evento: MessageEvent<RespostaPdf>) => void) | null;
+  onmessage: ((evento: MessageEvent<MensagemWorker>) => void) | null;
   onerror: ((evento: ErrorEvent) => void) | null;
   terminate(): void;
 }
@@ -23,9 +24,13 @@ export function criarWorkerPdf(): WorkerPdf {
   }) as WorkerPdf;
 }
 
-export function criarRenderizadorWorker(
-  criar: () => WorkerPdf = criarWorkerPdf,
-): Renderizador<CurriculoModel, Template> {
+/** A renderer whose worker can be started before the first render. */
+export interface RenderizadorWorker extends Renderizador<CurriculoModel, Template> {
+  /** Starts the worker now when none runs; it warms its fonts and engine until the first render. */
+  preparar(): void;
+}
+
+export function criarRenderizadorWorker(criar: () => WorkerPdf = criarWorkerPdf): RenderizadorWorker {
   let worker: WorkerPdf | null = null;
   let proximoId = 1;
   const pendentes = new Map<number, { resolver: (b: Uint8Array) => void; rejeitar: (e: Error) => void }>();
@@ -34,6 +39,7 @@ export function criarRenderizadorWorker(
     if (worker !== null) return worker;
     const novo = criar();
     novo.onmessage = ({ data }) => {
+      if ('pronto' in data) return;
       const pendente = pendentes.get(data.id);
       if (pendente === undefined) return;
       pendentes.delete(data.id);
@@ -53,7 +59,7 @@ export function criarRenderizadorWorker(
     return novo;
   };
 
-  return (template, entrada) =>
+  const renderizar: Renderizador<CurriculoModel, Template> = (template, entrada) =>
     new Promise<Uint8Array>((resolver, rejeitar) => {
       const id = proximoId++;
       pendentes.set(id, { resolver, rejeitar });
@@ -74,4 +80,12 @@ export function criarRenderizadorWorker(
         rejeitar(erro instanceof Error ? erro : new Error(String(erro)));
       }
     });
+  const preparar = () => {
+    try {
+      obter();
+    } catch {
+      // Nothing is lost: the first render tries again and reports why the worker cannot start.
+    }
+  };
+  return Object.assign(renderizar, { preparar });
 }

@@ -51,17 +51,55 @@ export function registrarFamilia(familia: string): void {
   registradas.add(familia);
 }
 
-/** Shortest token worth giving break points: shorter ones always fit a column. */
+/** One piece of a word and the break opportunity after it: never a hyphen. */
+export interface ParteQuebra {
+  readonly string: string;
+  readonly hyphen: null;
+}
+
+/** Shortest token worth giving break points at punctuation: shorter ones always fit a column. */
 const TOKEN_LONGO = 16;
+/** Pieces this long are wider than a column at any text size, so they may break between characters. */
+const PECA_LONGA = 20;
 const PONTOS_QUEBRA = /(?<=[./@-])(?=.)/;
+const grafemas = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function partes(pecas: readonly string[]): ParteQuebra[] {
+  return pecas.map((peca) => ({ string: peca, hyphen: null }));
+}
+
+/** The word cut after ".", "@", "/" and "-", then every piece `demaisLonga` picks cut between characters. */
+function quebrar(palavra: string, pontuacao: boolean, demaisLonga: (peca: string) => boolean): ParteQuebra[] {
+  const pecas = pontuacao ? palavra.split(PONTOS_QUEBRA) : [palavra];
+  return partes(
+    pecas.flatMap((peca) =>
+      demaisLonga(peca) ? Array.from(grafemas.segment(peca), (g) => g.segment) : [peca],
+    ),
+  );
+}
 
 /**
- * Hyphenation is off: words are never split into syllables. A long token that holds ".", "@", "/" or "-"
- * (an e-mail address, a web address) may still wrap right after one of those characters, with no hyphen
- * added, so it never runs past its column.
+ * The break opportunities of a word wherever its column is unknown. Hyphenation is off: words are never
+ * split into syllables. A long token that holds ".", "@", "/" or "-" (an e-mail address, a web address)
+ * may wrap right after one of those characters, with no hyphen added; a piece of 20 characters or more
+ * may also wrap between any two characters, where it reaches the column's edge.
  */
-export function quebrarPalavra(palavra: string): Array<{ string: string; hyphen: null }> {
-  if (palavra.length < TOKEN_LONGO || !PONTOS_QUEBRA.test(palavra))
-    return [{ string: palavra, hyphen: null }];
-  return palavra.split(PONTOS_QUEBRA).map((parte) => ({ string: parte, hyphen: null }));
+export function quebrarPalavra(palavra: string): ParteQuebra[] {
+  if (palavra.trim() === '') return partes([palavra]);
+  return quebrar(palavra, palavra.length >= TOKEN_LONGO, (peca) => peca.length >= PECA_LONGA);
+}
+
+/**
+ * The break opportunities of a word in a column of known width, with `medir` giving a text's width in
+ * the column's font and size: a word that fits stays whole; one that does not may wrap after ".", "@",
+ * "/" and "-", and a piece still wider than the column wraps between characters at the column's edge.
+ */
+export function quebraColuna(
+  largura: number,
+  medir: (texto: string) => number,
+): (palavra: string) => ParteQuebra[] {
+  return (palavra) => {
+    if (palavra.trim() === '' || medir(palavra) <= largura) return quebrarPalavra(palavra);
+    return quebrar(palavra, true, (peca) => peca.length >= PECA_LONGA || medir(peca) > largura);
+  };
 }

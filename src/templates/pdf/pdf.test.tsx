@@ -4,7 +4,7 @@ import { lerPdf } from '../testing/leitor-pdf';
 import { rasterizarPagina } from '../testing/raster-pdf';
 import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
 import { corCss, ehBranco } from './cores';
-import { quebrarPalavra, registrarFamilia } from './fontes';
+import { quebraColuna, quebrarPalavra, registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
 import { A4, A4_ALTURA, A4_LARGURA, margemPagina } from './medidas';
 import { renderizarPdf } from './renderizar';
@@ -94,17 +94,40 @@ describe('line breaking', () => {
     ['01/2020', ['01/2020']],
     ['joao.silva@empresa.com.br', ['joao.', 'silva@', 'empresa.', 'com.', 'br']],
     ['https://exemplo.com/perfil', ['https:/', '/', 'exemplo.', 'com/', 'perfil']],
+    ['desenvolvimento-organizacional', ['desenvolvimento-', 'organizacional']],
+    ['abcdefghijklmnopqrst@uol.com', [...'abcdefghijklmnopqrst@', 'uol.', 'com']],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZ', [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']],
   ])('%s breaks into %j', (palavra, partes) => {
     expect(quebrarPalavra(palavra).map((p) => p.string)).toEqual(partes);
   });
 
-  it('keeps words whole and wraps a long address inside its column', async () => {
+  it.each([
+    ['a word that fits stays whole', 'Schwarzenegger', 200, ['Schwarzenegger']],
+    ['a short address too wide breaks at its dots', 'ana@uol.com.br', 40, ['ana@', 'uol.', 'com.', 'br']],
+    ['a piece still too wide breaks between characters', 'joaquim@x.br', 30, [...'joaquim@', 'x.', 'br']],
+  ])('in a measured column, %s', (_caso, palavra, largura, partes) => {
+    const medir = (texto: string) => texto.length * 6;
+    expect(quebraColuna(largura, medir)(palavra).map((p) => p.string)).toEqual(partes);
+  });
+
+  it.each([
+    [
+      'an address broken at its dots',
+      'maria.conceicao.aparecida.santos@empresa-exemplo-de-servicos.com.br',
+      150,
+    ],
+    ['a long name before the @', 'mariaconceicaoaparecidasantos@hotmail.com', 150],
+    [
+      'a word of 109 letters',
+      'Pneumoultramicroscopicossilicovulcanoconiotico'.repeat(2) + 'Pneumoultramicrosc',
+      200,
+    ],
+  ])('keeps words whole and wraps %s inside its column', async (_caso, email, largura) => {
     registrarFamilia('Montserrat');
-    const email = 'maria.conceicao.aparecida.santos@empresa-exemplo-de-servicos.com.br';
     const bytes = await renderizarPdf(
       <Document>
         <Page size="A4" style={{ fontFamily: 'Montserrat', fontSize: 12, padding: 56.69 }}>
-          <View style={{ width: 150 }}>
+          <View style={{ width: largura }}>
             <Text>{email}</Text>
           </View>
           <Text style={{ textAlign: 'justify' }}>
@@ -117,7 +140,7 @@ describe('line breaking', () => {
     const linhasEmail = pdf.paginas[0].trechos.filter((t) => email.includes(t.texto));
     expect(linhasEmail.map((t) => t.texto).join('')).toBe(email);
     expect(linhasEmail.length).toBeGreaterThan(1);
-    for (const t of linhasEmail) expect(t.x + t.largura).toBeLessThanOrEqual(56.69 + 150 + 0.5);
+    for (const t of linhasEmail) expect(t.x + t.largura).toBeLessThanOrEqual(56.69 + largura + 0.5);
     expect(pdf.texto).not.toMatch(/implan-|implanta-/);
     expect(pdf.texto.match(/implantação/g)).toHaveLength(6);
     expect(pdf.texto.replace(/\s+/g, ' ')).toContain('São Paulo');

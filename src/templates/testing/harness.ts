@@ -25,13 +25,16 @@ export const COR_FOTO_STUB = 0x2e7d32;
 
 let fotoStub: Uint8Array | undefined;
 
-/** A solid-colour 120 × 160 PNG standing in for the résumé's photo. */
+/**
+ * A 120 × 160 PNG standing in for the résumé's photo: solid colour but for transparent bands 16 px wide
+ * down its sides, where the photo box's background shows through.
+ */
 export function fotoDeTeste(): Uint8Array {
   if (fotoStub === undefined) {
     const canvas = createCanvas(120, 160);
     const ctx = canvas.getContext('2d');
     ctx.fillStyle = `#${COR_FOTO_STUB.toString(16).padStart(6, '0')}`;
-    ctx.fillRect(0, 0, 120, 160);
+    ctx.fillRect(16, 0, 88, 160);
     const png = canvas.toBuffer('image/png');
     fotoStub = new Uint8Array(png.buffer, png.byteOffset, png.byteLength);
   }

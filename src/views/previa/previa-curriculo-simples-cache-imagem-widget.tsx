@@ -12,15 +12,18 @@ import { usePedidoMiniatura } from './use-pedido-miniatura';
 export function PreviaCurriculoSimplesCacheImagemWidget({
   curriculo,
   largura,
+  altura,
 }: {
   curriculo: CurriculoModel;
   largura: number;
+  /** The box's height; 290 unless the list is lower. */
+  altura?: number;
 }): ReactNode {
   const messages = useMessages();
   const caixa = useRef<HTMLDivElement>(null);
   const pedido = usePedidoMiniatura(caixa, curriculo);
   return (
-    <CaixaPrevia ref={caixa} largura={largura}>
+    <CaixaPrevia ref={caixa} largura={largura} altura={altura}>
       <EstadoMiniatura
         pedido={pedido}
         pronto={(caminho) => (

@@ -7,12 +7,15 @@ import { PdfImageRenderWidget } from './pdf-image-render-widget';
 export function PreviaTemplateDestaqueCacheImagemWidget({
   templateDestaque,
   largura,
+  altura,
 }: {
   templateDestaque: TemplateDestaque;
   largura: number;
+  /** The box's height; 290 unless the list is lower. */
+  altura?: number;
 }): ReactNode {
   return (
-    <CaixaPrevia largura={largura}>
+    <CaixaPrevia largura={largura} altura={altura}>
       <PdfImageRenderWidget
         key={templateDestaque.caminhoArquivo}
         caminho={templateDestaque.caminhoArquivo}

@@ -172,3 +172,47 @@ describe('Elegante with the background decoration switched off', () => {
     expect(p.contar(nome.x, nome.topo, nome.largura, nome.tamanho, COR_7, 40)).toBeGreaterThan(10);
   });
 });
+
+describe('Elegante with white band texts', () => {
+  const branco = cor(0xffffff);
+  const brancoNaFaixa = new ModernoVariavelEleganteTemplate(
+    'moderno_elegante_branco_montserrat',
+    'Moderno Elegante Branco Montserrat',
+    cor(COR_A),
+    cor(COR_B),
+    cor(COR_3),
+    'Montserrat',
+    branco,
+    branco,
+    branco,
+    branco,
+  );
+  const nomeLongo = (m: Mapa) => {
+    (m.informacoesPessoais as Mapa).nomeCompleto = 'Maria Conceição Aparecida dos Santos Oliveira';
+  };
+  const contatos = (m: Mapa) => {
+    const completo = mapaCurriculoCompleto();
+    for (const k of ['informacoesWhatsApp', 'informacoesEmail', 'informacoesEndereco', 'informacoesObjetivo'])
+      m[k] = completo[k];
+  };
+
+  // Every line above the first section stands on the band: the band runs across the page behind it.
+  it.each([
+    ['one phone, WhatsApp and e-mail and a two-line name', pequeno(nomeLongo, contatos)],
+    ['the full résumé with a two-line name', curriculoCompleto(nomeLongo)],
+    [
+      'the full résumé at 16 pt',
+      curriculoCompleto((m) => {
+        nomeLongo(m);
+        comImpressao({ tamanhoTextoCorpo: 16 })(m);
+      }),
+    ],
+  ])('%s: no white text below the band', async (_caso, curriculo) => {
+    const r = await renderizarLayout(brancoNaFaixa, curriculo);
+    const p = await r.raster(1, 144);
+    const inicioSecoes = r.pdf.encontrar('Resumo')[0].topo;
+    const naFaixa = r.pdf.paginas[0].trechos.filter((t) => t.linhaBase < inicioSecoes);
+    expect(naFaixa.map((t) => t.texto)).toEqual(expect.arrayContaining(['04101-000']));
+    for (const t of naFaixa) expect(p.perto(X_BORDA, t.linhaBase + 1, COR_B, 12), t.texto).toBe(true);
+  });
+});

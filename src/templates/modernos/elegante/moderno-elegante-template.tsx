@@ -8,11 +8,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from '@react-pdf/renderer';
 import type { PdfColor } from '../../../colors/pdf-color';
 import type { CurriculoModel } from '../../../models/curriculo-model';
-import { PintorPagina } from '../../pdf/coordenadas';
 import { type CorLayout, PRETO, corCss } from '../../pdf/cores';
-import { CM, type FormatoPagina } from '../../pdf/medidas';
+import { CM } from '../../pdf/medidas';
 import { limiteLinhas } from '../moderno/elementos';
-import { type ContextoLayout, type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
+import { type ContextoLayout, ModernoTemplate } from '../moderno/moderno-template';
 
 /** Band height with a photo id on the résumé, and without one, in points. */
 export const ALTURA_FAIXA_COM_FOTO = 300;
@@ -48,32 +47,36 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
   /** The person's name. */
   abstract readonly cor7: PdfColor;
 
-  /** The band of colour B across the top of page 1; nothing on later pages. */
-  override drawBackground(
-    pagina: ContextoPagina,
-    formato: FormatoPagina,
-    _corA: CorLayout,
-    corB: CorLayout,
-    curriculo: CurriculoModel,
-  ): ReactNode {
-    if (pagina.numeroPagina !== 1) return null;
-    const altura = alturaFaixaElegante(curriculo);
-    return new PintorPagina(formato)
-      .retangulo(0, formato.altura - altura, formato.largura, altura, corB)
-      .desenho();
-  }
-
-  /** The default top part, never shorter than what puts the first section below the band. */
+  /**
+   * The default top part, never shorter than what puts the first section below the band. The band of
+   * colour B is drawn behind its text, across the page from its top edge: as tall as the band height, or
+   * taller when the name, objective and contact lines reach further down, so that text drawn in the
+   * band's colours always stands on the band.
+   */
   override buildParteSuperior(ctx: ContextoLayout): ReactNode {
-    const minimo = alturaMinimaTopoElegante(
-      alturaFaixaElegante(ctx.curriculo),
-      this.getMargemCabecalho(ctx.curriculo),
-    );
+    const altura = alturaFaixaElegante(ctx.curriculo);
+    const minimo = alturaMinimaTopoElegante(altura, this.getMargemCabecalho(ctx.curriculo));
+    const { formato, desenharFundo } = ctx.tema;
     return (
       <View style={{ flexDirection: 'column', paddingBottom: 20, minHeight: minimo }}>
-        {this.buildBlocoTopo(ctx)}
-        <View style={{ height: 20 }} />
-        {this.buildInformacoesPessoais(ctx)}
+        <View style={{ flexDirection: 'column' }}>
+          {desenharFundo ? (
+            <View
+              style={{
+                position: 'absolute',
+                left: -formato.margemEsquerda,
+                top: -formato.margemTopo,
+                bottom: 0,
+                width: formato.largura,
+                minHeight: altura,
+                backgroundColor: corCss(ctx.corB),
+              }}
+            />
+          ) : null}
+          {this.buildBlocoTopo(ctx)}
+          <View style={{ height: 20 }} />
+          {this.buildInformacoesPessoais(ctx)}
+        </View>
       </View>
     );
   }
@@ -82,9 +85,14 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
   override buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
+    const nome = this.getNomePessoa(ctx.curriculo);
+    const estilo = this.estiloNome(ctx, nome, ctx.tamanhos.nome * 2, this.larguraColunaNome(ctx), true);
     return (
-      <Text style={{ fontWeight: 700, color: corCss(this.cor7), fontSize: ctx.tamanhos.nome * 2 }}>
-        {this.getNomePessoa(ctx.curriculo)}
+      <Text
+        hyphenationCallback={estilo.hyphenationCallback}
+        style={{ fontWeight: 700, color: corCss(this.cor7), fontSize: estilo.fontSize }}
+      >
+        {nome}
       </Text>
     );
   }

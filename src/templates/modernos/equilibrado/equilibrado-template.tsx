@@ -70,12 +70,29 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
   /** One line at the name size: the first name in capitals, a space, the last name in bold capitals. */
   override buildNomeIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temNomeValido(ctx)) return null;
+    const primeiro = this.getPrimeiroNome(ctx.curriculo).toUpperCase();
+    const ultimo = this.getUltimoNome(ctx.curriculo).toUpperCase();
+    // Measured in bold throughout: the wider face, so both words fit.
+    const estilo = this.estiloNome(
+      ctx,
+      `${primeiro} ${ultimo}`,
+      ctx.tamanhos.nome,
+      this.larguraColunaNome(ctx),
+      true,
+    );
     return (
-      <Text style={{ color: corCss(this.coresCabecalho(ctx).nome), fontSize: ctx.tamanhos.nome }}>
-        {this.getPrimeiroNome(ctx.curriculo).toUpperCase()}{' '}
-        <Text style={{ fontWeight: 700 }}>{this.getUltimoNome(ctx.curriculo).toUpperCase()}</Text>
+      <Text
+        hyphenationCallback={estilo.hyphenationCallback}
+        style={{ color: corCss(this.coresCabecalho(ctx).nome), fontSize: estilo.fontSize }}
+      >
+        {primeiro} <Text style={{ fontWeight: 700 }}>{ultimo}</Text>
       </Text>
     );
+  }
+
+  /** Width of the name's column: the text area less the photo at its left and the 1 cm gap. */
+  protected override larguraColunaNome(ctx: ContextoLayout): number {
+    return this.larguraTexto(ctx) - this.larguraFoto(ctx) - CM;
   }
 
   /** The about-me text in capitals at 0.7 × 1.2 of the body size, cut after 2 lines. */

@@ -9,6 +9,7 @@ import { Line, Svg, Text, View } from '@react-pdf/renderer';
 import type { CurriculoModel } from '../../../models/curriculo-model';
 import { ModoEndereco } from '../../../models/enums';
 import { corCss } from '../../pdf/cores';
+import type { ParteQuebra } from '../../pdf/fontes';
 import { imagemDataUri } from '../../pdf/imagem';
 import { A4_ALTURA } from '../../pdf/medidas';
 import type { EntradaSecao } from '../../template';
@@ -119,12 +120,19 @@ function BlocoEntradaEssencial(props: {
 }
 
 /** "Label: " in bold, a 5 pt space, then the value filling the rest of the row; all grey. */
-function LinhaRotuloEssencial(props: { rotulo: string; valor: string; tamanho: number }) {
+function LinhaRotuloEssencial(props: {
+  rotulo: string;
+  valor: string;
+  tamanho: number;
+  quebra?: (palavra: string) => ParteQuebra[];
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <Text style={{ fontWeight: 700, color: TEXTO, fontSize: props.tamanho }}>{`${props.rotulo}: `}</Text>
       <View style={{ width: 5 }} />
-      <Text style={{ flex: 1, color: TEXTO, fontSize: props.tamanho }}>{props.valor}</Text>
+      <Text hyphenationCallback={props.quebra} style={{ flex: 1, color: TEXTO, fontSize: props.tamanho }}>
+        {props.valor}
+      </Text>
     </View>
   );
 }
@@ -202,18 +210,27 @@ export abstract class EssencialTemplate extends ModernoTemplate {
   override buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
+    const nome = this.getNomePessoa(ctx.curriculo).toUpperCase();
+    const estilo = this.estiloNome(ctx, nome, (ctx.tamanhos.nome / 2) * 2, this.larguraColunaNome(ctx), true);
     return (
       <Text
+        hyphenationCallback={estilo.hyphenationCallback}
         style={{
           alignSelf: 'stretch',
           fontWeight: 700,
           color: corCss(COR_NOME_ESSENCIAL),
-          fontSize: (ctx.tamanhos.nome / 2) * 2,
+          fontSize: estilo.fontSize,
         }}
       >
-        {this.getNomePessoa(ctx.curriculo).toUpperCase()}
+        {nome}
       </Text>
     );
+  }
+
+  /** Width of the name's column: the text area less the photo and its 10 pt, when a photo is drawn. */
+  protected override larguraColunaNome(ctx: ContextoLayout): number {
+    const foto = this.larguraFoto(ctx);
+    return this.larguraTexto(ctx) - (foto > 0 ? foto + 10 : 0);
   }
 
   /** The objective in capitals, without label or added period, at 1.2 × its size, cut after 2 lines. */
@@ -234,8 +251,19 @@ export abstract class EssencialTemplate extends ModernoTemplate {
   override buildInformacoesPessoais(ctx: ContextoLayout): ReactNode {
     const { curriculo: cv, l10n, textos } = ctx;
     const s = ctx.tamanhos.corpo * FATOR_BLOCO;
-    const linha = (rotulo: string, valor: string) => (
-      <LinhaRotuloEssencial rotulo={rotulo} valor={valor} tamanho={s} />
+    const largura = this.larguraTexto(ctx) / 11;
+    // The value fills its column's share less the bold label and the 5 pt space before it.
+    const linha = (rotulo: string, valor: string, direita = false) => (
+      <LinhaRotuloEssencial
+        rotulo={rotulo}
+        valor={valor}
+        tamanho={s}
+        quebra={this.quebraColuna(
+          ctx,
+          (direita ? 4 : 6) * largura - 5 - (ctx.metricas?.largura(`${rotulo}: `, s, true) ?? 0),
+          s,
+        )}
+      />
     );
     const pessoais = cv.informacoesPessoais;
     const endereco =
@@ -276,17 +304,18 @@ export abstract class EssencialTemplate extends ModernoTemplate {
           {linha(
             this.totalTelefones(cv) <= 1 ? textos.telefone : textos.telefones,
             this.getTelefonesSeparadosPorLinha(cv),
+            true,
           )}
         </View>
       ),
       <View key="espaco1" style={{ height: 5 }} />,
       this.naoTemWhatsApp(cv) ? null : (
-        <View key="whatsapp">{linha('WhatsApp', this.getWhatsApps(cv, l10n))}</View>
+        <View key="whatsapp">{linha('WhatsApp', this.getWhatsApps(cv, l10n), true)}</View>
       ),
       <View key="espaco2" style={{ height: 5 }} />,
       this.naoTemEmails(cv) ? null : (
         <View key="email">
-          {linha(this.totalEmails(cv) <= 1 ? textos.email : textos.emails, this.getEmails(cv, l10n))}
+          {linha(this.totalEmails(cv) <= 1 ? textos.email : textos.emails, this.getEmails(cv, l10n), true)}
         </View>
       ),
     ];

@@ -9,6 +9,7 @@ import { Defs, LinearGradient, Path, Stop, Svg, Text, View } from '@react-pdf/re
 import type { PdfColor } from '../../../colors/pdf-color';
 import { type CorLayout, canais8, corCss } from '../../pdf/cores';
 import { CM } from '../../pdf/medidas';
+import type { ContextoLayout } from '../moderno/moderno-template';
 import {
   CINZA_TEXTO,
   CabecalhoIconesTemplate,
@@ -24,8 +25,8 @@ export const BLOCO_GRADIENTE = { esquerda: 0.5 * CM, largura: 9.5 * CM, altura: 
 export const LARGURA_OBJETIVO = 7.5 * CM;
 
 /**
- * Height of the header's top row in points: (6.5 − m) cm, m being the stored top margin or 0. Never
- * below 0; at 0 the row takes the height of what it holds, so nothing overlaps the contacts.
+ * Least height of the header's top row in points: (6.5 − m) cm, m being the stored top margin or 0; never
+ * below 0. The row grows past it as far as the name and objective need, so they never reach the contacts.
  */
 export function alturaLinhaTopo(margemCabecalhoCm: number | null): number {
   const m = margemCabecalhoCm !== null && Number.isFinite(margemCabecalhoCm) ? margemCabecalhoCm : 0;
@@ -46,33 +47,35 @@ function contornoCantosInferiores(largura: number, altura: number, r: number): s
   ].join(' ');
 }
 
-/** The gradient block, from its top-left corner to its bottom-right one. */
+/**
+ * The gradient block, from its top-left corner to its bottom-right one, filling its box: 9.5 × 8.5 cm
+ * unless the header it carries is taller, in which case it is stretched to the header's height.
+ */
 export function BlocoGradiente(props: { cores: readonly CorLayout[]; stops: readonly number[] }) {
-  const { esquerda, largura, altura, raio } = BLOCO_GRADIENTE;
+  const { largura, altura, raio } = BLOCO_GRADIENTE;
   return (
-    <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Svg
-        style={{ marginLeft: esquerda, width: largura, height: altura }}
-        viewBox={`0 0 ${largura} ${altura}`}
-      >
-        <Defs>
-          <LinearGradient id="gradienteInspirador" x1="0" y1="0" x2="1" y2="1">
-            {props.cores.map((cor, i) => {
-              const { a, r, g, b } = canais8(cor);
-              return (
-                <Stop
-                  key={i}
-                  offset={props.stops[i] ?? i / Math.max(1, props.cores.length - 1)}
-                  stopColor={corCss(r * 0x10000 + g * 0x100 + b)}
-                  stopOpacity={a / 255}
-                />
-              );
-            })}
-          </LinearGradient>
-        </Defs>
-        <Path d={contornoCantosInferiores(largura, altura, raio)} fill="url(#gradienteInspirador)" />
-      </Svg>
-    </View>
+    <Svg
+      style={{ width: '100%', height: '100%' }}
+      viewBox={`0 0 ${largura} ${altura}`}
+      preserveAspectRatio="none"
+    >
+      <Defs>
+        <LinearGradient id="gradienteInspirador" x1="0" y1="0" x2="1" y2="1">
+          {props.cores.map((cor, i) => {
+            const { a, r, g, b } = canais8(cor);
+            return (
+              <Stop
+                key={i}
+                offset={props.stops[i] ?? i / Math.max(1, props.cores.length - 1)}
+                stopColor={corCss(r * 0x10000 + g * 0x100 + b)}
+                stopOpacity={a / 255}
+              />
+            );
+          })}
+        </LinearGradient>
+      </Defs>
+      <Path d={contornoCantosInferiores(largura, altura, raio)} fill="url(#gradienteInspirador)" />
+    </Svg>
   );
 }
 
@@ -82,23 +85,41 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
   abstract readonly coresGradiente: readonly PdfColor[];
   abstract readonly stopsGradiente: readonly number[];
 
-  /** Page 1 only: the gradient block. */
-  override drawBackgroundPrimeiraPagina(): ReactNode {
-    return <BlocoGradiente cores={this.coresGradiente} stops={this.stopsGradiente} />;
-  }
-
   /** Name in the variant's text colour, grey contacts, no rules. */
   override coresCabecalho(): CoresCabecalhoIcones {
     return { nome: this.corTexto, texto: CINZA_TEXTO, reguaSuperior: null, reguaInferior: null };
   }
 
-  /** Name and objective at the left, the photo at the right, in a row of fixed height. */
+  /**
+   * Name and objective at the left, the photo at the right, in a row of at least its fixed height, and
+   * behind them (with the background decoration on) the gradient block from the page's top edge down to
+   * the row's end, never shorter than its 8.5 cm.
+   */
   override buildLinhaTopo(ctx: ContextoIcones): ReactNode {
     const altura = alturaLinhaTopo(ctx.curriculo.metadadosImpressao.margemCabecalho);
+    const { formato, desenharFundo } = ctx.tema;
     return (
       <View
-        style={{ flexDirection: 'row', alignItems: 'flex-start', ...(altura > 0 ? { height: altura } : {}) }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          ...(altura > 0 ? { minHeight: altura } : {}),
+        }}
       >
+        {desenharFundo ? (
+          <View
+            style={{
+              position: 'absolute',
+              left: BLOCO_GRADIENTE.esquerda - formato.margemEsquerda,
+              top: -formato.margemTopo,
+              bottom: 0,
+              width: BLOCO_GRADIENTE.largura,
+              minHeight: BLOCO_GRADIENTE.altura,
+            }}
+          >
+            <BlocoGradiente cores={this.coresGradiente} stops={this.stopsGradiente} />
+          </View>
+        ) : null}
         <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'column' }}>
           {this.buildNomeIcones(ctx)}
           <Espaco altura={10} />
@@ -112,18 +133,14 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
   /** First name over last name in capitals: the first at 1.6 ×, the last bold at 2 × the name size. */
   override buildNomeIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temNomeValido(ctx)) return null;
-    const cor = corCss(this.corTexto);
     const tamanho = ctx.tamanhos.nome;
-    return (
-      <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
-        <Text style={{ color: cor, fontSize: tamanho * 0.8 * 2 }}>
-          {this.getPrimeiroNome(ctx.curriculo).toUpperCase()}
-        </Text>
-        <Text style={{ color: cor, fontWeight: 700, fontSize: tamanho * 2 }}>
-          {this.getUltimoNome(ctx.curriculo).toUpperCase()}
-        </Text>
-      </View>
-    );
+    return this.nomeEmDuasLinhas(ctx, tamanho * 0.8 * 2, tamanho * 2);
+  }
+
+  /** The name stays on the gradient block: it ends where the block does, and before the photo. */
+  protected override larguraColunaNome(ctx: ContextoLayout): number {
+    const fimBloco = BLOCO_GRADIENTE.esquerda + BLOCO_GRADIENTE.largura - ctx.tema.formato.margemEsquerda;
+    return Math.min(super.larguraColunaNome(ctx), fimBloco);
   }
 
   /** The objective in bold capitals, in the text colour, at most 7.5 cm wide, cut after 3 lines. */
@@ -135,7 +152,7 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
           color: corCss(this.corTexto),
           fontWeight: 700,
           fontSize: ctx.tamanhos.objetivo * 1.2,
-          maxWidth: LARGURA_OBJETIVO,
+          maxWidth: Math.min(LARGURA_OBJETIVO, this.larguraColunaNome(ctx)),
           maxLines: 3,
         }}
       >

@@ -14,6 +14,7 @@ import {
   corCss,
   ehBranco,
 } from '../../pdf/cores';
+import type { ParteQuebra } from '../../pdf/fontes';
 import { imagemDataUri } from '../../pdf/imagem';
 import { CM } from '../../pdf/medidas';
 
@@ -169,10 +170,12 @@ export function LinhaRotulo(props: {
   tamanho: number;
   cor?: CorLayout;
   separador?: string;
+  /** Where the line's words may break (see `quebraColuna`); the default breaks when absent. */
+  quebra?: (palavra: string) => ParteQuebra[];
 }) {
   const cor = corCss(props.cor ?? PRETO);
   return (
-    <Text style={{ fontSize: props.tamanho, color: cor }}>
+    <Text hyphenationCallback={props.quebra} style={{ fontSize: props.tamanho, color: cor }}>
       <Text style={{ fontWeight: 700 }}>
         {props.rotulo}
         {props.separador ?? ': '}
@@ -193,8 +196,9 @@ export function caixaFoto(
 }
 
 /**
- * The photo on a box of the background colour, scaled to the box height, centred and clipped to the box's
- * rounded corners. Null when there are no bytes or they are not a JPEG or PNG image.
+ * The photo on a box of the background colour, scaled to cover the box (to its height, or to its width
+ * when the photo is taller than the box), centred, with what overflows cropped by the box's rounded
+ * corners. Null when there are no bytes or they are not a JPEG or PNG image.
  */
 export function FotoCurriculo(props: {
   foto: Uint8Array | null;
@@ -219,7 +223,7 @@ export function FotoCurriculo(props: {
         ...props.estilo,
       }}
     >
-      <Image src={uri} style={{ height: altura, objectFit: 'contain' }} />
+      <Image src={uri} style={{ width: largura, height: altura, objectFit: 'cover' }} />
     </View>
   );
 }

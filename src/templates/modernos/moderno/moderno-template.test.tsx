@@ -1,3 +1,4 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../../../l10n/app-localizations';
 import { PintorPagina } from '../../pdf/coordenadas';
@@ -351,11 +352,38 @@ describe('default layout: colours and photo', () => {
       expect(pagina.perto(x + 45, y + altura / 2, COR_FOTO_STUB)).toBe(true);
       expect(pagina.perto(x + 45, y + altura - 3, COR_FOTO_STUB)).toBe(true);
       expect(pagina.perto(x + 45, y + altura + 3, COR_FOTO_STUB)).toBe(false);
-      expect(pagina.perto(x + 2, y + 2, COR_FOTO_STUB)).toBe(cantoCheio);
+      // Inside the stub's transparent side band the box's corner is square, or cut away when round.
+      expect(pagina.perto(x + 14, y + 2, COR_FOTO_STUB)).toBe(cantoCheio);
       // The name stands 10 pt right of the photo.
       expect(r.pdf.unico('Maria Conceição Santos').x).toBeCloseTo(x + 90 + 10, 0);
     },
   );
+
+  it.each([
+    ['square', 200, 200],
+    ['wide', 300, 100],
+    ['tall', 100, 300],
+  ])('a %s photo covers the whole 3 × 4 box, cropped to it', async (_forma, largura, altura) => {
+    const canvas = createCanvas(largura, altura);
+    const g = canvas.getContext('2d');
+    g.fillStyle = `#${COR_FOTO_STUB.toString(16).padStart(6, '0')}`;
+    g.fillRect(0, 0, largura, altura);
+    const r = await renderizarLayout(template, foto('foto3x4'), {
+      foto: new Uint8Array(canvas.toBuffer('image/png')),
+    });
+    const pagina = await r.raster(1);
+    const [x, y] = [2 * CM, 4 * CM];
+    for (const [px, py] of [
+      [45, 3],
+      [45, 117],
+      [3, 60],
+      [87, 60],
+    ]) {
+      expect(pagina.perto(x + px, y + py, COR_FOTO_STUB), `${px}, ${py}`).toBe(true);
+    }
+    expect(pagina.perto(x + 93, y + 60, COR_FOTO_STUB)).toBe(false);
+    expect(pagina.perto(x + 45, y + 123, COR_FOTO_STUB)).toBe(false);
+  });
 
   it('keeps the gap of a photo whose file did not come back', async () => {
     const r = await renderizarLayout(template, foto('circular'), { foto: null });

@@ -28,7 +28,9 @@ import { isNomeFonte } from '../../../repositories/fontes-repository';
 import { type EntradaSecao, Template } from '../../template';
 import { CamadaPagina } from '../../pdf/coordenadas';
 import { BRANCO, CINZA_TITULO_ENTRADA, type CorLayout, PRETO, corCss } from '../../pdf/cores';
-import { registrarFamilia } from '../../pdf/fontes';
+import { type ParteQuebra, quebraColuna, registrarFamilia } from '../../pdf/fontes';
+import { imagemDataUri } from '../../pdf/imagem';
+import { type MetricasFonte, carregarMetricas, tamanhoQueCabe } from '../../pdf/metricas-fonte';
 import { type Idioma, idiomaDe } from '../../pdf/idioma';
 import { A4, A4_ALTURA, A4_LARGURA, type FormatoPagina, margemPagina } from '../../pdf/medidas';
 import { renderizarPdf } from '../../pdf/renderizar';
@@ -64,6 +66,11 @@ export interface EntradaLayout {
   readonly foto: Uint8Array | null;
   /** The moment of the render (the date of the running header, the document's creation date). */
   readonly agora: Date;
+  /**
+   * Widths in the render's font, read by `prepararDocumento`. Without them long words break only where
+   * `quebrarPalavra` allows, and names keep their size.
+   */
+  readonly metricas?: MetricasFonte;
 }
 
 /** Page format, margins, font and the background switch of one render. */
@@ -215,7 +222,13 @@ export abstract class ModernoTemplate extends Template {
    * synchronous part that lays the document out.
    */
   async prepararDocumento(entrada: EntradaLayout): Promise<ReactElement<DocumentProps>> {
-    return this.buildDocumento(entrada);
+    return this.buildDocumento(await this.prepararEntrada(entrada));
+  }
+
+  /** The inputs with what the family reads before laying out: the widths of the render's font here. */
+  protected async prepararEntrada(entrada: EntradaLayout): Promise<EntradaLayout> {
+    const familia = this.getNomeFamiliaFonteSelecionada(entrada.curriculo);
+    return { ...entrada, metricas: await carregarMetricas(familia) };
   }
 
   /** The react-pdf document of one render. Registers the font family it uses (once per process). */
@@ -365,6 +378,52 @@ export abstract class ModernoTemplate extends Template {
     );
   }
 
+  // --- Fitting text to its box ----------------------------------------------------------------------
+
+  /** Width of the page's text area, between the left and right margins. */
+  protected larguraTexto(ctx: ContextoLayout): number {
+    const { formato } = ctx.tema;
+    return formato.largura - formato.margemEsquerda - formato.margemDireita;
+  }
+
+  /** Width of the photo box the top block draws; 0 when there is no photo to draw. */
+  protected larguraFoto(ctx: ContextoLayout): number {
+    const secao = ctx.curriculo.informacoesFoto;
+    if (secao === null || !ctx.fotoPresente || imagemDataUri(ctx.foto) === null) return 0;
+    return secao.tamanhoFoto;
+  }
+
+  /**
+   * Where a text at `tamanho` may break in a column `largura` wide: a word wider than the column wraps
+   * at its punctuation, then between characters. Without the render's widths, the default breaks.
+   */
+  protected quebraColuna(
+    ctx: ContextoLayout,
+    largura: number,
+    tamanho: number,
+    negrito = false,
+  ): ((palavra: string) => ParteQuebra[]) | undefined {
+    const { metricas } = ctx;
+    if (metricas === undefined) return undefined;
+    return quebraColuna(largura, (texto) => metricas.largura(texto, tamanho, negrito));
+  }
+
+  /**
+   * The style of a name in a box `largura` wide: it wraps at spaces; when a word is still too wide, it
+   * is set smaller, a point at a time, down to the body size, and there breaks between characters.
+   */
+  protected estiloNome(
+    ctx: ContextoLayout,
+    texto: string,
+    tamanho: number,
+    largura: number,
+    negrito: boolean,
+  ): { fontSize: number; hyphenationCallback?: (palavra: string) => ParteQuebra[] } {
+    if (ctx.metricas === undefined) return { fontSize: tamanho };
+    const fontSize = tamanhoQueCabe(ctx.metricas, texto, tamanho, ctx.tamanhos.corpo, largura, negrito);
+    return { fontSize, hyphenationCallback: this.quebraColuna(ctx, largura, fontSize, negrito) };
+  }
+
   /** The body: the top part, then the sections. */
   buildCorpo(ctx: ContextoLayout): ReactNode {
     return (
@@ -419,11 +478,24 @@ export abstract class ModernoTemplate extends Template {
   buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
+    const nome = this.getNomePessoa(ctx.curriculo);
+    const { fontSize, hyphenationCallback } = this.estiloNome(
+      ctx,
+      nome,
+      ctx.tamanhos.nome * 2,
+      this.larguraColunaNome(ctx),
+      true,
+    );
     return (
-      <Text style={{ fontWeight: 700, color: '#000000', fontSize: ctx.tamanhos.nome * 2 }}>
-        {this.getNomePessoa(ctx.curriculo)}
+      <Text hyphenationCallback={hyphenationCallback} style={{ fontWeight: 700, color: '#000000', fontSize }}>
+        {nome}
       </Text>
     );
+  }
+
+  /** Width of the name's column in the top block: the text area less the photo and its 10 pt gap. */
+  protected larguraColunaNome(ctx: ContextoLayout): number {
+    return this.larguraTexto(ctx) - (ctx.fotoPresente ? this.larguraFoto(ctx) + 10 : 0);
   }
 
   /** "Objetivo: text", bold, at 1.2 × the objective size, cut after 2 lines; only when valid. */
@@ -460,11 +532,23 @@ export abstract class ModernoTemplate extends Template {
     const endereco =
       cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
     const cores = this.coresInformacoesPessoais();
-    const linha = (rotulo: string, valor: string, separador?: string) => (
-      <LinhaRotulo rotulo={rotulo} valor={valor} tamanho={tamanho} cor={cores.linhas} separador={separador} />
+    const largura = this.larguraTexto(ctx) / 11;
+    const quebraEsquerda = this.quebraColuna(ctx, 6 * largura, tamanho);
+    const quebraDireita = this.quebraColuna(ctx, 4 * largura, tamanho);
+    const linha = (rotulo: string, valor: string, separador?: string, direita = false) => (
+      <LinhaRotulo
+        rotulo={rotulo}
+        valor={valor}
+        tamanho={tamanho}
+        cor={cores.linhas}
+        separador={separador}
+        quebra={direita ? quebraDireita : quebraEsquerda}
+      />
     );
     const linhaEndereco = (texto: string) => (
-      <Text style={{ fontSize: tamanho, color: corCss(cores.endereco) }}>{texto}</Text>
+      <Text hyphenationCallback={quebraEsquerda} style={{ fontSize: tamanho, color: corCss(cores.endereco) }}>
+        {texto}
+      </Text>
     );
     const esquerda: ReactNode[] = [];
     if (pessoais !== null) {
@@ -488,13 +572,20 @@ export abstract class ModernoTemplate extends Template {
         linha(
           this.totalTelefones(cv) === 1 ? textos.telefone : textos.telefones,
           this.getTelefones(cv, l10n),
+          undefined,
+          true,
         ),
       );
     }
-    if (!this.naoTemWhatsApp(cv)) direita.push(linha(textos.whatsApp, this.getWhatsApps(cv, l10n), ''));
+    if (!this.naoTemWhatsApp(cv)) direita.push(linha(textos.whatsApp, this.getWhatsApps(cv, l10n), '', true));
     if (!this.naoTemEmails(cv)) {
       direita.push(
-        linha(this.totalEmails(cv) === 1 ? textos.email : textos.emails, this.getEmails(cv, l10n)),
+        linha(
+          this.totalEmails(cv) === 1 ? textos.email : textos.emails,
+          this.getEmails(cv, l10n),
+          undefined,
+          true,
+        ),
       );
     }
     const parte = (peso: number, filhos: ReactNode[]) => (

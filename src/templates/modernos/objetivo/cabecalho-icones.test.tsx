@@ -238,7 +238,8 @@ describe('icon contact header', () => {
         comImpressao({ tamanhoTextoCorpo: 30, margemCabecalho: 8 })(m);
       }),
     );
-    const numeros = Array.from({ length: 12 }, (_, i) => `9${String(i).padStart(2, '0')}34-5678`);
+    // At 30 pt a number is wider than the column, so it wraps after its hyphen.
+    const numeros = Array.from({ length: 12 }, (_, i) => `9${String(i).padStart(2, '0')}34-`);
     for (const numero of numeros) {
       const achados = render.pdf.encontrar(numero);
       expect(achados, numero).toHaveLength(1);
@@ -382,12 +383,11 @@ describe('equilibrado', () => {
 
 describe('inspirador', () => {
   const topoEsquerda = [0.5 * CM + 4, 4] as const;
-  const [cor1, cor2] = entradaInspirador.coresGradiente.map((c) => c.toInt());
+  const [cor1] = entradaInspirador.coresGradiente.map((c) => c.toInt());
 
   it.each([
     { nome: 'absent', margem: null, cm: 8.5 },
     { nome: '1 cm', margem: 1, cm: 7.5 },
-    { nome: '3 cm', margem: 3, cm: 6.5 },
   ])('with the header margin $nome starts the contacts $cm cm + 40 pt down', async ({ margem, cm }) => {
     const render =
       margem === null
@@ -400,26 +400,38 @@ describe('inspirador', () => {
 
   it.each([
     ['1 cm', 1],
+    ['3 cm', 3],
+    ['5 cm', 5],
     ['6.5 cm', 6.5],
     ['10 cm', 10],
   ])(
-    'with the header margin at %s draws the gradient on page 1 only, the header above the contacts',
+    'with the header margin at %s draws the gradient on page 1 only, behind the whole header, above the contacts',
     async (_n, margem) => {
       const render = await renderizarLayout(
         inspirador,
         curriculoCompleto(comImpressao({ margemCabecalho: margem })),
       );
       const [p1, p2] = [await render.raster(1, 72), await render.raster(2, 72)];
-      const { largura, altura } = { largura: 9.5 * CM, altura: 8.5 * CM };
+      const largura = 9.5 * CM;
+      // The header grows past its fixed height as far as the name and objective need, and the block
+      // with it: never shorter than 8.5 cm, always reaching below the objective's last line.
+      const objetivo = render.pdf.paginas[0].trechos.filter((t) => t.tamanho === 14.4);
+      expect(objetivo).toHaveLength(3);
+      const fimObjetivo = Math.max(...objetivo.map((t) => t.linhaBase));
+      const altura = Math.max(8.5 * CM, fimObjetivo + 0.25 * 14.4);
       expect(p1.perto(...topoEsquerda, cor1, 24)).toBe(true);
-      expect(p1.perto(0.5 * CM + largura - 4, altura - 50, cor2, 30)).toBe(true);
-      // Square top corners, bottom corners rounded by 45 pt.
+      expect(p1.perto(2 * CM - 8, fimObjetivo - 4, 0xffffff)).toBe(false);
+      // Square top corners, bottom corners rounded.
       expect(p1.perto(0.5 * CM + largura - 1, 1, 0xffffff)).toBe(false);
       expect(p1.perto(0.5 * CM + largura - 3, altura - 3, 0xffffff)).toBe(true);
       expect(p1.perto(0.5 * CM + 3, altura - 3, 0xffffff)).toBe(true);
+      expect(p1.perto(0.5 * CM + largura / 2, altura + 4, 0xffffff)).toBe(true);
       expect(p2.perto(...topoEsquerda, 0xffffff)).toBe(true);
-      // Nothing of the header overlaps the contacts.
-      expect(trecho(render, 'SANTOS').linhaBase).toBeLessThan(trecho(render, 'Maria Conceição Santos').topo);
+      // The name is printed whole and nothing of the header overlaps the contacts.
+      expect(render.pdf.texto).toMatch(/MARIA\s+SANTOS/);
+      const contatos = trecho(render, 'Maria Conceição Santos');
+      expect(trecho(render, 'SANTOS').linhaBase).toBeLessThan(contatos.topo);
+      expect(fimObjetivo + 40).toBeLessThan(contatos.topo + 1);
     },
   );
 

@@ -13,7 +13,7 @@
  * `ajustarIcone` (Grafite recolours them) and handed to the layout in the render's context.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { type DocumentProps, Text, View } from '@react-pdf/renderer';
+import { Text, View } from '@react-pdf/renderer';
 import type { CurriculoModel } from '../../../models/curriculo-model';
 import { ModoEndereco } from '../../../models/enums';
 import type { EntradaSecao } from '../../template';
@@ -175,11 +175,11 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     return svg;
   }
 
-  /** Reads the six icons for this render, then lays the document out. */
-  override async prepararDocumento(entrada: EntradaLayout): Promise<ReactElement<DocumentProps>> {
+  /** Reads the six icons for this render besides the font's widths. */
+  protected override async prepararEntrada(entrada: EntradaLayout): Promise<EntradaLayout> {
     const icones = await lerIconesContato((svg) => this.ajustarIcone(svg));
-    const comIcones: EntradaIcones = { ...entrada, icones };
-    return this.buildDocumento(comIcones);
+    const comIcones: EntradaIcones = { ...(await super.prepararEntrada(entrada)), icones };
+    return comIcones;
   }
 
   /** The context with the icons that `prepararDocumento` read. */
@@ -240,18 +240,42 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
   /** First name over last name in capitals: the first at the name size, the last bold at twice it. */
   buildNomeIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temNomeValido(ctx)) return null;
-    const cor = corCss(this.coresCabecalho(ctx).nome);
     const tamanho = ctx.tamanhos.nome;
+    return this.nomeEmDuasLinhas(ctx, (tamanho / 2) * 2, tamanho * 2);
+  }
+
+  /**
+   * The first name over the last name in capitals, in the header's name colour: the first in the regular
+   * face, the last in bold, each at its size or smaller to fit the name's column.
+   */
+  protected nomeEmDuasLinhas(ctx: ContextoIcones, tamanhoPrimeiro: number, tamanhoUltimo: number): ReactNode {
+    const cor = corCss(this.coresCabecalho(ctx).nome);
+    const largura = this.larguraColunaNome(ctx);
+    const primeiro = this.getPrimeiroNome(ctx.curriculo).toUpperCase();
+    const ultimo = this.getUltimoNome(ctx.curriculo).toUpperCase();
+    const estiloPrimeiro = this.estiloNome(ctx, primeiro, tamanhoPrimeiro, largura, false);
+    const estiloUltimo = this.estiloNome(ctx, ultimo, tamanhoUltimo, largura, true);
     return (
       <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
-        <Text style={{ color: cor, fontSize: (tamanho / 2) * 2 }}>
-          {this.getPrimeiroNome(ctx.curriculo).toUpperCase()}
+        <Text
+          hyphenationCallback={estiloPrimeiro.hyphenationCallback}
+          style={{ color: cor, fontSize: estiloPrimeiro.fontSize }}
+        >
+          {primeiro}
         </Text>
-        <Text style={{ color: cor, fontWeight: 700, fontSize: tamanho * 2 }}>
-          {this.getUltimoNome(ctx.curriculo).toUpperCase()}
+        <Text
+          hyphenationCallback={estiloUltimo.hyphenationCallback}
+          style={{ color: cor, fontWeight: 700, fontSize: estiloUltimo.fontSize }}
+        >
+          {ultimo}
         </Text>
       </View>
     );
+  }
+
+  /** Width of the name's column: the text area less the photo at its right. */
+  protected override larguraColunaNome(ctx: ContextoLayout): number {
+    return this.larguraTexto(ctx) - this.larguraFoto(ctx);
   }
 
   /** Whether the objective section is present and valid. */
@@ -345,6 +369,12 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     );
   }
 
+  /** Width of a contact line's text: its column's share of the text area less the icon and its gap. */
+  protected larguraTextoContato(ctx: ContextoLayout, linha: LinhaContato): number {
+    const direita = linha === 'telefones' || linha === 'whatsApp' || linha === 'emails';
+    return ((direita ? 4 : 6) * this.larguraTexto(ctx)) / 11 - (TAMANHO_ICONE + 5);
+  }
+
   /**
    * One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. A text of
    * its own width still wraps at the column's edge rather than run off the page. The icon hangs in the
@@ -373,7 +403,14 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
         >
           <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
         </View>
-        <Text style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}>
+        <Text
+          hyphenationCallback={this.quebraColuna(
+            ctx,
+            this.larguraTextoContato(ctx, linha),
+            ctx.tamanhos.corpo,
+          )}
+          style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}
+        >
           {texto}
         </Text>
       </View>

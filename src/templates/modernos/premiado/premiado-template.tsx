@@ -12,9 +12,14 @@ export abstract class PremiadoTemplate extends CabecalhoIconesTemplate {
   /** First and last name on two lines, in capitals, at twice the name size. */
   override buildNomeIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temNomeValido(ctx)) return null;
+    const nome = this.getNomeSobrenomePessoaComQuebrasLinhas(ctx.curriculo).toUpperCase();
+    const estilo = this.estiloNome(ctx, nome, ctx.tamanhos.nome * 2, this.larguraColunaNome(ctx), false);
     return (
-      <Text style={{ color: corCss(this.coresCabecalho(ctx).nome), fontSize: ctx.tamanhos.nome * 2 }}>
-        {this.getNomeSobrenomePessoaComQuebrasLinhas(ctx.curriculo).toUpperCase()}
+      <Text
+        hyphenationCallback={estilo.hyphenationCallback}
+        style={{ color: corCss(this.coresCabecalho(ctx).nome), fontSize: estilo.fontSize }}
+      >
+        {nome}
       </Text>
     );
   }

@@ -1,0 +1,194 @@
+/**
+ * The home screen against the real backend: the résumé strip with real thumbnails, the empty list, the
+ * failed list and its retry, pull-to-refresh, the login card, the ready-made card and featured strips,
+ * back with nothing below, and the new-résumé button under a double tap.
+ */
+import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { TestBackend } from '../backend/testing';
+import { expect, test } from './fixtures';
+
+async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+let salvos = 0;
+function curriculo(nome: string): Record<string, unknown> {
+  salvos += 1;
+  return {
+    id: randomUUID(),
+    habilitado: true,
+    dataAtualizacao: `2026-12-01T10:00:${String(salvos % 60).padStart(2, '0')}`,
+    informacoesNomePerfil: { nome },
+    metadadosImpressao: {},
+  };
+}
+
+type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
+
+/** A Google user who accepted the policy, with the given résumés saved in that order. */
+async function usuarioGoogle(backend: TestBackend, storedPreference: Preferencia, nomes: string[]) {
+  const sessao = await backend.googleSession('ana.souza@example.com');
+  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
+    aceita: true,
+    pais: 'BR',
+    idioma: 'pt',
+  });
+  for (const nome of nomes) await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', curriculo(nome));
+  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+  return sessao;
+}
+
+const listagem = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
+
+test('a user with three résumés sees their thumbnails and names in the server’s order, without long tasks', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const sessao = await usuarioGoogle(backend, storedPreference, ['CV Um', 'CV Dois', 'CV Três']);
+  const ordem = (
+    (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as {
+      informacoesNomePerfil: { nome: string };
+    }[]
+  ).map((c) => c.informacoesNomePerfil.nome);
+  await page.addInitScript(() => {
+    // Long tasks from the moment the strip appears: start-up itself is not the strip's work.
+    const longas: number[] = [];
+    (window as unknown as { __longas: number[] }).__longas = longas;
+    let inicio: number | null = null;
+    new MutationObserver(() => {
+      inicio ??= document.querySelector('[data-testid="lista-curriculos"]') ? performance.now() : null;
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries())
+        if (inicio !== null && e.startTime >= inicio) longas.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await page.goto(backend.url);
+  const lista = page.getByTestId('lista-curriculos');
+  await expect(lista.getByRole('button')).toHaveCount(3, { timeout: 30_000 });
+  expect(
+    await lista.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))),
+  ).toEqual(ordem);
+  await expect(page.getByTestId('cartao-login')).toHaveCount(0);
+  // The thumbnails in view show their first page, drawn from a real PDF; the others once scrolled to.
+  const imagens = lista.locator('[data-testid="pdf-image"][data-estado="pronto"] img');
+  await expect(imagens.first()).toBeVisible({ timeout: 30_000 });
+  await lista.screenshot({ path: 'e2e/screenshots/faixa-curriculos.png' });
+  await lista.evaluate((l) => l.scrollTo({ left: l.scrollWidth }));
+  await expect(imagens).toHaveCount(3, { timeout: 30_000 });
+  const largura = await lista
+    .locator('img')
+    .first()
+    .evaluate((i) => (i as HTMLImageElement).naturalWidth);
+  expect(largura).toBe(413); // A4 at 50 dpi
+  // The ready-made flag is off by default: no card, no featured strips.
+  await expect(page.getByTestId('cartao-prontos')).toHaveCount(0);
+  const longas = await page.evaluate(() => (window as unknown as { __longas: number[] }).__longas);
+  expect(Math.max(0, ...longas)).toBeLessThanOrEqual(50);
+
+  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+});
+
+test('an empty list shows the title and the first-résumé card only, whatever the ready-made flag', async ({
+  page,
+  backend,
+  storedPreference,
+  remoteConfig,
+}) => {
+  await remoteConfig({ values: { habilita_funcao_curriculos_prontos: true } });
+  await usuarioGoogle(backend, storedPreference, []);
+  await page.goto(backend.url);
+  await expect(page.getByTestId('cartao-primeiro-curriculo')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Meus currículos' })).toBeVisible();
+  await expect(page.getByTestId('lista-curriculos')).toHaveCount(0);
+  await expect(page.getByTestId('cartao-prontos')).toHaveCount(0);
+});
+
+test('a failed list shows the failure card; a tap asks again and shows the list', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  let falhar = true;
+  await page.route('**/api/curriculos/listar', (rota) =>
+    falhar ? rota.fulfill({ status: 500, body: '{}' }) : rota.continue(),
+  );
+  await page.goto(backend.url);
+  const falha = page.getByRole('button', { name: /Não foi possível carregar os dados/ });
+  await expect(falha).toBeVisible({ timeout: 30_000 });
+  falhar = false;
+  const pedido = listagem(page);
+  await falha.click();
+  expect((await pedido).status()).toBe(200);
+  await expect(page.getByTestId('lista-curriculos').getByRole('button', { name: 'CV Um' })).toBeVisible();
+});
+
+test('pulling the list down asks the server again', async ({ page, backend, storedPreference }) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  await page.goto(backend.url);
+  await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(1, { timeout: 30_000 });
+  const pedido = listagem(page);
+  const corpo = await page.getByTestId('puxar-para-atualizar').boundingBox();
+  await page.mouse.move(corpo!.x + 20, corpo!.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(corpo!.x + 20, corpo!.y + 200, { steps: 8 });
+  await page.mouse.up();
+  expect((await pedido).status()).toBe(200);
+});
+
+test('an anonymous user sees the login card; the ready-made flag adds the card and the featured strips', async ({
+  page,
+  backend,
+  storedPreference,
+  remoteConfig,
+}) => {
+  await remoteConfig({ values: { habilita_funcao_curriculos_prontos: true } });
+  const anonima = await backend.anonymousSession();
+  await api(backend, anonima.idToken, 'POST', '/curriculos/salvar', curriculo('CV Anônimo'));
+  await storedPreference(
+    'tallimo.auth.session',
+    JSON.stringify({
+      uid: anonima.uid,
+      idToken: anonima.idToken,
+      refreshToken: anonima.refreshToken,
+      expiresAt: Date.now() + anonima.expiresIn * 1000,
+    }),
+  );
+  await page.goto(backend.url);
+  await expect(page.getByTestId('cartao-login')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'use os Currículos prontos!' })).toBeVisible();
+  await expect(page.getByTestId('faixa-destaques').first()).toBeVisible();
+  await expect(
+    page.getByTestId('faixa-destaques').first().getByRole('button', { name: 'Ver mais' }),
+  ).toBeVisible();
+});
+
+test('back with nothing below asks to close the app, and "Não" keeps the home', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  await page.goto(backend.url);
+  await expect(page.getByTestId('lista-curriculos')).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  const dialogo = page.getByRole('dialog');
+  await expect(dialogo.getByText('Realmente deseja fechar o app?')).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Não' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

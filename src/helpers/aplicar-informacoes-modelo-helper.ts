@@ -1,0 +1,50 @@
+/**
+ * Fills a résumé from another one (a ready-made example): the sections below take the source's records,
+ * an absent one included. The destination keeps its identity, bookkeeping, personal data, references,
+ * photo and print settings. Nothing is saved.
+ */
+import type { ChaveSecao, CurriculoModel } from '../models/curriculo-model';
+
+const SECOES_APLICADAS: readonly ChaveSecao[] = [
+  'informacoesPcd',
+  'informacoesPretensaoSalarial',
+  'informacoesAdicionais',
+  'informacoesVoluntariado',
+  'idiomas',
+  'conquistasPremios',
+  'camposInteresse',
+  'projetos',
+  'certificacoes',
+  'informacoesCursos',
+  'habilidades',
+  'publicacoes',
+  'atividades',
+  'informacoesExperienciasProfissionais',
+  'informacoesEducacionais',
+  'informacoesObjetivo',
+  'informacoesEndereco',
+  'informacoesYouTube',
+  'informacoesWhatsApp',
+  'informacoesLinkedIn',
+  'informacoesFacebook',
+  'informacoesInstagram',
+  'informacoesEmail',
+  'informacoesTelefone',
+  'informacoesSobreMim',
+  'informacoesCnh',
+  'informacoesNomePerfil',
+];
+
+export class AplicarInformacoesModeloHelper {
+  private constructor() {}
+
+  static of(): AplicarInformacoesModeloHelper {
+    return new AplicarInformacoesModeloHelper();
+  }
+
+  aplicar(destino: CurriculoModel, origem: CurriculoModel): void {
+    const alvo = destino as unknown as Record<ChaveSecao, unknown>;
+    const fonte = origem as unknown as Record<ChaveSecao, unknown>;
+    for (const chave of SECOES_APLICADAS) alvo[chave] = fonte[chave];
+  }
+}

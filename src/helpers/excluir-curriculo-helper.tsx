@@ -1,0 +1,63 @@
+/**
+ * Deletes a résumé after the interstitial and a confirmation: the server moves it to the trash, a notice
+ * confirms it, and the trash screen opens in place of the calling editor. Steps that need the calling
+ * screen stop quietly once it is gone. A deletion that fails for want of a connection shows the network
+ * notice and leaves the user where they were; the progress dialog never stays open.
+ */
+import { comProgresso } from '../dialogs/com-progresso';
+import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
+import { ConfirmacaoDialog } from '../lib/confirmacao_dialog/confirmacao-dialog';
+import type { ViewState } from '../lib/pages/page-state';
+import { screenAnalytics } from '../lib/pages/screen-analytics';
+import type { CurriculoModel } from '../models/curriculo-model';
+import { mostrarErroRede } from '../pages/editor/salvar-curriculo';
+import { PerfilRepository } from '../repositories/perfil-repository';
+import { showInterstitialAd } from '../repositories/show-interstitial-ad';
+import { isNetworkFailure } from '../server';
+import { AbrirLixeiraHelper } from './abrir-lixeira-helper';
+
+export class ExcluirCurriculoHelper {
+  private constructor(private readonly state: ViewState) {}
+
+  static of(state: ViewState): ExcluirCurriculoHelper {
+    return new ExcluirCurriculoHelper(state);
+  }
+
+  async excluir(curriculo: CurriculoModel): Promise<void> {
+    const state = this.state;
+    await showInterstitialAd(state);
+    if (!state.mounted()) return;
+    const messages = state.messages;
+    const nome = curriculo.informacoesNomePerfil?.nome ?? '-';
+    const sim = await ConfirmacaoDialog.basico({
+      state,
+      evento: 'btn_sim_dlg_excluir_curriculo',
+      titulo: messages.editorAtencao,
+      textoCorpo: messages.editorExcluirPergunta.replace('{nome}', nome),
+      textoBotaoConfirmar: messages.editorSim,
+      textoBotaoCancelar: messages.editorCancelar,
+    }).show();
+    if (!sim || !state.mounted()) return;
+    try {
+      await comProgresso(state, messages.processando, () =>
+        PerfilRepository.instance.excluirPerfil(curriculo),
+      );
+    } catch (erro) {
+      if (!isNetworkFailure(erro)) throw erro;
+      await mostrarErroRede(state);
+      return;
+    }
+    if (!state.mounted()) return;
+    screenAnalytics.event('deleted_cv');
+    await AvisoDialog.basico({
+      state,
+      evento: 'btn_ok_dlg_curriculo_excluido',
+      titulo: messages.editorAtencao,
+      textoCorpo: messages.editorCurriculoExcluido,
+      textoBotao: messages.inicioOk,
+    }).show();
+    if (!state.mounted()) return;
+    if (state.navigator.canPop()) state.navigator.pop();
+    await AbrirLixeiraHelper.of(state).abrir({ showInterstitial: false });
+  }
+}

@@ -1,0 +1,44 @@
+/**
+ * The editor's saves. A save either reaches the server or is reported: a failed connection shows the
+ * network notice (while the screen is shown) and answers false; any other failure goes on to the caller.
+ */
+import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import type { ViewState } from '../../lib/pages/page-state';
+import { comProgresso } from '../../dialogs/com-progresso';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { PerfilRepository } from '../../repositories/perfil-repository';
+import { isNetworkFailure } from '../../server';
+
+/** The network notice of the editor's saves, shown while the screen is. */
+export async function mostrarErroRede(state: ViewState): Promise<void> {
+  if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_msg_erro_rede_foto');
+}
+
+/**
+ * Saves the résumé and answers whether the server took it. With `progresso`, the progress dialog shows
+ * while the request runs and is closed whatever its outcome.
+ */
+export async function salvarCurriculo(
+  state: ViewState,
+  curriculo: CurriculoModel,
+  { progresso = false }: { progresso?: boolean } = {},
+): Promise<boolean> {
+  const salvar = () => PerfilRepository.instance.salvarPerfil(curriculo);
+  try {
+    await (progresso && state.mounted() ? comProgresso(state, state.messages.processando, salvar) : salvar());
+    return true;
+  } catch (erro) {
+    if (!isNetworkFailure(erro)) throw erro;
+    await mostrarErroRede(state);
+    return false;
+  }
+}
+
+/** What a failed save must put back so that the record matches the stored one again. */
+export function marcaRevisao(curriculo: CurriculoModel): () => void {
+  const { idRevisao, dataAtualizacao } = curriculo;
+  return () => {
+    curriculo.idRevisao = idRevisao;
+    curriculo.dataAtualizacao = dataAtualizacao;
+  };
+}

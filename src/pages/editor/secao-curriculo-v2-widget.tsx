@@ -1,0 +1,144 @@
+/**
+ * One tile of the sections editor: a rounded white card with the section's icon, title and one-line
+ * summary, a status mark (green check when complete, grey question mark otherwise) and, for sections
+ * that may be removed, a delete button. The tile only calls the actions it is given.
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { red } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { useMessages } from '../../lib/pages/messages';
+import { screenAnalytics } from '../../lib/pages/screen-analytics';
+import { AdsRepository } from '../../repositories/ads-repository';
+import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
+import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
+import { FaIcon, type FaGlyph } from '../../views/fa-icon';
+
+export interface SecaoCurriculoV2WidgetProps {
+  icone: FaGlyph;
+  titulo: string;
+  valor: string;
+  mostrarValor: boolean;
+  onTap: () => Promise<void>;
+  completo: boolean;
+  removivel: boolean;
+  onRemove: () => Promise<void>;
+}
+
+const CINZA_ESCURO = '#616161';
+const QUASE_PRETO = '#212121';
+const sombraLeve = '0 1px 4px rgba(0, 0, 0, 0.25)';
+
+const circulo = {
+  width: 40,
+  height: 40,
+  flexShrink: 0,
+  borderRadius: '50%',
+  backgroundColor: '#FFFFFF',
+  boxShadow: sombraLeve,
+  '&:hover': { backgroundColor: '#F5F5F5' },
+} as const;
+
+/** Before a removal: the interstitial when one is loaded and the gate is open, and a new load. */
+async function anuncioAntesDeRemover(): Promise<void> {
+  try {
+    if (!AdsRepository.instance.canShowAds()) return;
+    const intersticial = InterstitialAdRepository.instance;
+    if (await intersticial.loaded()) await intersticial.show();
+    semAguardar(intersticial.load());
+  } catch (erro) {
+    // An advertising failure never keeps the section.
+    reportarErroAnuncios(erro);
+  }
+}
+
+export function SecaoCurriculoV2Widget({
+  icone,
+  titulo,
+  valor,
+  mostrarValor,
+  onTap,
+  completo,
+  removivel,
+  onRemove,
+}: SecaoCurriculoV2WidgetProps): ReactNode {
+  const messages = useMessages();
+
+  const remover = async () => {
+    screenAnalytics.event('deleted_a_section');
+    await anuncioAntesDeRemover();
+    await onRemove();
+    if (AdsRepository.instance.canShowAds()) semAguardar(InterstitialAdRepository.instance.load());
+  };
+
+  return (
+    <Stack sx={{ alignItems: 'center' }} direction="row" data-testid="secao-tile">
+      <Stack
+        direction="row"
+
+        sx={{
+          alignItems: 'center',
+          flex: 1,
+          minWidth: 0,
+          height: 55,
+          mx: '10px',
+          my: '5px',
+          borderRadius: '999px',
+          backgroundColor: '#FFFFFF',
+          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
+          overflow: 'hidden',
+        }}
+      >
+        <ButtonBase
+          onClick={() => void onTap()}
+          aria-label={titulo}
+          sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+        >
+          <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
+            <FaIcon kind={icone.kind} code={icone.code} size={35} color={CINZA_ESCURO} />
+          </Stack>
+          <Stack sx={{ justifyContent: 'center', flex: 1, minWidth: 0 }}>
+            <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}>
+              {titulo}
+            </Typography>
+            {mostrarValor ? (
+              <Typography
+                component="span"
+                noWrap
+                sx={{ fontSize: 14, fontWeight: 400, color: valor === '' ? red.A700 : QUASE_PRETO }}
+              >
+                {valor === '' ? messages.editorNaoInformado : valor}
+              </Typography>
+            ) : null}
+          </Stack>
+        </ButtonBase>
+        <IconButton
+          aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
+          onClick={() => {
+            screenAnalytics.event('edited_cv');
+            void onTap();
+          }}
+          sx={{ ...circulo, mx: '10px' }}
+        >
+          {completo ? (
+            <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />
+          ) : (
+            <FaIcon kind="solid" code={0xf059} size={22} color="#9E9E9E" />
+          )}
+        </IconButton>
+      </Stack>
+      {removivel ? (
+        <IconButton
+          aria-label={`${messages.editorRemoverSecao}: ${titulo}`}
+          onClick={() => void remover()}
+          sx={{ ...circulo, mr: '10px' }}
+        >
+          <DeleteIcon sx={{ color: '#9E9E9E' }} />
+        </IconButton>
+      ) : null}
+    </Stack>
+  );
+}

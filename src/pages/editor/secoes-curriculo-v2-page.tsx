@@ -1,0 +1,176 @@
+/**
+ * The sections editor: a header with the résumé's live preview and a column of actions, one tile per
+ * section of the résumé, inline advertisements while they may show, and a floating button that opens the
+ * section sheet. Back always leads to a fresh home screen.
+ */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { usePageState } from '../../lib/pages/page-state';
+import { useAcaoUnica } from '../../lib/pages/use-acao-unica';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { useBackHandler } from '../../platform/navigation';
+import { AdsRepository } from '../../repositories/ads-repository';
+import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP } from '../../theme';
+import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
+import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
+import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
+import { FaIcon } from '../../views/fa-icon';
+import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
+import { ColunaAcoes } from './coluna-acoes';
+import { EditorSecoes } from './editor-secoes';
+import { SecaoCurriculoV2Widget } from './secao-curriculo-v2-widget';
+import { tilesCurriculo } from './tiles-secoes';
+
+export const SNACK_BAR_MS = 2000;
+const ALTURA_CABECALHO = 250;
+
+/** Half the app column's width less the header's margins: the room of the preview. */
+function larguraMetade(): number {
+  const largura =
+    typeof window === 'undefined' ? LARGURA_MAXIMA_APP : Math.min(window.innerWidth, LARGURA_MAXIMA_APP);
+  return Math.max(0, (largura - 16) / 2 - 8);
+}
+
+interface Mensagem {
+  readonly texto: string;
+  readonly id: number;
+}
+
+export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
+  const state = usePageState('SecoesCurriculoV2Page', '/secoes_curriculo_v2');
+  const [mensagem, setMensagem] = useState<Mensagem | null>(null);
+  const contador = useRef(0);
+  const [editor] = useState(
+    () => new EditorSecoes(state, curriculo, (texto) => setMensagem({ texto, id: ++contador.current })),
+  );
+  const unica = useAcaoUnica();
+  const messages = state.messages;
+
+  useBackHandler(() => {
+    void unica('voltar', () => editor.voltar());
+    return true;
+  });
+
+  const anuncio = (espacoAcima: boolean) =>
+    AdsRepository.instance.canShowAds() ? (
+      <Box
+        key={`anuncio-${espacoAcima}-${editor.chaveAnuncio}`}
+        sx={{ mx: '10px', mb: '10px', mt: espacoAcima ? '15px' : 0 }}
+      >
+        <TallimoInlineAdWidget comEspacoInferior={false} />
+      </Box>
+    ) : null;
+
+  return (
+    <PageScaffold
+      appBar={
+        <TallimoAppBar
+          titulo={
+            <ButtonBase
+              onClick={() => void unica('renomear', () => editor.editarNomeCurriculo())}
+              sx={{ ...estiloTituloBarra, maxWidth: '100%', justifyContent: 'flex-start' }}
+            >
+              <Box
+                component="span"
+                sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {editor.titulo}
+              </Box>
+            </ButtonBase>
+          }
+          acoes={
+            <>
+              <IconButton
+                aria-label={messages.editorHistorico}
+                onClick={() => void unica('historico', () => editor.abrirHistorico())}
+              >
+                <FaIcon kind="solid" code={0xf1da} size={20} color={COR_TITULO_BARRA} />
+              </IconButton>
+              <IconButton
+                aria-label={messages.editorExcluir}
+                onClick={() => void unica('excluir', () => editor.excluir())}
+              >
+                <FaIcon kind="solid" code={0xf1f8} size={20} color={COR_TITULO_BARRA} />
+              </IconButton>
+            </>
+          }
+        />
+      }
+    >
+      <Stack>
+        <Stack direction="row" sx={{ mx: '8px', mt: '10px', mb: '8px', height: ALTURA_CABECALHO }}>
+          <Box sx={{ flex: 1, minWidth: 0, mr: '8px' }}>
+            <PreviaCurriculoWidget
+              key={editor.chavePrevia}
+              curriculo={editor.curriculo}
+              incluirDataAtualizacao={false}
+              largura={larguraMetade()}
+              altura={ALTURA_CABECALHO}
+              onTap={() => void unica('ver', () => VerCurriculoHelper.of(state).ver(editor.curriculo))}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, ml: '3px' }}>
+            <ColunaAcoes editor={editor} unica={unica} />
+          </Box>
+        </Stack>
+        {anuncio(false)}
+        {tilesCurriculo(editor.curriculo, messages).map((tile) => (
+          <SecaoCurriculoV2Widget
+            key={tile.id}
+            icone={tile.icone}
+            titulo={tile.titulo}
+            valor={tile.valor}
+            mostrarValor={tile.mostrarValor}
+            completo={tile.completo}
+            removivel={tile.removivel !== null}
+            onTap={() => unica(`tile-${tile.id}`, () => editor.tocarTile(tile))}
+            onRemove={async () => {
+              if (tile.removivel !== null)
+                await unica(`tile-${tile.id}`, () => editor.removerSecao(tile.removivel!));
+            }}
+          />
+        ))}
+        {anuncio(true)}
+        <Box sx={{ height: 300, flexShrink: 0 }} />
+      </Stack>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void unica('secoes', () => editor.mostrarSecoes())}
+        sx={{
+          position: 'sticky',
+          bottom: 16,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          maxWidth: 'calc(100% - 32px)',
+          gap: 1,
+        }}
+      >
+        <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
+        <Typography
+          component="span"
+          noWrap
+          sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+        >
+          {messages.editorAdicionarOutrosDados}
+        </Typography>
+      </Fab>
+      <Snackbar
+        key={mensagem?.id}
+        open={mensagem !== null}
+        autoHideDuration={SNACK_BAR_MS}
+        onClose={(_evento, motivo) => {
+          if (motivo !== 'clickaway') setMensagem(null);
+        }}
+        message={<Box sx={{ textAlign: 'center', width: '100%' }}>{mensagem?.texto}</Box>}
+        slotProps={{ content: { sx: { justifyContent: 'center' } } }}
+      />
+    </PageScaffold>
+  );
+}

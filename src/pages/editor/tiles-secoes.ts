@@ -1,0 +1,281 @@
+/**
+ * What each tile of the sections editor shows for a résumé: which tiles there are and in what order,
+ * and for each its icon, title, value line, completeness, whether its section can be removed and which
+ * change helper its tap runs. Everything here is read from the record at build time; nothing is kept.
+ */
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TileEditor } from '../../l10n/texts/editor';
+import { porIdioma } from '../../l10n/app-localizations';
+import type { ChaveSecao, CurriculoModel } from '../../models/curriculo-model';
+import { getDescricaoEstadoCivil, getDescricaoSexo } from '../../models/enums';
+import { isFilled, type SecaoCurriculo } from '../../models/secao-curriculo';
+import type { FaGlyph } from '../../views/fa-icon';
+import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
+import * as alterar from '../../helpers/alterar';
+import type { AlterarHelper } from '../../helpers/alterar';
+import type { ViewState } from '../../lib/pages/page-state';
+
+/** A change helper class: `of(state)` then `alterar(curriculo)`. */
+export interface AlterarHelperClass {
+  of(state: ViewState): AlterarHelper;
+}
+
+export interface TileSecao {
+  readonly id: TileEditor;
+  readonly icone: FaGlyph;
+  readonly titulo: string;
+  /** The one-line summary; empty when nothing is filled. */
+  readonly valor: string;
+  readonly mostrarValor: boolean;
+  readonly completo: boolean;
+  /** The résumé field that removing the tile clears; null for the tiles that cannot be removed. */
+  readonly removivel: ChaveSecao | null;
+  /** The helper of the tap; null for the PDF-name tile, whose tap is the editor's rename. */
+  readonly helper: AlterarHelperClass | null;
+}
+
+const S = (code: number): FaGlyph => ({ kind: 'solid', code });
+const R = (code: number): FaGlyph => ({ kind: 'regular', code });
+
+/** A filled text, or the empty text: a blank or absent value never reaches the line. */
+const texto = (valor: string | null | undefined): string => (isFilled(valor) ? valor : '');
+
+/** The texts of a list's entries joined with ", "; entries without text are left out. */
+function juntar<T>(lista: readonly T[] | null | undefined, parte: (item: T) => string): string {
+  return (lista ?? [])
+    .map(parte)
+    .filter((t) => t !== '')
+    .join(', ');
+}
+
+/** Two texts of one entry as "first - second", or the one that is there. */
+function par(primeiro: string | null, segundo: string | null): string {
+  return [texto(primeiro), texto(segundo)].filter((t) => t !== '').join(' - ');
+}
+
+function dataNascimento(data: Date | null, messages: AppLocalizations): string {
+  if (data === null) return '';
+  const dia = String(data.getDate()).padStart(2, '0');
+  const mes = String(data.getMonth() + 1).padStart(2, '0');
+  const ano = String(data.getFullYear()).padStart(4, '0');
+  return porIdioma(messages, `${dia}/${mes}/${ano}`, `${dia}/${mes}/${ano}`, `${mes}/${dia}/${ano}`);
+}
+
+interface TileDeSecao<K extends ChaveSecao> {
+  readonly chave: K;
+  /** Unless given, the section's own icon. */
+  readonly icone?: FaGlyph;
+  readonly valor: (secao: NonNullable<CurriculoModel[K]>, messages: AppLocalizations) => string;
+  readonly helper: AlterarHelperClass;
+}
+
+const tile = <K extends ChaveSecao>(t: TileDeSecao<K>): TileDeSecao<ChaveSecao> =>
+  t as unknown as TileDeSecao<ChaveSecao>;
+
+/** The tiles of one section each, in the editor's order. The phone tile has a glyph of its own. */
+const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
+  tile({
+    chave: 'informacoesObjetivo',
+    valor: (s) => texto(s.texto),
+    helper: alterar.AlterarObjetivoHelper,
+  }),
+  tile({ chave: 'informacoesFoto', valor: () => '', helper: alterar.AlterarFotoHelper }),
+  tile({
+    chave: 'informacoesCnh',
+    valor: (s) => juntar(s.categorias, (c) => texto(c.nome)),
+    helper: alterar.AlterarCnhHelper,
+  }),
+  tile({
+    chave: 'informacoesSobreMim',
+    valor: (s) => texto(s.texto),
+    helper: alterar.AlterarSobreMimHelper,
+  }),
+  tile({
+    chave: 'informacoesTelefone',
+    icone: S(0xf095),
+    valor: (s) => juntar(s.telefones, (t) => t.toReadablePhoneNumberString()),
+    helper: alterar.AlterarTelefonesHelper,
+  }),
+  tile({
+    chave: 'informacoesEmail',
+    valor: (s) => juntar(s.emails, (e) => texto(e.endereco)),
+    helper: alterar.AlterarEmailsHelper,
+  }),
+  tile({
+    chave: 'informacoesInstagram',
+    valor: (s) => texto(s.endereco),
+    helper: alterar.AlterarInstagramHelper,
+  }),
+  tile({
+    chave: 'informacoesFacebook',
+    valor: (s) => texto(s.endereco),
+    helper: alterar.AlterarFacebookHelper,
+  }),
+  tile({
+    chave: 'informacoesLinkedIn',
+    valor: (s) => texto(s.endereco),
+    helper: alterar.AlterarLinkedInHelper,
+  }),
+  tile({
+    chave: 'informacoesWhatsApp',
+    valor: (s) => juntar(s.whatsApps, (w) => w.toReadablePhoneNumberString()),
+    helper: alterar.AlterarWhatsAppsHelper,
+  }),
+  tile({
+    chave: 'informacoesYouTube',
+    valor: (s) => texto(s.nomeCanal),
+    helper: alterar.AlterarYouTubeHelper,
+  }),
+  tile({
+    chave: 'informacoesEndereco',
+    valor: (s) => texto(s.textoEndereco),
+    helper: alterar.AlterarEnderecoHelper,
+  }),
+  tile({
+    chave: 'informacoesEducacionais',
+    valor: (s) => juntar(s.formacoes, (f) => texto(f.nome)),
+    helper: alterar.AlterarFormacoesHelper,
+  }),
+  tile({
+    chave: 'informacoesExperienciasProfissionais',
+    valor: (s) => juntar(s.experiencias, (e) => par(e.cargo, e.empresa)),
+    helper: alterar.AlterarExperienciasHelper,
+  }),
+  tile({
+    chave: 'atividades',
+    valor: (s) => juntar(s.atividades, (a) => texto(a.nome)),
+    helper: alterar.AlterarOutrasAtividadesHelper,
+  }),
+  tile({
+    chave: 'publicacoes',
+    valor: (s) => juntar(s.publicacoes, (p) => texto(p.nome)),
+    helper: alterar.AlterarPublicacoesHelper,
+  }),
+  tile({
+    chave: 'habilidades',
+    valor: (s) => juntar(s.habilidades, (h) => texto(h.nome)),
+    helper: alterar.AlterarHabilidadesHelper,
+  }),
+  tile({
+    chave: 'informacoesCursos',
+    valor: (s) => juntar(s.cursos, (c) => texto(c.nome)),
+    helper: alterar.AlterarCursosHelper,
+  }),
+  tile({
+    chave: 'certificacoes',
+    valor: (s) => juntar(s.certificacoes, (c) => texto(c.nome)),
+    helper: alterar.AlterarCertificacoesHelper,
+  }),
+  tile({
+    chave: 'projetos',
+    valor: (s) => juntar(s.projetos, (p) => par(p.empresa, p.cargo)),
+    helper: alterar.AlterarProjetosHelper,
+  }),
+  tile({
+    chave: 'camposInteresse',
+    valor: (s) => juntar(s.camposInteresse, (c) => texto(c.nome)),
+    helper: alterar.AlterarInteressesHelper,
+  }),
+  tile({
+    chave: 'conquistasPremios',
+    valor: (s) => juntar(s.conquistas, (c) => texto(c.nome)),
+    helper: alterar.AlterarConquistasHelper,
+  }),
+  tile({
+    chave: 'idiomas',
+    valor: (s) => juntar(s.idiomas, (i) => texto(i.nome)),
+    helper: alterar.AlterarIdiomasHelper,
+  }),
+  tile({
+    chave: 'informacoesVoluntariado',
+    valor: (s) => juntar(s.voluntariados, (v) => par(v.cargo, v.onde)),
+    helper: alterar.AlterarVoluntariadoHelper,
+  }),
+  tile({
+    chave: 'informacoesAdicionais',
+    valor: (s) => texto(s.texto),
+    helper: alterar.AlterarInformacoesAdicionaisHelper,
+  }),
+  tile({
+    chave: 'informacoesPretensaoSalarial',
+    valor: (s) => (s.valor === null ? '' : String(s.valor)),
+    helper: alterar.AlterarPretensaoSalarialHelper,
+  }),
+  tile({
+    chave: 'informacoesPcd',
+    valor: (s) => juntar(s.deficiencias, (d) => texto(d.nome)),
+    helper: alterar.AlterarPcdHelper,
+  }),
+];
+
+/**
+ * The tiles of a résumé in the editor's order: the PDF file name always; the four personal-data
+ * fields when the résumé has personal data; then one tile per present section (references have none).
+ */
+export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizations): TileSecao[] {
+  const titulos = messages.editorTitulosTiles;
+  const fixo = (
+    id: TileEditor,
+    icone: FaGlyph,
+    valor: string,
+    completo: boolean,
+    helper: AlterarHelperClass | null,
+  ): TileSecao => ({
+    id,
+    icone,
+    titulo: titulos[id],
+    valor,
+    mostrarValor: true,
+    completo,
+    removivel: null,
+    helper,
+  });
+
+  const nomePerfil = texto(curriculo.informacoesNomePerfil?.nome);
+  const tiles: TileSecao[] = [fixo('nomeCurriculo', R(0xf1c1), nomePerfil, nomePerfil !== '', null)];
+
+  const pessoais = curriculo.informacoesPessoais;
+  if (pessoais !== null) {
+    const nome = texto(pessoais.nomeCompleto);
+    const sexo = pessoais.sexo === null ? '' : getDescricaoSexo(pessoais.sexo, messages);
+    const estadoCivil =
+      pessoais.estadoCivil === null
+        ? ''
+        : getDescricaoEstadoCivil(pessoais.estadoCivil, messages, pessoais.sexo);
+    tiles.push(
+      fixo('nomeCompleto', R(0xf2bb), nome, nome !== '', alterar.AlterarNomeCompletoHelper),
+      fixo(
+        'dataNascimento',
+        R(0xf073),
+        dataNascimento(pessoais.dataNascimento, messages),
+        pessoais.dataNascimento !== null,
+        alterar.AlterarDataNascimentoHelper,
+      ),
+      fixo('sexo', S(0xf228), sexo, pessoais.sexo !== null, alterar.AlterarSexoHelper),
+      fixo(
+        'estadoCivil',
+        S(0xf70b),
+        estadoCivil,
+        pessoais.estadoCivil !== null,
+        alterar.AlterarEstadoCivilHelper,
+      ),
+    );
+  }
+
+  for (const t of TILES_SECOES) {
+    const secao = curriculo[t.chave] as SecaoCurriculo | null;
+    if (secao === null) continue;
+    const semFoto = t.chave === 'informacoesFoto' && curriculo.informacoesFoto?.id === null;
+    tiles.push({
+      id: t.chave as TileEditor,
+      icone: t.icone ?? getIconeParaSecao(secao)!,
+      titulo: titulos[t.chave as TileEditor],
+      valor: t.valor(secao as never, messages),
+      mostrarValor: t.chave !== 'informacoesFoto' || semFoto,
+      completo: secao.valida(messages),
+      removivel: t.chave,
+      helper: t.helper,
+    });
+  }
+  return tiles;
+}

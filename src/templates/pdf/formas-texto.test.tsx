@@ -1,0 +1,74 @@
+import { Document, Page, Text } from '@react-pdf/renderer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registrarFamilia } from './fontes';
+import { configurarFontesAssets } from './fontes-assets';
+import { LIMITE_GLIFOS, esquecerFormas, estadoFormas, guardarFormasDe } from './formas-texto';
+import { renderizarPdf } from './renderizar';
+
+beforeAll(() => configurarFontesAssets());
+
+/** A stand-in font whose runs have one glyph per character, counting the shapings it really does. */
+function fonteContada() {
+  const fonte = {
+    formatadas: 0,
+    layout(texto: string, _recursos?: unknown) {
+      fonte.formatadas += 1;
+      return { glyphs: [...texto].map((c) => ({ c })), positions: [...texto].map(() => ({ xAdvance: 1 })) };
+    },
+  };
+  return fonte;
+}
+
+describe('kept text shaping', () => {
+  it('shapes a text once per font and gives every caller its own glyph array', () => {
+    esquecerFormas();
+    const fonte = fonteContada();
+    guardarFormasDe(fonte);
+    guardarFormasDe(fonte);
+    const primeira = fonte.layout('Currículo');
+    primeira.glyphs.length = 0;
+    const segunda = fonte.layout('Currículo');
+    expect(segunda.glyphs).toHaveLength(9);
+    expect(fonte.formatadas).toBe(1);
+    fonte.layout('Currículo', ['liga']);
+    const outra = fonteContada();
+    guardarFormasDe(outra);
+    outra.layout('Currículo');
+    expect([fonte.formatadas, outra.formatadas]).toEqual([2, 1]);
+  });
+
+  it('keeps at most its glyph limit, letting the least recently used go first', () => {
+    esquecerFormas();
+    const fonte = fonteContada();
+    guardarFormasDe(fonte);
+    const metade = (letra: string) => letra.repeat(LIMITE_GLIFOS / 2);
+    fonte.layout(metade('a'));
+    fonte.layout(metade('b'));
+    fonte.layout(metade('a'));
+    fonte.layout(metade('c'));
+    expect(estadoFormas().glifos).toBeLessThanOrEqual(LIMITE_GLIFOS);
+    const antes = fonte.formatadas;
+    fonte.layout(metade('a'));
+    expect(fonte.formatadas).toBe(antes);
+    fonte.layout(metade('b'));
+    expect(fonte.formatadas).toBe(antes + 1);
+  });
+
+  it('leaves the PDF bytes as a render with nothing kept gives them', async () => {
+    registrarFamilia('Montserrat');
+    const documento = (texto: string) => (
+      <Document creationDate={new Date(2025, 4, 20)}>
+        <Page size="A4" style={{ fontFamily: 'Montserrat', fontSize: 12 }}>
+          <Text>{texto}</Text>
+          <Text style={{ fontWeight: 700 }}>{texto}</Text>
+        </Page>
+      </Document>
+    );
+    const texto = 'Experiência profissional: AVATAR, fidelização, “aspas” e café.';
+    esquecerFormas();
+    const frio = await renderizarPdf(documento(texto));
+    await renderizarPdf(documento('Outro texto que passa no meio'));
+    expect(estadoFormas().corridas).toBeGreaterThan(0);
+    expect(await renderizarPdf(documento(texto))).toEqual(frio);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * A small résumé that tests the edges of the layouts: long e-mail addresses, a long surname, words too
+ * long for any column. Every word it holds must come out of a render.
+ */
+import { CurriculoModel } from '../../models/curriculo-model';
+import { mapaCurriculoCompleto } from './fixture-curriculo';
+
+/** An e-mail address whose part before "@" has 29 characters. */
+export const EMAIL_LOCAL_29 = 'mariaconceicaoaparecidasantos@hotmail.com';
+/** An e-mail address whose part before "@" has 34 characters. */
+export const EMAIL_LOCAL_34 = 'mariaconceicaoaparecidasantosoliva@gmail.com';
+/** A word of 109 letters, longer than any column at any size. */
+export const PALAVRA_109 = 'Pneumoultramicroscopicossilicovulcanoconiotico'.repeat(2) + 'Pneumoultramicrosc';
+/** A word of 70 letters in a free-text address. */
+export const PALAVRA_70 = 'Travessa' + 'Fernandopessoadealbuquerque'.repeat(2) + 'Oliveira';
+
+/** The stress résumé; `ajustar` may change its map (print settings) before it is read. */
+export function curriculoEstresse(
+  ajustar?: (mapa: Record<string, unknown>) => void,
+  nomeCompleto = 'Ana Beatriz Schwarzenegger',
+): CurriculoModel {
+  const completo = mapaCurriculoCompleto();
+  const mapa: Record<string, unknown> = {
+    ...completo,
+    informacoesPessoais: {
+      idInformacoesPessoais: 1,
+      nomeCompleto,
+      dataNascimento: '21/03/1990',
+      sexo: 'feminino',
+      estadoCivil: 'solteiro',
+    },
+    informacoesObjetivo: { id: 1, texto: 'Analista de dados com foco em logística e operações.' },
+    informacoesEmail: {
+      emails: [
+        { id: 1, endereco: EMAIL_LOCAL_29 },
+        { id: 2, endereco: EMAIL_LOCAL_34 },
+      ],
+    },
+    informacoesEndereco: {
+      id: 1,
+      pais: 'BR',
+      uf: 'SP',
+      municipio: 'São Paulo',
+      bairro: null,
+      cep: '04101-000',
+      logradouro: null,
+      numero: null,
+      complemento: null,
+      modoEndereco: 'livre',
+      textoEndereco: `${PALAVRA_70} 100, São Paulo`,
+    },
+    informacoesSobreMim: {
+      texto: 'Gosto de dados.',
+    },
+    informacoesExperienciasProfissionais: {
+      experiencias: [
+        {
+          cargo: 'Analista Sênior e Líder',
+          descricao: `Entreguei painéis e automações para três unidades. ${PALAVRA_109}`,
+          inicio: '2019-06-01T00:00:00',
+          fim: null,
+          empresa: 'Logística Paulista S.A.',
+        },
+      ],
+    },
+    informacoesFoto: { id: 'sample-female-user-picture', formaFoto: 'foto3x4', tamanhoFoto: 75 },
+  };
+  for (const chave of [
+    'informacoesEducacionais',
+    'habilidades',
+    'referencias',
+    'projetos',
+    'camposInteresse',
+    'conquistasPremios',
+    'atividades',
+    'publicacoes',
+    'idiomas',
+    'informacoesAdicionais',
+    'informacoesCursos',
+    'certificacoes',
+    'informacoesLinkedIn',
+    'informacoesVoluntariado',
+    'informacoesPretensaoSalarial',
+    'informacoesCnh',
+    'informacoesPcd',
+  ]) {
+    mapa[chave] = null;
+  }
+  ajustar?.(mapa);
+  return CurriculoModel.fromMap(mapa);
+}
