@@ -274,9 +274,10 @@ test('account deletion: reason, a comment held at 1024 characters, the final war
 
   await expect(page.getByText('Sua conta foi excluída com sucesso.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  // The splash page runs again and finds nobody: the welcome page follows.
-  await expect(page.getByTestId('proxima-etapa-boas_vindas')).toBeVisible();
-  expect(await preferencia(page, 'tallimo.auth.session')).toBeNull();
+  // The splash page runs again and finds nobody: the welcome page follows (and starts an account of
+  // its own in the background, never the deleted one again).
+  await expect(page.getByRole('heading', { name: 'Crie' })).toBeVisible();
+  expect(String(await preferencia(page, 'tallimo.auth.session'))).not.toContain(sessao.uid);
 
   const db = backend.app.tallimo.db;
   for (const tabela of ['resumes', 'revisions', 'policy_acceptances', 'accounts'] as const) {

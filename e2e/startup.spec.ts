@@ -1,7 +1,8 @@
 import { adsCalls, analyticsNames, expect, test } from './fixtures';
 
 // A first run ends on the welcome page, whose sign-in button is labelled in the interface language.
-const FINISHED = { pt: 'Entrar', es: 'Iniciar sesión', en: 'Sign in' };
+// The welcome page's sign-in button: the first screen of a first visit, once the chain has ended.
+const FINISHED = { pt: 'Fazer login', es: 'Hacer login', en: 'Login' };
 
 test.describe('start-up', () => {
   test('a remote configuration that answers late is abandoned after 5 seconds; the defaults stay', async ({
@@ -79,6 +80,8 @@ test.describe('start-up', () => {
       .toEqual([
         'screen_view:/splash',
         'splash',
+        'screen_view:/boas_vindas_v2',
+        'boas_vindas_v2',
         'screen_view:/login',
         'login',
         'screen_view:/politica_privacidade',

@@ -201,7 +201,17 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
   );
   const messages = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
-  useEffect(() => AppState.instance.connect(setLocale), []);
+  useEffect(
+    () =>
+      AppState.instance.connect((novo) => {
+        // The catalogue's family labels are built in a language: a built catalogue follows the change.
+        if (TemplateRepository.instance.todos !== null) {
+          TemplateRepository.instance.init(lookupAppLocalizations(novo));
+        }
+        setLocale(novo);
+      }),
+    [],
+  );
 
   useEffect(() => {
     try {

@@ -1,9 +1,5 @@
-/**
- * Opens the welcome page as the only route. Until the welcome page's module lands, the screen
- * opened is the stand-in `ProximaEtapaPage`.
- */
+/** Opens the welcome page as the only route. */
 import type { ViewState } from '../lib/pages/page-state';
-import { ProximaEtapaPage } from '../pages/proxima-etapa-page';
 import { abrirPagina } from './abrir-pagina';
 
 export class AbrirBoasVindasHelper {
@@ -14,6 +10,7 @@ export class AbrirBoasVindasHelper {
   }
 
   async abrir(): Promise<void> {
-    await abrirPagina(this.state, () => <ProximaEtapaPage destino="boas_vindas" />, { limparPilha: true });
+    const { BoasVindasV2Page } = await import('../pages/boas_vindas/boas-vindas-v2-page');
+    await abrirPagina(this.state, () => <BoasVindasV2Page />, { limparPilha: true });
   }
 }

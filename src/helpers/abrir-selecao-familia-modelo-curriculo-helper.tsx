@@ -1,21 +1,11 @@
 /**
- * Opens the template family page for a résumé and answers the template it pops, or null (also when the
- * user goes back). Until the family page's module exists the helper opens nothing and answers null.
+ * Opens the template family page; answers the template chosen in template-change mode, null
+ * otherwise and when the user leaves with back.
  */
-import type { ComponentType } from 'react';
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
-import type { TemplateRef } from '../models/template-lookup';
+import type { Template } from '../templates/template';
 import { abrirPagina } from './abrir-pagina';
-import { carregarTela } from './tela-futura';
-
-type ModuloFamilia = {
-  SelecaoFamiliaModeloCurriculoPage: ComponentType<{
-    curriculo: CurriculoModel;
-    trocaDeModelo: boolean;
-    salvarCurriculo: boolean;
-  }>;
-};
 
 export class AbrirSelecaoFamiliaModeloCurriculoHelper {
   private constructor(private readonly state: ViewState) {}
@@ -30,17 +20,14 @@ export class AbrirSelecaoFamiliaModeloCurriculoHelper {
       salvarCurriculo = false,
       trocaDeModelo = false,
     }: { salvarCurriculo?: boolean; trocaDeModelo?: boolean } = {},
-  ): Promise<TemplateRef | null> {
-    const modulo = await carregarTela(
-      import.meta.glob<ModuloFamilia>('../pages/criacao/selecao-familia-modelo-curriculo-page.tsx'),
-    );
-    if (modulo === null) return null;
-    const { SelecaoFamiliaModeloCurriculoPage } = modulo;
-    return abrirPagina<TemplateRef>(this.state, () => (
+  ): Promise<Template | null> {
+    const { SelecaoFamiliaModeloCurriculoPage } =
+      await import('../pages/criacao/selecao-familia-modelo-curriculo-page');
+    return abrirPagina<Template>(this.state, () => (
       <SelecaoFamiliaModeloCurriculoPage
         curriculo={curriculo}
-        trocaDeModelo={trocaDeModelo}
         salvarCurriculo={salvarCurriculo}
+        trocaDeModelo={trocaDeModelo}
       />
     ));
   }

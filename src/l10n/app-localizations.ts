@@ -1,11 +1,12 @@
 /**
  * The text tables of the app. Each area of the app keeps its texts in `texts/<area>.ts` as one typed
  * table per language, so a text missing from any language is a compile error. The three classes below
- * assemble the areas into the table that screens reach through `messages`; to add an area, extend
- * `Texts` and spread its tables into each class.
+ * assemble the areas into the table that screens reach through `messages`; to add an area, import it
+ * and add it to `Texts` and to each class, in alphabetical order.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
+import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
@@ -14,8 +15,15 @@ import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
 
-/** Every text of the app. */
-type Texts = CommonTexts & AdsTexts & ShellTexts & InicioTexts & PreviaTexts & EditorTexts & HomeTexts;
+/** Every text of the app, one area a line. */
+type Texts = AdsTexts &
+  CommonTexts &
+  CriacaoTexts &
+  EditorTexts &
+  HomeTexts &
+  InicioTexts &
+  PreviaTexts &
+  ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
 export interface AppLocalizations extends Texts {
@@ -32,21 +40,48 @@ function table(texts: Texts): new () => Texts {
 }
 
 export class AppLocalizationsPt
-  extends table({ ...commonPt, ...adsPt, ...shellPt, ...inicioPt, ...previaPt, ...editorPt, ...homePt })
+  extends table({
+    ...adsPt,
+    ...commonPt,
+    ...criacaoPt,
+    ...editorPt,
+    ...homePt,
+    ...inicioPt,
+    ...previaPt,
+    ...shellPt,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'pt' as const;
 }
 
 export class AppLocalizationsEs
-  extends table({ ...commonEs, ...adsEs, ...shellEs, ...inicioEs, ...previaEs, ...editorEs, ...homeEs })
+  extends table({
+    ...adsEs,
+    ...commonEs,
+    ...criacaoEs,
+    ...editorEs,
+    ...homeEs,
+    ...inicioEs,
+    ...previaEs,
+    ...shellEs,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'es' as const;
 }
 
 export class AppLocalizationsEn
-  extends table({ ...commonEn, ...adsEn, ...shellEn, ...inicioEn, ...previaEn, ...editorEn, ...homeEn })
+  extends table({
+    ...adsEn,
+    ...commonEn,
+    ...criacaoEn,
+    ...editorEn,
+    ...homeEn,
+    ...inicioEn,
+    ...previaEn,
+    ...shellEn,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'en' as const;

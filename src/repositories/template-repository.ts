@@ -248,12 +248,15 @@ export class TemplateRepository {
     return destaque;
   }
 
+  /** The twelve family categories ("all" left out) in the catalogue's own order. */
+  getFamiliasNaOrdem(): CategoriaLayoutExportacaoModel[] {
+    const familias = this.familias ?? notInitialised();
+    return [...familias.keys()].filter((c) => !c.equals(this.todos));
+  }
+
   /** The twelve family categories ("all" left out) in key order, flagged ones moved first (stable). */
   getFamiliasModelos(): CategoriaLayoutExportacaoModel[] {
-    const familias = this.familias ?? notInitialised();
-    const todos = this.todos;
-    const lista = [...familias.keys()].filter((c) => !c.equals(todos));
-    return lista.sort((a, b) => Number(b.listadaPrimeiro) - Number(a.listadaPrimeiro));
+    return this.getFamiliasNaOrdem().sort((a, b) => Number(b.listadaPrimeiro) - Number(a.listadaPrimeiro));
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -21,6 +21,8 @@ export interface TallimoAppBarProps {
   rotuloVoltar?: string;
   corFundo?: string;
   elevacao?: number;
+  /** Centres the title on the bar (the back arrow is balanced by a space of its width at the end). */
+  centralizado?: boolean;
 }
 
 export function TallimoAppBar({
@@ -30,6 +32,7 @@ export function TallimoAppBar({
   rotuloVoltar,
   corFundo = '#FFFFFF',
   elevacao = 1,
+  centralizado = false,
 }: TallimoAppBarProps): ReactNode {
   const { navigator } = useRoute();
   const messages = useMessages();
@@ -59,11 +62,13 @@ export function TallimoAppBar({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
+            textAlign: centralizado ? 'center' : undefined,
           }}
         >
           {titulo}
         </h1>
         {acoes}
+        {centralizado && voltar && !acoes ? <span aria-hidden style={{ width: 40, flexShrink: 0 }} /> : null}
       </Toolbar>
     </AppBar>
   );

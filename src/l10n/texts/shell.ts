@@ -16,6 +16,8 @@ export interface ShellTexts {
   /** The notice that a task needing the server failed. */
   readonly avisoErroRedeTitulo: string;
   readonly avisoErroRedeCorpo: string;
+  /** The name of the waiting indicator for assistive technology. */
+  readonly carregando: string;
   /** The title of the progress dialog shown while a résumé is saved. */
   readonly salvandoInformacoes: string;
 }
@@ -33,6 +35,7 @@ export const shellPt: ShellTexts = {
   avisoErroRedeTitulo: 'Atenção',
   avisoErroRedeCorpo: 'Verifique a sua conexão com a internet',
   salvandoInformacoes: 'Salvando informações...',
+  carregando: 'Carregando',
 };
 
 export const shellEs: ShellTexts = {
@@ -48,6 +51,7 @@ export const shellEs: ShellTexts = {
   avisoErroRedeTitulo: 'Aviso',
   avisoErroRedeCorpo: 'Comprueba tu conexión a Internet',
   salvandoInformacoes: 'Guardando información...',
+  carregando: 'Cargando',
 };
 
 export const shellEn: ShellTexts = {
@@ -63,4 +67,5 @@ export const shellEn: ShellTexts = {
   avisoErroRedeTitulo: 'Warning',
   avisoErroRedeCorpo: 'Check your internet connection',
   salvandoInformacoes: 'Saving information...',
+  carregando: 'Loading',
 };

@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useOptionalMessages } from '../pages/messages';
 
 const turn = keyframes`
   from { transform: rotate(0deg); }
@@ -26,6 +27,7 @@ export function ThreeRotatingDotsLoadingWidget({
   tamanho,
 }: ThreeRotatingDotsLoadingWidgetProps): ReactNode {
   const theme = useTheme();
+  const messages = useOptionalMessages();
   const color = cor ?? theme.palette.secondary.main;
   const dot = tamanho * 0.28;
   const radius = (tamanho - dot) / 2;
@@ -33,6 +35,7 @@ export function ThreeRotatingDotsLoadingWidget({
     <Box
       role="progressbar"
       aria-busy
+      aria-label={messages?.carregando ?? 'Carregando'}
       sx={{
         width: tamanho,
         height: tamanho,

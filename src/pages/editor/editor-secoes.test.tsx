@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AbrirHistoricoCurriculoHelper } from '../../helpers/abrir-historico-curriculo-helper';
 import { AbrirPreviaCurriculoHelper } from '../../helpers/abrir-previa-curriculo-helper';
+import type { Template } from '../../templates/template';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
 import { AlterarNomeCurriculoHelper } from '../../helpers/alterar/alterar-nome-curriculo-helper';
@@ -173,7 +174,7 @@ describe('editor: keys and reloads after each kind of change', () => {
       async ({ editor }) => {
         vi.spyOn(AbrirSelecaoFamiliaModeloCurriculoHelper.prototype, 'abrir').mockResolvedValue({
           nome: 'Modelo B',
-        });
+        } as Template);
         await editor.trocarModelo();
       },
       'mantido',
@@ -249,7 +250,7 @@ describe('editor actions', () => {
     expect(inicial.metadadosImpressao.margemEsquerda).toBe(2);
     expect(posts).toHaveLength(0);
 
-    abrir.mockResolvedValue({ nome: 'Modelo B' });
+    abrir.mockResolvedValue({ nome: 'Modelo B' } as Template);
     await act(() => editor.trocarModelo());
     expect(posts[0].metadadosImpressao).toMatchObject({
       nomeTemplate: 'Modelo B',

@@ -1,0 +1,27 @@
+/**
+ * The end of a new-résumé road: the first save behind the progress dialog, then "create_cv". A save
+ * that fails closes the dialog and shows the network notice, leaving the user where they were with
+ * their answers; the caller goes on only after a save the server accepted.
+ */
+import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { comProgresso } from '../../dialogs/com-progresso';
+import type { ViewState } from '../../lib/pages/page-state';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { FirebaseAnalyticsRepository } from '../../repositories/firebase-analytics-repository';
+import { PerfilRepository } from '../../repositories/perfil-repository';
+
+/** True once the server holds the résumé and the screen is still shown. */
+export async function salvarNovoCurriculo(
+  state: ViewState,
+  curriculo: CurriculoModel,
+  salvar: () => Promise<unknown> = () => PerfilRepository.instance.salvarPerfil(curriculo),
+): Promise<boolean> {
+  try {
+    await comProgresso(state, state.messages.salvandoInformacoes, salvar);
+  } catch {
+    if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_erro_rede_salvar_curriculo');
+    return false;
+  }
+  FirebaseAnalyticsRepository.instance.logEvent('create_cv');
+  return state.mounted();
+}

@@ -1,0 +1,58 @@
+/**
+ * What the template pickers of the new-résumé road share: the demonstration résumé that every
+ * thumbnail shows (with the user's own photo choice), and one thumbnail of it in a given template.
+ */
+import { useMemo, useState, type ReactNode } from 'react';
+import { useMessages } from '../../lib/pages/messages';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { criarCurriculoDemonstracao } from '../../models/novo-curriculo';
+import type { Template } from '../../templates/template';
+import type { Fluxo } from '../previa/fluxo';
+import {
+  PreviaCurriculoCacheImagemWidget,
+  type PreviaCurriculoCacheImagemWidgetProps,
+} from '../previa/previa-curriculo-cache-imagem-widget';
+
+/**
+ * The demonstration résumé in the interface language. When the user's résumé has a photo section, the
+ * demonstration shows that photo (or none, while the section has no picture yet).
+ */
+export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoModel {
+  const messages = useMessages();
+  return useMemo(() => {
+    const demonstracao = criarCurriculoDemonstracao(messages);
+    if (curriculo.informacoesFoto !== null && demonstracao.informacoesFoto !== null) {
+      demonstracao.informacoesFoto.id = curriculo.informacoesFoto.id;
+    }
+    return demonstracao;
+    // The photo is taken when the language changes, as the résumé object stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messages]);
+}
+
+export interface MiniaturaModeloProps extends Pick<
+  PreviaCurriculoCacheImagemWidgetProps,
+  'dpi' | 'mostrarSelecionado' | 'largura' | 'altura'
+> {
+  margem?: PreviaCurriculoCacheImagemWidgetProps['margem'];
+  demonstracao: CurriculoModel;
+  template: Template;
+  /** The résumé whose template is the screen's choice. */
+  curriculo: CurriculoModel;
+  templateStream?: Fluxo<Template>;
+}
+
+/** The demonstration résumé laid out in one template; its copy is made once per view. */
+export function MiniaturaModelo({
+  demonstracao,
+  template,
+  curriculo,
+  ...resto
+}: MiniaturaModeloProps): ReactNode {
+  const [copia] = useState(() => {
+    const c = demonstracao.copy();
+    c.metadadosImpressao.template = template;
+    return c;
+  });
+  return <PreviaCurriculoCacheImagemWidget curriculo={copia} curriculoSelecao={curriculo} {...resto} />;
+}
