@@ -6,13 +6,14 @@
  *   webfonts as TTF;
  * - assets/icons/*.svg: the six contact icons, drawn in #888888 (mirrored under assets/images/);
  * - assets/images/user-male-picture.jpg and user-female-picture.jpg: the two sample profile photos;
- * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json.
+ * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json, and
+ *   dependencies.json: the name, version, licence and licence text of each runtime dependency.
  *
  * Needs no network. Runs from `npm install` (postinstall) and before `npm run build` (prebuild).
  * WOFF2 files are never copied: the PDF writer embeds them but draws no glyphs.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -356,12 +357,49 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
   return { fonts, icons, images, licences };
 }
 
+/** A runtime dependency as the legal-information page lists it. */
+export interface DependencyLicence {
+  readonly name: string;
+  readonly version: string;
+  readonly licence: string;
+  /** The package's own licence file, or null when it ships none. */
+  readonly text: string | null;
+}
+
+/** The licences of the "dependencies" of the package.json in `rootDir`, read from its node_modules. */
+export function dependencyLicences(rootDir: string): DependencyLicence[] {
+  const manifest = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return Object.keys(manifest.dependencies ?? {})
+    .sort()
+    .map((name) => {
+      const dir = join(rootDir, 'node_modules', name);
+      const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as {
+        version: string;
+        license?: string;
+      };
+      const file = readdirSync(dir).find((f) => /^licen[cs]e(\.(md|txt))?$/i.test(f));
+      return {
+        name,
+        version: pkg.version,
+        licence: pkg.license ?? '-',
+        text: file ? readFileSync(join(dir, file), 'utf8') : null,
+      };
+    });
+}
+
 const invokedDirectly = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (invokedDirectly) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const result = await buildAssets(join(root, 'assets'));
+  const dependencies = dependencyLicences(root);
+  writeIfChanged(
+    join(root, 'assets', 'licenses', 'dependencies.json'),
+    `${JSON.stringify(dependencies, null, 2)}\n`,
+  );
   console.log(
     `assets: ${result.fonts.length} fonts, ${result.icons.length} icons, ${result.images.length} images, ` +
-      `${result.licences.length} licences`,
+      `${result.licences.length} licences, ${dependencies.length} dependencies`,
   );
 }

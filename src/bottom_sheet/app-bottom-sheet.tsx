@@ -13,6 +13,8 @@ export interface AppBottomSheetOptions {
   bottomButton?: ReactNode;
   corFundo?: string;
   corTexto?: string;
+  /** The drag handle's colour; the text colour (or white at 50 %) when absent. */
+  corAlca?: string;
   initialChildSize?: number;
   maxChildSize?: number;
   minChildSize?: number;
@@ -48,6 +50,7 @@ export function AppBottomSheetFrame({
   bottomButton,
   corFundo,
   corTexto,
+  corAlca,
   initialChildSize = 0.5,
   maxChildSize = 0.5,
   minChildSize = 0.5,
@@ -107,7 +110,7 @@ export function AppBottomSheetFrame({
             height: 7,
             borderRadius: 25,
             margin: '8px auto',
-            backgroundColor: corTexto ?? 'rgba(255, 255, 255, 0.5)',
+            backgroundColor: corAlca ?? corTexto ?? 'rgba(255, 255, 255, 0.5)',
           }}
         />
       </div>

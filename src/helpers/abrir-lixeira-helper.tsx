@@ -1,15 +1,22 @@
 /**
- * Opens the trash screen, after the interstitial unless `showInterstitial` is false. The trash screen is
- * not built yet: until its module exists the helper opens nothing.
+ * Opens the trash, after an interstitial unless `showInterstitial` is false; nothing is opened when
+ * the caller was closed meanwhile.
  */
 import type { ViewState } from '../lib/pages/page-state';
+import { abrirPagina } from './abrir-pagina';
 
 export class AbrirLixeiraHelper {
-  private constructor(readonly state: ViewState) {}
+  private constructor(private readonly state: ViewState) {}
 
   static of(state: ViewState): AbrirLixeiraHelper {
     return new AbrirLixeiraHelper(state);
   }
 
-  async abrir(_opcoes: { showInterstitial?: boolean } = {}): Promise<void> {}
+  async abrir({ showInterstitial = true }: { showInterstitial?: boolean } = {}): Promise<void> {
+    const { LixeiraPage } = await import('../pages/lixeira/lixeira-page');
+    await abrirPagina(this.state, () => <LixeiraPage />, {
+      interstitial: showInterstitial,
+      verificarMontado: true,
+    });
+  }
 }

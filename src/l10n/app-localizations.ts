@@ -5,11 +5,16 @@
  * and add it to `Texts` and to each class, in alphabetical order.
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
+import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
+import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
+import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -17,11 +22,16 @@ export type Language = 'pt' | 'es' | 'en';
 
 /** Every text of the app, one area a line. */
 type Texts = AdsTexts &
+  AjudaTexts &
+  AvaliacaoTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  GavetaTexts &
+  HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  LixeiraTexts &
   PreviaTexts &
   ShellTexts;
 
@@ -42,11 +52,16 @@ function table(texts: Texts): new () => Texts {
 export class AppLocalizationsPt
   extends table({
     ...adsPt,
+    ...ajudaPt,
+    ...avaliacaoPt,
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...gavetaPt,
+    ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...lixeiraPt,
     ...previaPt,
     ...shellPt,
   })
@@ -58,11 +73,16 @@ export class AppLocalizationsPt
 export class AppLocalizationsEs
   extends table({
     ...adsEs,
+    ...ajudaEs,
+    ...avaliacaoEs,
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...gavetaEs,
+    ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...lixeiraEs,
     ...previaEs,
     ...shellEs,
   })
@@ -74,11 +94,16 @@ export class AppLocalizationsEs
 export class AppLocalizationsEn
   extends table({
     ...adsEn,
+    ...ajudaEn,
+    ...avaliacaoEn,
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...gavetaEn,
+    ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...lixeiraEn,
     ...previaEn,
     ...shellEn,
   })

@@ -19,6 +19,7 @@ import { usePageState, type ViewState } from '../lib/pages/page-state';
 import type { AuthUser } from '../platform/auth/auth-platform';
 import { platform } from '../platform/platform';
 import { mostrarAnuncioInicial } from '../repositories/admob-setup';
+import { EmailSuporteRepository } from '../lib/email_suporte/email-suporte-repository';
 import { AdsRepository } from '../repositories/ads-repository';
 import { ControlePrimeiroAcessoRepository } from '../repositories/controle-primeiro-acesso-repository';
 import { getLocale, type DeviceLocale } from '../repositories/device-locale-repository';
@@ -74,6 +75,7 @@ export function dependenciasPadraoSplash(): SplashDeps {
     subscribeToTopic: (topic) => platform.messaging.subscribeToTopic(topic),
     logEvent: (name, parameters) => FirebaseAnalyticsRepository.instance.logEvent(name, parameters),
     inicializacoes: () => [
+      ['EmailSuporteRepository', () => EmailSuporteRepository.instance.inicializar()],
       ['RateAppRepository', () => RateAppRepository.instance.inicializar()],
       ['FuncaoAjudaRepository', () => FuncaoAjudaRepository.instance.init()],
       ['LocaleRepository', () => LocaleRepository.instance.init()],

@@ -31,6 +31,9 @@ import {
 } from './channels/backend-channel-web';
 import { hasMethodCallHandler, setMethodCallHandler } from './channels/method-channel';
 import { defaultServerUrl } from './server-origin';
+import { WebShareSheet, type ShareSheet } from './share/share';
+import { WebEmailComposer, type EmailComposer } from './email/email-composer';
+import { WebStoreReview, type StoreReview } from './store-review/store-review';
 
 export interface PlatformLayers {
   /** Where the platform's own services (identity, crash and messaging sinks, remote values) live. */
@@ -45,6 +48,9 @@ export interface PlatformLayers {
   messaging: Messaging;
   auth: AuthPlatform;
   googleSignIn: GoogleSignInPlatform;
+  share: ShareSheet;
+  emailComposer: EmailComposer;
+  storeReview: StoreReview;
 }
 
 type Factories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
@@ -70,6 +76,9 @@ const webFactories: Factories = {
       preferences: platform.preferences,
       chooser: new DomAccountChooser(),
     }),
+  share: () => new WebShareSheet(),
+  emailComposer: () => new WebEmailComposer(),
+  storeReview: () => new WebStoreReview(),
 };
 
 const installed: Partial<PlatformLayers> = {};

@@ -12,7 +12,7 @@ export function defaultServerUrl(): string {
   return '';
 }
 
-function readBuildSetting(name: string): string | undefined {
+export function readBuildSetting(name: string): string | undefined {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const value = env?.[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

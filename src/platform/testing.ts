@@ -23,6 +23,9 @@ import { FakeMessaging } from './messaging/messaging';
 import { FakePackageInfoSource } from './package-info/package-info';
 import { configurePlatform, resetPlatform } from './platform';
 import { MemoryPreferences } from './preferences/preferences';
+import { MemoryShareSheet } from './share/share';
+import { MemoryEmailComposer } from './email/email-composer';
+import { MemoryStoreReview } from './store-review/store-review';
 import { FakeRemoteConfigSource } from './remote-config/remote-config';
 import type { RemoteConfigDefaults } from './remote-config/remote-config';
 
@@ -75,6 +78,9 @@ export interface FakePlatform {
   readonly crashReporter: MemoryCrashReporter;
   readonly messaging: FakeMessaging;
   readonly backendChannel: FakeBackendChannel;
+  readonly share: MemoryShareSheet;
+  readonly emailComposer: MemoryEmailComposer;
+  readonly storeReview: MemoryStoreReview;
   restore(): void;
 }
 
@@ -93,6 +99,9 @@ function installCommon(
   const crashReporter = new MemoryCrashReporter();
   const messaging = new FakeMessaging();
   const backendChannel = new FakeBackendChannel(messaging);
+  const share = new MemoryShareSheet();
+  const emailComposer = new MemoryEmailComposer();
+  const storeReview = new MemoryStoreReview();
   const restoreChannel = setMethodCallHandler(BACKEND_CHANNEL, backendChannel.handle);
   configurePlatform({
     serverUrl: () => serverUrl,
@@ -104,6 +113,9 @@ function installCommon(
     analytics,
     crashReporter,
     messaging,
+    share,
+    emailComposer,
+    storeReview,
   });
   return {
     serverUrl,
@@ -116,6 +128,9 @@ function installCommon(
     crashReporter,
     messaging,
     backendChannel,
+    share,
+    emailComposer,
+    storeReview,
     restoreChannel,
   };
 }

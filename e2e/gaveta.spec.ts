@@ -1,0 +1,254 @@
+/**
+ * The home screen's drawer against the real backend: its entries by kind of user, the trash with its
+ * thumbnails, restore and emptying, the language change, the contact e-mail and sign-out, also when
+ * the messaging token cannot be removed.
+ */
+import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { TestBackend } from '../backend/testing';
+import { expect, test } from './fixtures';
+
+async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+function curriculo(nome: string): Record<string, unknown> {
+  return {
+    id: randomUUID(),
+    habilitado: true,
+    dataAtualizacao: '2026-12-01T10:00:00',
+    informacoesNomePerfil: { nome },
+    metadadosImpressao: {},
+  };
+}
+
+type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
+
+/** A Google user who accepted the policy, with the given résumés saved; answers their ids too. */
+async function usuarioGoogle(backend: TestBackend, storedPreference: Preferencia, nomes: string[] = []) {
+  const sessao = await backend.googleSession('ana.souza@example.com');
+  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
+    aceita: true,
+    pais: 'BR',
+    idioma: 'pt',
+  });
+  const ids: string[] = [];
+  for (const nome of nomes) {
+    const cv = curriculo(nome);
+    ids.push(cv.id as string);
+    await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', cv);
+  }
+  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+  return { sessao, ids };
+}
+
+async function usuarioAnonimo(backend: TestBackend, storedPreference: Preferencia) {
+  const anonima = await backend.anonymousSession();
+  await storedPreference(
+    'tallimo.auth.session',
+    JSON.stringify({
+      uid: anonima.uid,
+      idToken: anonima.idToken,
+      refreshToken: anonima.refreshToken,
+      expiresAt: Date.now() + anonima.expiresIn * 1000,
+    }),
+  );
+}
+
+async function abrirGaveta(page: Page, backend: TestBackend) {
+  await page.goto(backend.url);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const gaveta = page.getByTestId('home-drawer');
+  await expect(gaveta).toBeVisible();
+  return gaveta;
+}
+
+/** The drawer's entries, as the user reads them (without the icon font's glyphs). */
+async function entradas(page: Page): Promise<string[]> {
+  const textos = await page.getByTestId('home-drawer').getByRole('button').allInnerTexts();
+  return textos.map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim());
+}
+
+const COMUNS = [
+  'Currículos excluídos',
+  'Português',
+  'Fale conosco',
+  'Compartilhar o app',
+  'Política de Privacidade',
+  'Informações legais',
+];
+
+test.describe('the entries', () => {
+  test('a Google user sees the account deletion and sign-out, and the drawer passes the accessibility check', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    await usuarioGoogle(backend, storedPreference);
+    await abrirGaveta(page, backend);
+    expect(await entradas(page)).toEqual([...COMUNS, 'Excluir minha conta', 'Sair']);
+    const resultado = await new AxeBuilder({ page }).include('[data-testid="home-drawer"]').analyze();
+    const graves = resultado.violations.filter(
+      (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+    );
+    expect(graves).toEqual([]);
+  });
+
+  for (const { caso, excluirConta, conta } of [
+    { caso: 'with the deletion flag on', excluirConta: true, conta: ['Apagar meus dados'] },
+    { caso: 'with the deletion flag off', excluirConta: false, conta: [] },
+  ]) {
+    test(`an anonymous user ${caso}`, async ({ page, backend, storedPreference, remoteConfig }) => {
+      await remoteConfig({
+        values: { habilitaFuncaoExcluirConta: excluirConta, habilita_funcao_ajuda: true },
+      });
+      await usuarioAnonimo(backend, storedPreference);
+      await abrirGaveta(page, backend);
+      expect(await entradas(page)).toEqual([...COMUNS.slice(0, 2), 'Ajuda', ...COMUNS.slice(2), ...conta]);
+      await expect(page.getByTestId('home-drawer').getByRole('heading', { name: 'Conta' })).toHaveCount(
+        excluirConta ? 1 : 0,
+      );
+    });
+  }
+});
+
+test('a deleted résumé shows in the trash with its thumbnail; restore brings it back to the home list', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  const { sessao, ids } = await usuarioGoogle(backend, storedPreference, ['CV Ativo', 'CV Excluído']);
+  await api(backend, sessao.idToken, 'DELETE', `/curriculos/excluir/${ids[1]}`);
+  const gaveta = await abrirGaveta(page, backend);
+  await expect(page.getByTestId('lista-curriculos').getByRole('button', { name: 'CV Excluído' })).toHaveCount(
+    0,
+  );
+  await gaveta.getByRole('button', { name: 'Currículos excluídos' }).click();
+
+  const item = page.getByRole('listitem', { name: 'CV Excluído' });
+  await expect(item.getByRole('img', { name: 'Primeira página' })).toBeVisible({ timeout: 30_000 });
+  await item.click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Restaurar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SIM' }).click();
+  const aviso = page.getByRole('dialog');
+  await expect(aviso.getByText('Currículo restaurado com sucesso')).toBeVisible();
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Nenhum resultado encontrado')).toBeVisible();
+
+  // Back from the trash to the drawer, which stays open; back again closes it over the refreshed list.
+  await page.goBack();
+  await expect(gaveta.getByRole('button', { name: 'Currículos excluídos' })).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByTestId('lista-curriculos').getByRole('button', { name: 'CV Excluído' }),
+  ).toBeVisible();
+  expect(await api(backend, sessao.idToken, 'GET', '/curriculos/listar_excluidos')).toEqual([]);
+});
+
+test('emptying the trash deletes every résumé in it on the server', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { sessao, ids } = await usuarioGoogle(backend, storedPreference, ['CV A', 'CV B', 'CV C']);
+  await api(backend, sessao.idToken, 'DELETE', `/curriculos/excluir/${ids[0]}`);
+  await api(backend, sessao.idToken, 'DELETE', `/curriculos/excluir/${ids[1]}`);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Currículos excluídos' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(2, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Esvaziar a lixeira' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+  const aviso = page.getByRole('dialog');
+  await expect(aviso.getByText('Lixeira esvaziada com sucesso')).toBeVisible();
+  await expect(aviso.getByRole('button', { name: 'OK' })).toBeVisible();
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Nenhum resultado encontrado')).toBeVisible();
+  expect(await api(backend, sessao.idToken, 'GET', '/curriculos/listar_excluidos')).toEqual([]);
+  const ativos = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as { id: string }[];
+  expect(ativos.map((c) => c.id)).toEqual([ids[2]]);
+});
+
+test('the language change to Spanish redraws the home in Spanish and keeps it after a reload', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Português' }).click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Español' }).click();
+  await expect(page.getByText('Mis CV')).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByText('Mis CV')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await expect(page.getByTestId('home-drawer').getByRole('button', { name: 'Español' })).toBeVisible();
+});
+
+test('"Fale conosco" opens the e-mail composer with the support subject', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Fale conosco' }).click();
+  const link = await page.waitForFunction(
+    () => (window as unknown as { __tallimo?: { email?: string } }).__tallimo?.email,
+  );
+  const url = new URL((await link.jsonValue()) as string);
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toBe('suporte%40tallimo.app');
+  expect(url.searchParams.get('subject')).toMatch(/^Suporte Tallimo - \d+\.\d+\.\d+$/);
+  expect(url.searchParams.get('body')).toBe('Gostaria de ajuda com o app para ...');
+});
+
+test.describe('sign-out', () => {
+  test('lands on the login page with nobody signed in', async ({ page, backend, storedPreference }) => {
+    await usuarioGoogle(backend, storedPreference);
+    const gaveta = await abrirGaveta(page, backend);
+    const remocao = page.waitForRequest((r) => r.url().endsWith('/api/fcm/remover'));
+    await gaveta.getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+    await remocao;
+    await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toBeVisible({ timeout: 15_000 });
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.tallimo.auth.session')),
+    ).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+  });
+
+  test('when the token cannot be removed, the user stays signed in with the notice and no dialog', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    await usuarioGoogle(backend, storedPreference);
+    await page.route('**/api/fcm/remover', (rota) => rota.abort('internetdisconnected'));
+    const gaveta = await abrirGaveta(page, backend);
+    await gaveta.getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
+    // The drawer is a dialog of its own; the notice must be the only other one.
+    const outros = page.getByRole('dialog').filter({ hasNot: page.getByTestId('home-drawer') });
+    await expect(outros.getByText('Verifique a sua conexão com a internet')).toBeVisible();
+    await expect(outros).toHaveCount(1);
+    await outros.getByRole('button', { name: 'OK' }).click();
+    await expect(outros).toHaveCount(0);
+    await expect(gaveta.getByRole('button', { name: 'Sair' })).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.tallimo.auth.session')),
+    ).not.toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { CHAVE_EMAIL_SUPORTE, EmailSuporteRepository } from './email-suporte-repository';
+export { EnviarEmailSuporteHelper } from './enviar-email-suporte-helper';
