@@ -201,6 +201,76 @@ test('login: the box gates the button, the sentence ticks it, the link opens the
   });
 });
 
+test.describe('a browser set to Latin-American Spanish', () => {
+  // The interface stays in Portuguese (its language is the user's choice); the device reports es-419.
+  test.use({ locale: 'es-419' });
+
+  test('signs in with Google through to the home screen, sending its region as reported', async ({
+    page,
+    backend,
+    storedPreference,
+  }) => {
+    // A remembered Google account without an acceptance: the splash page opens the login page.
+    await storedPreference(
+      'tallimo.google.account',
+      JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)),
+    );
+    await page.goto(backend.url);
+    await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
+    const aceite = page.waitForRequest((r) => r.url().endsWith('/api/politica_privacidade/aceite'));
+    const idioma = page.waitForRequest((r) => r.url().endsWith('/api/idioma_usuario/definir'));
+    await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+    await page.getByTestId('google-account-chooser').locator(`[data-email="${CONTA_GOOGLE}"]`).click();
+    expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: '419', idioma: 'es' });
+    expect((await (await idioma).response())?.status()).toBe(200);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    const token = await page.evaluate(
+      () => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.tallimo.auth.session')!).v).idToken,
+    );
+    expect(await api(backend, token as string, 'GET', '/politica_privacidade/status/419/es')).toMatchObject({
+      aceita: true,
+    });
+  });
+});
+
+test('the account chooser is used from the keyboard: Tab reaches an account, Enter chooses it', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const perfil = await perfilGoogle(backend, CONTA_GOOGLE);
+  await storedPreference('tallimo.google.account', JSON.stringify(perfil));
+  await page.goto(backend.url);
+  await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
+  await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+  const seletor = page.getByTestId('google-account-chooser');
+  await expect(seletor).toBeVisible();
+  const conta = seletor.getByRole('button', { name: `${perfil.name}, ${perfil.email}`, exact: true });
+  await expect(conta).toBeVisible();
+  // Long enough for the progress dialog behind it to have tried to take the focus back.
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 8 && !(await conta.evaluate((b) => b === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(conta).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('with the server out of reach, the login failure asks to check the connection', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await storedPreference('tallimo.google.account', JSON.stringify(await perfilGoogle(backend, CONTA_GOOGLE)));
+  await page.goto(backend.url);
+  await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
+  await page.route('**/_local/**', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+  await expect(page.getByText('Verifique a sua conexão com a internet')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro ao entrar com o Google. Tente novamente.')).toHaveCount(0);
+});
+
 test('an anonymous user signs in from the home screen, keeps the uid and lists the same résumés', async ({
   page,
   backend,

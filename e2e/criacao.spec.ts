@@ -223,3 +223,35 @@ test('with ready-made résumés on: a family thumbnail, "Preenchido", an example
   expect(novo).toBeDefined();
   expect(JSON.stringify(novo!.informacoesExperienciasProfissionais)).toContain('Distribuidora Horizonte');
 });
+
+test('the editor’s template change marks the current template and saves the one chosen', async ({
+  page,
+  backend,
+}) => {
+  const salvamentos = gravarSalvamentos(page);
+  await page.goto(backend.url);
+  await page.getByRole('button', { name: /Escolher cores/ }).click();
+  await page.getByRole('button', { name: /Continuar/ }).click();
+  await responderAssistente(page, ['NÃO', 'NÃO', 'NÃO', 'NÃO', 'NÃO']);
+  await editorAberto(page);
+  const token = (await salvamentos[0].allHeaders()).authorization;
+  const [antes] = await curriculosNoServidor(page, backend.url, token);
+  const atual = (antes.metadadosImpressao as { nomeTemplate: string }).nomeTemplate;
+
+  await page.getByRole('button', { name: 'Trocar modelo' }).click();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  const marcado = page.getByRole('button', { name: atual, exact: true });
+  await expect(marcado.getByTestId('selo-selecionado')).toBeVisible({ timeout: 20_000 });
+
+  const outro = page.getByRole('list', { name: 'Grafite' }).getByRole('button').nth(1);
+  const escolhido = await outro.getAttribute('aria-label');
+  expect(escolhido).not.toBe(atual);
+  await outro.click();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const [depois] = await curriculosNoServidor(page, backend.url, token);
+      return (depois.metadadosImpressao as { nomeTemplate: string }).nomeTemplate;
+    })
+    .toBe(escolhido);
+});

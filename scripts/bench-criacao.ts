@@ -1,5 +1,5 @@
 /**
- * The template family page in the built app (part of `npm run bench`): a person reaches the home with
+ * The template family page in the built app (part of `npm run bench`, after a build): a person reaches the home with
  * one résumé, then opens "Novo currículo" and the family page. Measured in headless Chromium against a
  * local backend: the time from the tap until every thumbnail of the first screenful shows its picture,
  * with empty caches (cold) and again once those thumbnails are kept (warm), and the longest task on the
@@ -79,6 +79,8 @@ async function main(): Promise<void> {
     const tarefa = await tarefaMaisLongaAoRolar(page);
     await page.goBack();
     await page.getByRole('button', { name: 'Novo currículo' }).waitFor();
+    // The home's own thumbnails go first in the line: let them finish, as a person reading the home would.
+    await page.waitForTimeout(5000);
     const quente = await abrirFamilias(page);
     const linha = (nome: string, ms: number, meta: number) =>
       console.log(

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthException } from './platform/auth/auth-platform';
 import { WebAuth } from './platform/auth/web-auth';
 import { configurePlatform } from './platform/platform';
 import { MemoryPreferences } from './platform/preferences/preferences';
@@ -102,20 +103,47 @@ describe('replies', () => {
     expect((await server.get(server.urlFor(path))).data).toEqual(data);
   });
 
-  it('raises a transfer error when an expired token cannot be renewed for want of a connection', async () => {
-    let identityUrl = backend.url;
+  const page = (status: number) =>
+    new Response('<html>Bad gateway</html>', { status, headers: { 'content-type': 'text/html' } });
+  it.each<[string, () => Promise<Response> | Response, typeof TransferError | typeof AuthException, boolean]>(
+    [
+      ['cannot connect', () => Promise.reject(new TypeError('fetch failed')), TransferError, true],
+      ['is answered 502 by a proxy', () => page(502), TransferError, true],
+      [
+        'fails on the server (500)',
+        () => Response.json({ error: 'internal' }, { status: 500 }),
+        TransferError,
+        true,
+      ],
+      ['is answered with a page', () => page(200), TransferError, true],
+      ['is answered without a token', () => Response.json({ uid: 'x' }), TransferError, true],
+      [
+        'is refused (401)',
+        () => Response.json({ error: 'auth/invalid-refresh-token' }, { status: 401 }),
+        AuthException,
+        false,
+      ],
+      [
+        'is refused as malformed (400)',
+        () => Response.json({ error: 'invalid-request' }, { status: 400 }),
+        AuthException,
+        true,
+      ],
+    ],
+  )('a token renewal that %s fails the request as it should', async (_name, renewal, failure, stillSignedIn) => {
     let now = Date.now();
     const auth = new WebAuth({
-      serverUrl: () => identityUrl,
+      serverUrl: () => backend.url,
       preferences: new MemoryPreferences(),
       now: () => now,
+      fetch: (input, init) =>
+        String(input).endsWith('/_local/auth/refresh') ? Promise.resolve(renewal()) : fetch(input, init),
     });
     configurePlatform({ auth });
     await auth.signInAnonymously();
-    identityUrl = 'http://127.0.0.1:9';
     now += 2 * 3600 * 1000;
-    await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(TransferError);
-    expect(auth.currentUser).not.toBeNull();
+    await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(failure);
+    expect(auth.currentUser !== null).toBe(stillSignedIn);
   });
 
   it('raises a transfer error when nothing answers', async () => {

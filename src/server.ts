@@ -7,6 +7,7 @@
 import { FirebaseRemoteConfigRepository } from './lib/l_firebase_remote_config/firebase-remote-config-repository';
 import { AuthException } from './platform/auth/auth-platform';
 import { MethodChannel } from './platform/channels/method-channel';
+import { GoogleSignInException } from './platform/google/web-google-sign-in';
 import { platform } from './platform/platform';
 
 export { defaultServerUrl } from './platform/server-origin';
@@ -42,9 +43,17 @@ export class TransferError extends Error {
   }
 }
 
-/** Whether an error is one of the client's network failures (a status error or a transfer error). */
+/**
+ * Whether an error is a failure to work with the server: a status error or a transfer error of this
+ * client, or the identity service or the Google sign-in client failing to reach it.
+ */
 export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof HttpStatusError || error instanceof TransferError;
+  return (
+    error instanceof HttpStatusError ||
+    error instanceof TransferError ||
+    (error instanceof AuthException && error.code === 'auth/network-request-failed') ||
+    (error instanceof GoogleSignInException && error.code === 'network_error')
+  );
 }
 
 export type QueryValue =
@@ -90,8 +99,9 @@ function isJson(contentType: string | null): boolean {
 
 /**
  * The authorization header of a request to `url`. Renewing an expired token is a request of its own:
- * when that cannot reach the identity service, the request fails as a transfer error, like any other
- * connection failure.
+ * when that cannot reach the identity service or gets no usable answer from it (a server error, an
+ * unreadable reply), the request fails as a transfer error, like any other connection failure. A
+ * refused renewal stays an authentication failure.
  */
 async function requestAuthorization(url: string): Promise<string> {
   try {

@@ -74,7 +74,13 @@ export class Auth {
   /** The user held as signed in, or null. */
   user: AuthUser | null = null;
 
-  constructor(private readonly deps: AuthDeps) {}
+  constructor(private readonly deps: AuthDeps) {
+    // When the identity service ends the session on its own (a refused token renewal), the held user
+    // goes with it, so that no screen shows a user who is no longer signed in.
+    deps.platform.onAuthStateChanged((user) => {
+      if (user === null) this.user = null;
+    });
+  }
 
   private requireUser(): AuthUser {
     if (!this.user) throw new Error('No signed-in user.');
@@ -124,13 +130,18 @@ export class Auth {
    * lets the user go.
    */
   async signOut(): Promise<void> {
+    // Read first: a removal whose token renewal is refused ends the session, and clears the user.
+    const uid = this.getUserId();
     await this.deps.removerTokensDoServidor();
-    await this.signOutSemRemoverTokens();
+    await this.sair(uid);
   }
 
   /** Sign-out after the server has already dropped the account: no token removal. */
   async signOutSemRemoverTokens(): Promise<void> {
-    const uid = this.getUserId();
+    await this.sair(this.getUserId());
+  }
+
+  private async sair(uid: string): Promise<void> {
     await this.deps.platform.signOut();
     await this.deps.signOutGoogle();
     try {

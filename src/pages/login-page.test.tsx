@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createShellHarness } from '../lib/pages/testing';
 import { installFakePlatform, type FakePlatform } from '../platform/testing';
+import { AuthException } from '../platform/auth/auth-platform';
+import { GoogleSignInException } from '../platform/google/web-google-sign-in';
 import { HttpStatusError } from '../server';
 import { LoginPage } from './login-page';
 import { configurarPoliticaPrivacidade } from './politica-privacidade-page';
@@ -118,6 +120,16 @@ describe('LoginPage', () => {
       'a failing sign-in',
       { entrar: () => Promise.reject(new Error('credential refused')) },
       'Ocorreu um erro ao entrar com o Google. Tente novamente.',
+    ],
+    [
+      'a sign-in whose identity service cannot be reached',
+      { entrar: () => Promise.reject(new AuthException('auth/network-request-failed')) },
+      'Verifique a sua conexão com a internet',
+    ],
+    [
+      'a Google chooser that cannot reach the server',
+      { entrar: () => Promise.reject(new GoogleSignInException('network_error')) },
+      'Verifique a sua conexão com a internet',
     ],
     [
       'a refused acceptance request',

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startTestBackend, type TestBackend } from '../../backend/testing';
 import { AppLocalizationsPt } from '../l10n/app-localizations';
 import { CurriculoModel } from '../models/curriculo-model';
+import { WebAuth } from '../platform/auth/web-auth';
 import { WebGoogleSignIn } from '../platform/google/web-google-sign-in';
 import { configurePlatform, platform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
@@ -168,14 +169,51 @@ describe('signing out against the backend', () => {
     ]);
   });
 
-  it('stops when the token removal fails: after the account was deleted the user stays signed in', async () => {
+  /** The identity client of the app, on a clock the test moves. */
+  function relogio() {
+    const tempo = { agora: Date.now() };
+    configurePlatform({
+      auth: new WebAuth({
+        serverUrl: () => backend.url,
+        preferences: fake.preferences,
+        now: () => tempo.agora,
+      }),
+    });
+    return tempo;
+  }
+  const excluirContaEmOutroLugar = () =>
+    server.post(server.urlFor('/contas/solicitar_exclusao'), { motivo: 'OUTRO', descricao: '' });
+
+  it.each([
+    ['its token still valid: the removal answers 401', 0],
+    ['its token run out: the renewal is refused', 2 * 3600 * 1000],
+  ])('after the account was deleted elsewhere, signs out with %s', async (_nome, passado) => {
+    const tempo = relogio();
+    await signedIn();
+    await excluirContaEmOutroLugar();
+    tempo.agora += passado;
+    await Auth.instance.signOut();
+    expect(Auth.instance.user).toBeNull();
+    expect(platform.auth.currentUser).toBeNull();
+    expect(await platform.googleSignIn.isSignedIn()).toBe(false);
+  });
+
+  it('stops when the token removal fails otherwise: the user stays signed in', async () => {
     const uid = await signedIn();
-    await server.post(server.urlFor('/contas/solicitar_exclusao'), { motivo: 'OUTRO', descricao: '' });
-    await expect(Auth.instance.signOut()).rejects.toBeInstanceOf(server.HttpStatusError);
+    await fake.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });
+    await expect(Auth.instance.signOut()).rejects.toBeInstanceOf(server.TransferError);
     expect(Auth.instance.user?.uid).toBe(uid);
     expect(platform.auth.currentUser?.uid).toBe(uid);
     await Auth.instance.signOutSemRemoverTokens();
     expect(Auth.instance.user).toBeNull();
     expect(platform.auth.currentUser).toBeNull();
+  });
+
+  it('lets the user go when the identity service ends the session on its own', async () => {
+    await signedIn();
+    await excluirContaEmOutroLugar();
+    await expect(platform.auth.currentUser!.getIdToken(true)).rejects.toThrow();
+    expect(platform.auth.currentUser).toBeNull();
+    expect(Auth.instance.user).toBeNull();
   });
 });

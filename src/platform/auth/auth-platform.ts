@@ -41,6 +41,13 @@ export class AuthException extends Error {
   }
 }
 
+/** Codes of a refused token renewal: the account or its tokens are gone, the session is over. */
+export const SESSION_ENDED_CODES: ReadonlySet<string> = new Set([
+  'auth/invalid-refresh-token',
+  'auth/user-not-found',
+  'auth/user-disabled',
+]);
+
 export type AuthStateListener = (user: AuthUser | null) => void;
 
 export interface AuthPlatform {

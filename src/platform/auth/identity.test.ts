@@ -92,7 +92,8 @@ describe('identity service client', () => {
     const auth = new WebAuth({ serverUrl: () => backend.url, preferences, now: () => now, fetch: failing });
     const { user } = await auth.signInAnonymously();
     now += 3600 * 1000;
-    await expect(user.getIdToken()).rejects.toMatchObject({ code: 'auth/internal-error' });
+    // A server error says nothing about the account: reported like a lost connection.
+    await expect(user.getIdToken()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
     expect(auth.currentUser).toBe(user);
     expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(true);
   });

@@ -1,5 +1,5 @@
 import type { Preferences } from '../preferences/preferences';
-import { AuthException, readTokenClaims } from './auth-platform';
+import { AuthException, readTokenClaims, SESSION_ENDED_CODES } from './auth-platform';
 import type {
   AuthPlatform,
   AuthStateListener,
@@ -10,9 +10,6 @@ import type {
 
 /** The preference key of the kept session. */
 export const AUTH_SESSION_KEY = 'tallimo.auth.session';
-
-/** Answers of the refresh that mean the session is over for good. */
-const SESSION_ENDED = new Set(['auth/invalid-refresh-token', 'auth/user-not-found', 'auth/user-disabled']);
 
 /** A token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 60_000;
@@ -148,7 +145,7 @@ export class WebAuth implements AuthPlatform {
       // Only a refused refresh token (the account or its tokens are gone) signs the user out; a
       // network failure or a server error leaves the session for the next attempt, since an
       // anonymous account that is signed out cannot be reached again.
-      if (error instanceof AuthException && SESSION_ENDED.has(error.code) && this.user === user) {
+      if (error instanceof AuthException && SESSION_ENDED_CODES.has(error.code) && this.user === user) {
         await this.preferences.remove(AUTH_SESSION_KEY);
         this.setUser(null);
       }
@@ -222,35 +219,45 @@ export class WebAuth implements AuthPlatform {
       );
     }
     const reply = await readJson(response);
+    // A server error or an answer that cannot be read says nothing about the account: like a lost
+    // connection, it is worth trying again later, unlike a refusal (4xx).
+    if (response.status >= 500 || (response.ok && reply === null)) {
+      throw new AuthException(
+        'auth/network-request-failed',
+        `The identity service gave no usable answer (status ${response.status})`,
+      );
+    }
     if (!response.ok) {
       const code =
-        typeof reply.error === 'string' && reply.error.startsWith('auth/')
+        typeof reply?.error === 'string' && reply.error.startsWith('auth/')
           ? reply.error
           : 'auth/internal-error';
       throw new AuthException(
         code,
-        typeof reply.message === 'string' ? reply.message : `Status ${response.status}`,
+        typeof reply?.message === 'string' ? reply.message : `Status ${response.status}`,
       );
     }
-    return reply;
+    return reply!;
   }
 }
 
-async function readJson(response: Response): Promise<Record<string, unknown>> {
+/** The reply's JSON object, or null when the body is not one. */
+async function readJson(response: Response): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await response.json();
     return body !== null && typeof body === 'object' && !Array.isArray(body)
       ? (body as Record<string, unknown>)
-      : {};
+      : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
 function requireText(reply: Record<string, unknown>, key: string): string {
   const value = reply[key];
   if (typeof value !== 'string' || value === '') {
-    throw new AuthException('auth/internal-error', `The identity service answered without ${key}`);
+    // An answer without what every answer carries cannot be read: treated as no answer.
+    throw new AuthException('auth/network-request-failed', `The identity service answered without ${key}`);
   }
   return value;
 }

@@ -18,6 +18,8 @@ function open(languages = ['pt-BR'], addAccount = vi.fn()) {
 }
 
 afterEach(() => {
+  // A chooser left open keeps its listeners on the window: close it.
+  fireEvent.keyDown(document, { key: 'Escape' });
   document.body.replaceChildren();
 });
 
@@ -64,5 +66,36 @@ describe('account chooser overlay', () => {
     fireEvent.click(within(dialog).getByText('Añadir'));
     expect(await result).toEqual(added);
     expect(addAccount).toHaveBeenCalledWith('carla@example.com', 'Carla');
+  });
+
+  it('offers its accounts as buttons named by name and e-mail', () => {
+    const { dialog } = open();
+    const names = within(dialog)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names).toEqual([
+      'Ana Souza, ana@example.com',
+      'bruno@example.com',
+      'Usar outra conta',
+      'Cancelar',
+    ]);
+    expect(within(dialog).getByRole('button', { name: 'Ana Souza, ana@example.com' })).toBeTruthy();
+  });
+
+  it('holds the focus: Tab goes round its buttons, and focus taken outside comes back', () => {
+    const behind = document.createElement('button');
+    document.body.prepend(behind);
+    const { dialog } = open();
+    const buttons = within(dialog).getAllByRole('button');
+    expect(document.activeElement).toBe(buttons[0]);
+    const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+    for (const expected of [1, 2, 3, 0]) {
+      tab();
+      expect(document.activeElement).toBe(buttons[expected]);
+    }
+    tab(true);
+    expect(document.activeElement).toBe(buttons[3]);
+    behind.focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
   });
 });

@@ -136,23 +136,44 @@ export class DomAccountChooser implements AccountChooser {
       dialog.setAttribute('role', 'dialog');
       dialog.setAttribute('aria-modal', 'true');
       dialog.setAttribute('aria-label', texts.title);
+      dialog.tabIndex = -1;
       overlay.append(dialog);
+
+      // The chooser holds the focus while it is open. The app's own dialog behind it (the progress
+      // dialog of the sign-in) holds the focus in itself too, so that dialog must see neither the
+      // chooser's keys nor focus moving into the chooser: both listeners run first, on the window.
+      const focusable = () => [...dialog.querySelectorAll<HTMLElement>('button:not(:disabled), input')];
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          finish(null);
+        } else if (event.key === 'Tab') {
+          event.preventDefault();
+          event.stopPropagation();
+          const items = focusable();
+          if (items.length === 0) return;
+          const at = items.indexOf(document.activeElement as HTMLElement);
+          const step = event.shiftKey ? -1 : 1;
+          const next = at === -1 ? (event.shiftKey ? items.length - 1 : 0) : at + step;
+          items[(next + items.length) % items.length].focus();
+        }
+      };
+      const onFocusIn = (event: FocusEvent) => {
+        event.stopImmediatePropagation();
+        if (!overlay.contains(event.target as Node)) (focusable()[0] ?? dialog).focus();
+      };
+      window.addEventListener('keydown', onKey, true);
+      window.addEventListener('focusin', onFocusIn, true);
 
       let finished = false;
       const finish = (result: GoogleAccountProfile | null) => {
         if (finished) return;
         finished = true;
-        document.removeEventListener('keydown', onKey, true);
+        window.removeEventListener('keydown', onKey, true);
+        window.removeEventListener('focusin', onFocusIn, true);
         overlay.remove();
         resolve(result);
       };
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') {
-          event.stopPropagation();
-          finish(null);
-        }
-      };
-      document.addEventListener('keydown', onKey, true);
 
       const footer = (...buttons: HTMLElement[]) => {
         const bar = element('div', {
@@ -181,11 +202,13 @@ export class DomAccountChooser implements AccountChooser {
           element('p', { margin: '0 0 16px', textAlign: 'center', color: '#5f6368' }, texts.subtitle),
         );
         const list = element('div', {});
-        list.setAttribute('role', 'list');
         for (const account of accounts) {
           const button = element('button', BUTTON_STYLE);
           button.type = 'button';
-          button.setAttribute('role', 'listitem');
+          button.setAttribute(
+            'aria-label',
+            account.name ? `${account.name}, ${account.email}` : account.email,
+          );
           button.dataset.email = account.email;
           button.append(avatar(account), describe(account));
           button.addEventListener('click', () => finish(account));
@@ -244,8 +267,9 @@ export class DomAccountChooser implements AccountChooser {
         email.input.focus();
       };
 
-      showList(request.accounts);
+      // In the document first: only an attached button can take the focus.
       document.body.append(overlay);
+      showList(request.accounts);
     });
   }
 }

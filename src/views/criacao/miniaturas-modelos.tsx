@@ -5,7 +5,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import type { CurriculoModel } from '../../models/curriculo-model';
-import { criarCurriculoDemonstracao } from '../../models/novo-curriculo';
+import { criarCurriculoDemonstracao, usuarioAuth } from '../../models/novo-curriculo';
 import type { Template } from '../../templates/template';
 import type { Fluxo } from '../previa/fluxo';
 import {
@@ -14,20 +14,29 @@ import {
 } from '../previa/previa-curriculo-cache-imagem-widget';
 
 /**
+ * Demonstration résumés made so far, by language, user name and photo. Each is made once per process:
+ * its thumbnails are then the same content every time a picker opens, and come from the preview cache.
+ */
+const demonstracoes = new Map<string, CurriculoModel>();
+
+/**
  * The demonstration résumé in the interface language. When the user's résumé has a photo section, the
  * demonstration shows that photo (or none, while the section has no picture yet).
  */
 export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoModel {
   const messages = useMessages();
+  const temFoto = curriculo.informacoesFoto !== null;
+  const foto = curriculo.informacoesFoto?.id ?? null;
   return useMemo(() => {
-    const demonstracao = criarCurriculoDemonstracao(messages);
-    if (curriculo.informacoesFoto !== null && demonstracao.informacoesFoto !== null) {
-      demonstracao.informacoesFoto.id = curriculo.informacoesFoto.id;
+    const chave = JSON.stringify([messages.localeName, usuarioAuth.getDisplayName(messages), temFoto, foto]);
+    let demonstracao = demonstracoes.get(chave);
+    if (demonstracao === undefined) {
+      demonstracao = criarCurriculoDemonstracao(messages);
+      if (temFoto && demonstracao.informacoesFoto !== null) demonstracao.informacoesFoto.id = foto;
+      demonstracoes.set(chave, demonstracao);
     }
     return demonstracao;
-    // The photo is taken when the language changes, as the résumé object stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [messages]);
+  }, [messages, temFoto, foto]);
 }
 
 export interface MiniaturaModeloProps extends Pick<
