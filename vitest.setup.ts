@@ -6,4 +6,4 @@ registrarSaidaDoApp();
 
 // Views that load code on first use (the Markdown parser) can take over a second on a machine busy
 // with the PDF tests; waiting for what appears allows for that.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 5000 });
