@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
-import { expect, test } from './fixtures';
+import { analyticsNames, expect, test } from './fixtures';
 
 async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${backend.url}/api${path}`, {
@@ -191,4 +191,40 @@ test('back with nothing below asks to close the app, and "Não" keeps the home',
   await dialogo.getByRole('button', { name: 'Não' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('a tap on a thumbnail opens that résumé in the sections editor; back refreshes the list', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um', 'CV Dois']);
+  await page.goto(backend.url);
+  const lista = page.getByTestId('lista-curriculos');
+  await lista.getByRole('button', { name: 'CV Dois' }).click();
+  await expect(page.getByRole('button', { name: 'CV Dois' })).toBeVisible();
+  await expect.poll(() => analyticsNames(page)).toContain('screen_view:/secoes_curriculo_v2');
+  const novamente = listagem(page);
+  await page.goBack();
+  expect((await novamente).status()).toBe(200);
+  await expect(lista.getByRole('button')).toHaveCount(2);
+});
+
+test('a double tap on the new-résumé button starts one résumé', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um']);
+  await page.goto(backend.url);
+  await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(1, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Novo currículo' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  // One family page over the home: back returns straight to the home.
+  await page.goBack();
+  await expect(page.getByTestId('lista-curriculos')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toHaveCount(0);
+  expect((await analyticsNames(page)).filter((n) => n === 'started_creating_a_cv')).toEqual([
+    'started_creating_a_cv',
+  ]);
 });

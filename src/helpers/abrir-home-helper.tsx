@@ -1,6 +1,8 @@
 /** Opens the home screen; it becomes the only route unless `clearPopStack` is false. */
+import type { ReactNode } from 'react';
 import type { ViewState } from '../lib/pages/page-state';
-import { abrirPagina } from './abrir-pagina';
+import { type AppRoute, pageRoute } from '../platform/navigation';
+import { abrirPagina, TelaFechadaError } from './abrir-pagina';
 
 export class AbrirHomeHelper {
   private constructor(private readonly state: ViewState) {}
@@ -13,9 +15,33 @@ export class AbrirHomeHelper {
     await abrirPagina(this.state, await this.criarRota(), { limparPilha: clearPopStack });
   }
 
+  /**
+   * Puts the home in place of every route, without waiting for it to close, and answers a state in the
+   * home's route for what the caller shows next: the caller's own screen is gone by then.
+   */
+  async substituirPilha(): Promise<ViewState> {
+    const rota = pageRoute(await this.criarRota());
+    if (!this.state.mounted()) throw new TelaFechadaError();
+    void this.state.navigator.pushAndRemoveUntil(rota);
+    return estadoNaRota(this.state, rota);
+  }
+
   /** The one way both branches build the home screen. */
-  private async criarRota(): Promise<() => React.ReactNode> {
+  private async criarRota(): Promise<() => ReactNode> {
     const { HomePage } = await import('../pages/home/home-page');
     return () => <HomePage />;
   }
+}
+
+/** A state for steps that run in `rota` on behalf of a screen that has left the stack. */
+function estadoNaRota(anterior: ViewState, rota: AppRoute): ViewState {
+  return {
+    get messages() {
+      return anterior.messages;
+    },
+    navigator: anterior.navigator,
+    route: rota,
+    mounted: () => rota.isActive,
+    setState: () => undefined,
+  };
 }

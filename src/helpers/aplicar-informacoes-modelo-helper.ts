@@ -1,9 +1,10 @@
 /**
  * Fills a résumé from another one (a ready-made example): the sections below take the source's records,
  * an absent one included. The destination keeps its identity, bookkeeping, personal data, references,
- * photo and print settings. Nothing is saved.
+ * photo and print settings, and its profile name when the source has none. Nothing is saved.
  */
 import type { ChaveSecao, CurriculoModel } from '../models/curriculo-model';
+import { isBlank } from '../models/secao-curriculo';
 
 const SECOES_APLICADAS: readonly ChaveSecao[] = [
   'informacoesPcd',
@@ -45,6 +46,11 @@ export class AplicarInformacoesModeloHelper {
   aplicar(destino: CurriculoModel, origem: CurriculoModel): void {
     const alvo = destino as unknown as Record<ChaveSecao, unknown>;
     const fonte = origem as unknown as Record<ChaveSecao, unknown>;
-    for (const chave of SECOES_APLICADAS) alvo[chave] = fonte[chave];
+    for (const chave of SECOES_APLICADAS) {
+      // An example without a profile name (or with a blank one) leaves the résumé its own, so it keeps
+      // a title and a file name.
+      if (chave === 'informacoesNomePerfil' && isBlank(origem.informacoesNomePerfil?.nome)) continue;
+      alvo[chave] = fonte[chave];
+    }
   }
 }

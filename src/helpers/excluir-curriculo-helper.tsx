@@ -1,6 +1,7 @@
 /**
  * Deletes a résumé after the interstitial and a confirmation: the server moves it to the trash, a notice
- * confirms it, and the trash screen opens in place of the calling editor. Steps that need the calling
+ * confirms it, and the trash screen opens in place of the calling editor (over the home when the editor
+ * was the only screen). Steps that need the calling
  * screen stop quietly once it is gone. A deletion that fails for want of a connection shows the network
  * notice and leaves the user where they were; the progress dialog never stays open.
  */
@@ -10,10 +11,12 @@ import { ConfirmacaoDialog } from '../lib/confirmacao_dialog/confirmacao-dialog'
 import type { ViewState } from '../lib/pages/page-state';
 import { screenAnalytics } from '../lib/pages/screen-analytics';
 import type { CurriculoModel } from '../models/curriculo-model';
+import { isBlank } from '../models/secao-curriculo';
 import { mostrarErroRede } from '../pages/editor/salvar-curriculo';
 import { PerfilRepository } from '../repositories/perfil-repository';
 import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import { isNetworkFailure } from '../server';
+import { AbrirHomeHelper } from './abrir-home-helper';
 import { AbrirLixeiraHelper } from './abrir-lixeira-helper';
 
 export class ExcluirCurriculoHelper {
@@ -28,7 +31,7 @@ export class ExcluirCurriculoHelper {
     await showInterstitialAd(state);
     if (!state.mounted()) return;
     const messages = state.messages;
-    const nome = curriculo.informacoesNomePerfil?.nome ?? '-';
+    const nome = isBlank(curriculo.informacoesNomePerfil?.nome) ? '-' : curriculo.informacoesNomePerfil!.nome!;
     const sim = await ConfirmacaoDialog.basico({
       state,
       evento: 'btn_sim_dlg_excluir_curriculo',
@@ -49,15 +52,19 @@ export class ExcluirCurriculoHelper {
     }
     if (!state.mounted()) return;
     screenAnalytics.event('deleted_cv');
+    // An editor that is the only screen (opened at the end of the first-résumé wizard) gives way to the
+    // home before anything is shown, so back never returns into the deleted résumé.
+    const sozinho = !state.navigator.canPop();
+    const destino = sozinho ? await AbrirHomeHelper.of(state).substituirPilha() : state;
     await AvisoDialog.basico({
-      state,
+      state: destino,
       evento: 'btn_ok_dlg_curriculo_excluido',
       titulo: messages.editorAtencao,
       textoCorpo: messages.editorCurriculoExcluido,
       textoBotao: messages.inicioOk,
     }).show();
-    if (!state.mounted()) return;
-    if (state.navigator.canPop()) state.navigator.pop();
-    await AbrirLixeiraHelper.of(state).abrir({ showInterstitial: false });
+    if (!destino.mounted()) return;
+    if (!sozinho) state.navigator.pop();
+    await AbrirLixeiraHelper.of(destino).abrir({ showInterstitial: false });
   }
 }
