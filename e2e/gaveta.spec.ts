@@ -252,3 +252,114 @@ test.describe('sign-out', () => {
     ).not.toBeNull();
   });
 });
+
+/** Serious or critical accessibility violations on the page, apart from the colours the design fixes. */
+async function violacoesGraves(page: Page) {
+  const resultado = await new AxeBuilder({ page }).analyze();
+  return resultado.violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`);
+}
+
+test('the trash with two résumés spreads their thumbnails and passes the accessibility check', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  const { sessao, ids } = await usuarioGoogle(backend, storedPreference, ['Ana Lima', 'Bruno Reis']);
+  for (const id of ids) await api(backend, sessao.idToken, 'DELETE', `/curriculos/excluir/${id}`);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Currículos excluídos' }).click();
+  for (const nome of ['Ana Lima', 'Bruno Reis']) {
+    await expect(
+      page.getByRole('listitem', { name: nome }).getByRole('img', { name: 'Primeira página' }),
+    ).toBeVisible({ timeout: 30_000 });
+  }
+  expect(await violacoesGraves(page)).toEqual([]);
+});
+
+test('help: the topics from the server, a search with no match, and one topic without a video', async ({
+  page,
+  backend,
+  storedPreference,
+  remoteConfig,
+}) => {
+  await remoteConfig({ values: { habilita_funcao_ajuda: true } });
+  await usuarioGoogle(backend, storedPreference);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(page.getByRole('heading', { name: 'Tópicos de ajuda' })).toBeVisible();
+  const topicos = page.getByRole('listitem');
+  await expect(topicos.first()).toBeVisible();
+  expect(await violacoesGraves(page)).toEqual([]);
+
+  const busca = page.getByRole('searchbox', { name: 'Pesquisar' });
+  await busca.fill('foto');
+  await expect(topicos).toHaveCount(1);
+  await busca.fill('nada parecido com isto');
+  await expect(page.getByText('Nenhum resultado encontrado')).toBeVisible();
+  await busca.fill('');
+  await page.getByRole('listitem').filter({ hasText: 'Como colocar uma foto' }).click();
+  await expect(page.getByRole('heading', { name: 'Como colocar uma foto' })).toBeVisible();
+  // The seeded topics carry no video address, so no player is drawn.
+  await expect(page.getByTitle('Vídeo do tópico')).toHaveCount(0);
+});
+
+test('legal information lists the shipped fonts and the libraries, with their licence texts', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference);
+  const gaveta = await abrirGaveta(page, backend);
+  await gaveta.getByRole('button', { name: 'Informações legais' }).click();
+  await expect(page.getByRole('heading', { name: 'Fontes e ícones' })).toBeVisible();
+  await page.getByRole('button', { name: /^Montserrat/ }).click();
+  await expect(page.getByText(/SIL OPEN FONT LICENSE/i).first()).toBeVisible();
+  await page.getByRole('button', { name: /^react-dom/ }).click();
+  await expect(page.getByText(/Permission is hereby granted/).first()).toBeVisible();
+  expect(await violacoesGraves(page)).toEqual([]);
+});
+
+test('a résumé saved three times shows three revisions; restoring the first brings it back into the editor', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  const { sessao } = await usuarioGoogle(backend, storedPreference);
+  const id = randomUUID();
+  for (const [i, nome] of ['Versão 1', 'Versão 2', 'Versão 3'].entries()) {
+    await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', {
+      ...curriculo(nome),
+      id,
+      dataAtualizacao: `2026-12-0${i + 1}T09:30:00`,
+    });
+  }
+  await page.goto(backend.url);
+  await page
+    .getByTestId('lista-curriculos')
+    .getByRole('button', { name: 'Versão 3' })
+    .click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Histórico' }).click();
+
+  const abas = page.getByRole('tab');
+  await expect(abas).toHaveText(['Atual', '02/12/2026 09:30:00', '01/12/2026 09:30:00'], { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Restaurar' })).toHaveCount(0);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await abas.nth(2).click();
+  await page.getByRole('button', { name: 'Restaurar' }).click();
+  const pergunta = page.getByRole('dialog');
+  await expect(pergunta).toContainText('Você realmente deseja restaurar esta revisão do currículo Versão 1?');
+  await pergunta.getByRole('button', { name: 'SIM' }).click();
+
+  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Versão 1' })).toBeVisible();
+  const revisoes = (await api(backend, sessao.idToken, 'GET', `/curriculos/historico/${id}`)) as unknown[];
+  expect(revisoes).toHaveLength(4);
+  const atuais = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as {
+    informacoesNomePerfil: { nome: string };
+  }[];
+  expect(atuais.map((c) => c.informacoesNomePerfil.nome)).toEqual(['Versão 1']);
+});

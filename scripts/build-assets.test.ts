@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as fontkit from 'fontkit';
@@ -7,6 +7,7 @@ import {
   type BuildResult,
   buildAssets,
   CONTACT_ICONS,
+  dependencyLicences,
   FONT_SOURCES,
   ICON_COLOUR,
   unwrapWoff,
@@ -136,5 +137,38 @@ describe('licences', () => {
     ['FontAwesome', 'CC BY 4.0'],
   ])('%s licence names %s', (name, phrase) => {
     expect(readFileSync(join(out, 'licenses', `${name}.txt`), 'utf8')).toContain(phrase);
+  });
+});
+
+describe('dependencyLicences', () => {
+  test('lists the runtime dependencies in name order with their version, licence and own licence file', () => {
+    const raiz = mkdtempSync(join(tmpdir(), 'deps-'));
+    try {
+      const pacote = (nome: string, manifesto: object, arquivos: Record<string, string> = {}) => {
+        const dir = join(raiz, 'node_modules', nome);
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(join(dir, 'package.json'), JSON.stringify(manifesto));
+        for (const [arquivo, texto] of Object.entries(arquivos)) writeFileSync(join(dir, arquivo), texto);
+      };
+      writeFileSync(
+        join(raiz, 'package.json'),
+        JSON.stringify({
+          dependencies: { zeta: '1.0.0', '@org/alfa': '2.0.0' },
+          devDependencies: { dev: '1' },
+        }),
+      );
+      pacote('zeta', { version: '1.0.0' });
+      pacote(
+        '@org/alfa',
+        { version: '2.0.0', license: 'MIT' },
+        { 'LICENSE.md': 'MIT text', 'README.md': 'no' },
+      );
+      expect(dependencyLicences(raiz)).toEqual([
+        { name: '@org/alfa', version: '2.0.0', licence: 'MIT', text: 'MIT text' },
+        { name: 'zeta', version: '1.0.0', licence: '-', text: null },
+      ]);
+    } finally {
+      rmSync(raiz, { recursive: true, force: true });
+    }
   });
 });

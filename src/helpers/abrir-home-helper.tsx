@@ -1,8 +1,9 @@
 /** Opens the home screen; it becomes the only route unless `clearPopStack` is false. */
 import type { ReactNode } from 'react';
 import type { ViewState } from '../lib/pages/page-state';
-import { type AppRoute, pageRoute } from '../platform/navigation';
+import { pageRoute } from '../platform/navigation';
 import { abrirPagina, TelaFechadaError } from './abrir-pagina';
+import { estadoNaRota } from './estado-na-rota';
 
 export class AbrirHomeHelper {
   private constructor(private readonly state: ViewState) {}
@@ -31,17 +32,4 @@ export class AbrirHomeHelper {
     const { HomePage } = await import('../pages/home/home-page');
     return () => <HomePage />;
   }
-}
-
-/** A state for steps that run in `rota` on behalf of a screen that has left the stack. */
-function estadoNaRota(anterior: ViewState, rota: AppRoute): ViewState {
-  return {
-    get messages() {
-      return anterior.messages;
-    },
-    navigator: anterior.navigator,
-    route: rota,
-    mounted: () => rota.isActive,
-    setState: () => undefined,
-  };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
 import * as m from '../models';
@@ -64,6 +64,8 @@ describe('AplicarInformacoesModeloHelper', () => {
 });
 
 describe('ExcluirCurriculoHelper', () => {
+  // The helper loads the home's module when it needs it; loaded here once, its time is not a step's.
+  beforeAll(() => import('../pages/home/home-page'), 120_000);
   let fake: FakePlatform;
   let exclusoes: string[];
   let falhar: boolean;
@@ -140,13 +142,16 @@ describe('ExcluirCurriculoHelper', () => {
     }
     expect(aviso).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await act(() => fim);
+    // Then the trash, over the screen below the editor (or over the new home): the helper waits on it.
+    await waitFor(() => expect(harness.analytics).toContain('screen:LixeiraPage:/lixeira'), {
+      timeout: 10_000,
+    });
+    void fim;
     expect(exclusoes).toEqual([`/curriculos/excluir/${ID}`]);
     expect(harness.analytics).toContain('event:deleted_cv');
-    const rotas = harness.navigator.getRoutes();
-    expect(rotas).toHaveLength(1);
-    expect(screen.queryByText('editor')).toBeNull();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(harness.navigator.getRoutes()).toHaveLength(2);
+    expect(harness.analytics.includes('screen:HomePage:/home')).toBe(sozinho);
+    expect(editor.mounted()).toBe(false);
   });
 
   test('a deletion without a connection shows the network notice and leaves everything in place', async () => {

@@ -18,6 +18,7 @@ import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import { isNetworkFailure } from '../server';
 import { AbrirHomeHelper } from './abrir-home-helper';
 import { AbrirLixeiraHelper } from './abrir-lixeira-helper';
+import { estadoNaRota } from './estado-na-rota';
 
 export class ExcluirCurriculoHelper {
   private constructor(private readonly state: ViewState) {}
@@ -31,7 +32,9 @@ export class ExcluirCurriculoHelper {
     await showInterstitialAd(state);
     if (!state.mounted()) return;
     const messages = state.messages;
-    const nome = isBlank(curriculo.informacoesNomePerfil?.nome) ? '-' : curriculo.informacoesNomePerfil!.nome!;
+    const nome = isBlank(curriculo.informacoesNomePerfil?.nome)
+      ? '-'
+      : curriculo.informacoesNomePerfil!.nome!;
     const sim = await ConfirmacaoDialog.basico({
       state,
       evento: 'btn_sim_dlg_excluir_curriculo',
@@ -64,7 +67,13 @@ export class ExcluirCurriculoHelper {
       textoBotao: messages.inicioOk,
     }).show();
     if (!destino.mounted()) return;
-    if (!sozinho) state.navigator.pop();
-    await AbrirLixeiraHelper.of(destino).abrir({ showInterstitial: false });
+    let lixeira = destino;
+    if (!sozinho) {
+      // The trash opens from the screen below the editor, which is gone once popped.
+      const abaixo = state.navigator.getRoutes().at(-2)!;
+      state.navigator.pop();
+      lixeira = estadoNaRota(state, abaixo);
+    }
+    await AbrirLixeiraHelper.of(lixeira).abrir({ showInterstitial: false });
   }
 }
