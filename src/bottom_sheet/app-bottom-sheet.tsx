@@ -33,7 +33,9 @@ export function showAppBottomSheet<T = unknown>(
   options: AppBottomSheetOptions = {},
 ): Promise<T | null> {
   return caller.navigator.push(
-    sheetRoute<T>(() => <AppBottomSheetFrame content={content} titulo={titulo} {...options} />),
+    sheetRoute<T>(() => <AppBottomSheetFrame content={content} titulo={titulo} {...options} />, {
+      presentation: { rotulo: titulo },
+    }),
   );
 }
 

@@ -7,6 +7,7 @@
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
 import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
+import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
@@ -24,6 +25,7 @@ export type Language = 'pt' | 'es' | 'en';
 type Texts = AdsTexts &
   AjudaTexts &
   AvaliacaoTexts &
+  CamposTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
@@ -54,6 +56,7 @@ export class AppLocalizationsPt
     ...adsPt,
     ...ajudaPt,
     ...avaliacaoPt,
+    ...camposPt,
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
@@ -75,6 +78,7 @@ export class AppLocalizationsEs
     ...adsEs,
     ...ajudaEs,
     ...avaliacaoEs,
+    ...camposEs,
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
@@ -96,6 +100,7 @@ export class AppLocalizationsEn
     ...adsEn,
     ...ajudaEn,
     ...avaliacaoEn,
+    ...camposEn,
     ...commonEn,
     ...criacaoEn,
     ...editorEn,

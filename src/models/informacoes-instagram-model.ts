@@ -1,6 +1,5 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
-import { PerfilSocialModel, lerPerfilSocial } from './perfil-social';
-import { isBlank } from './secao-curriculo';
+import { PerfilSocialModel, lerPerfilSocial, perfilPreenchido } from './perfil-social';
 
 /** The person's Instagram profile. */
 export class InformacoesInstagramModel extends PerfilSocialModel {
@@ -12,7 +11,7 @@ export class InformacoesInstagramModel extends PerfilSocialModel {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    if (!isBlank(this.endereco)) return [];
+    if (perfilPreenchido(this.endereco, 'instagram')) return [];
     return [
       porIdioma(
         l10n,

@@ -1,6 +1,7 @@
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
-import { SecaoCurriculo, isBlank } from './secao-curriculo';
+import { perfilPreenchido } from './perfil-social';
+import { SecaoCurriculo } from './secao-curriculo';
 
 /** The person's YouTube channel. It carries no identifier: "id" is always written as null. */
 export class InformacoesYouTubeModel extends SecaoCurriculo {
@@ -24,7 +25,7 @@ export class InformacoesYouTubeModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    if (!isBlank(this.nomeCanal)) return [];
+    if (perfilPreenchido(this.nomeCanal, 'youtube')) return [];
     return [
       porIdioma(
         l10n,

@@ -1,8 +1,10 @@
-/** Opens the editor of the marital status; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the marital status. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarEstadoCivilHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemEstadoCivilPage',
+    carregar: () =>
+      import('../../pages/campos/mantem-estado-civil-page').then((m) => m.MantemEstadoCivilPage),
   };
 }

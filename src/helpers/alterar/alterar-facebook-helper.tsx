@@ -1,8 +1,9 @@
-/** Opens the editor of the Facebook link; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the Facebook link. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarFacebookHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemFacebookPage',
+    carregar: () => import('../../pages/campos/mantem-facebook-page').then((m) => m.MantemFacebookPage),
   };
 }

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { createShellHarness } from '../../lib/pages/testing';
 import { pageRoute } from '../../platform/navigation';
 import { CurriculoModel } from '../../models/curriculo-model';
 import { MetadadosImpressao } from '../../models/metadados-impressao';
+import { curriculoCompletoMap } from '../../models/testing/curriculo-completo';
+import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import * as helpers from '.';
 import { AlterarHelper, type EditorAlvo, type EditorPageProps } from './alterar-helper';
@@ -15,6 +17,8 @@ const interstitial = vi.mocked(showInterstitialAd);
 
 afterEach(cleanup);
 beforeEach(() => {
+  // The editor pages opened here show no live preview, which would need the template catalogue.
+  PreviaCurriculoRepository.instance.mostrarPrevia = false;
   interstitial.mockReset();
   interstitial.mockResolvedValue(undefined);
 });
@@ -94,11 +98,10 @@ describe('change helpers', () => {
     expect(helper.editor.pagina).toBe(pagina);
     expect(helper.editor.rota).toBe(rota);
     if (helper.editor.carregar) {
-      // A built editor page: it opens over the editor with the same record.
-      const alvo = curriculo();
+      // A built editor page: it opens over the editor with the same record, once its module is loaded.
+      const alvo = CurriculoModel.fromMap(curriculoCompletoMap());
       void act(() => void helper.alterar(alvo));
-      await act(async () => undefined);
-      expect(harness.navigator.getRoutes()).toHaveLength(2);
+      await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(2), { timeout: 15_000 });
       expect(harness.navigator.getRoutes()[1].name).toBe(rota ?? null);
     } else {
       // Not built yet: nothing is opened, no advertisement is shown, and there is no message.

@@ -1,8 +1,9 @@
-/** Opens the editor of the LinkedIn link; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the LinkedIn link. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarLinkedInHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemLinkedInPage',
+    carregar: () => import('../../pages/campos/mantem-linked-in-page').then((m) => m.MantemLinkedInPage),
   };
 }

@@ -1,8 +1,9 @@
-/** Opens the editor of the objective; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the objective. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarObjetivoHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemObjetivoPage',
+    carregar: () => import('../../pages/campos/mantem-objetivo-page').then((m) => m.MantemObjetivoPage),
   };
 }

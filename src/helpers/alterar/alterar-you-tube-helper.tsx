@@ -1,8 +1,9 @@
-/** Opens the editor of the YouTube channel; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the YouTube channel. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarYouTubeHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemYouTubePage',
+    carregar: () => import('../../pages/campos/mantem-you-tube-page').then((m) => m.MantemYouTubePage),
   };
 }

@@ -212,7 +212,13 @@ function RouteHost({
         onClose={onClose}
         container={container}
         ModalProps={{ keepMounted: true }}
-        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } } }}
+        slotProps={{
+          paper: {
+            // A sheet is named by its title.
+            'aria-label': route.presentation.rotulo as string | undefined,
+            sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' },
+          },
+        }}
       >
         {content}
       </Drawer>

@@ -71,6 +71,8 @@ export function PdfRenderWidget({ caminho }: { caminho: string }): ReactNode {
     <Box
       data-testid="pdf-viewer"
       data-caminho={caminho}
+      // The pages scroll from the keyboard too.
+      tabIndex={0}
       sx={{
         width: '100%',
         height: '100%',

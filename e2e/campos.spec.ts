@@ -1,0 +1,367 @@
+/**
+ * The field editors against the real backend: each one changes its field, saves the whole résumé and
+ * returns its message; the live preview follows the edits; the save button follows the keyboard and
+ * the section's fitness; going back sends nothing; a failed save keeps the page.
+ */
+import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { TestBackend } from '../backend/testing';
+import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
+import { expect, test } from './fixtures';
+
+const SUCESSO = 'Informações atualizadas com sucesso';
+/** The profile name of the stored résumé, which its home card shows. */
+const NOME_CURRICULO = 'CV Ana Souza 05/2024';
+
+type Mapa = Record<string, unknown> & { informacoesPessoais: Record<string, unknown> };
+
+async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+/** A signed-in user with one stored résumé, on the home screen once the résumés are listed. */
+async function entrarComCurriculo(
+  page: Page,
+  backend: TestBackend,
+  storedPreference: (key: string, value: string) => Promise<void>,
+  ajustar: (mapa: Mapa) => void = () => undefined,
+) {
+  const sessao = await backend.googleSession(`campos-${randomUUID()}@example.com`, 'Ana Souza');
+  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
+    aceita: true,
+    pais: 'BR',
+    idioma: 'pt',
+  });
+  const mapa = curriculoCompletoMap() as Mapa;
+  mapa.id = randomUUID();
+  mapa.informacoesFoto = null;
+  ajustar(mapa);
+  await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', mapa);
+  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
+  const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
+  await page.goto(backend.url);
+  await listagem;
+  await expect(page.getByTestId('preparacao-home')).toHaveCount(0, { timeout: 15_000 });
+  const armazenado = async () => {
+    const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
+    return lista.find((c) => c.id === mapa.id)!;
+  };
+  return { armazenado };
+}
+
+/** Opens the sections editor of the résumé from its card on the home screen. */
+async function abrirSecoes(page: Page) {
+  await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
+}
+
+/** The section tile of that title. */
+const tile = (page: Page, titulo: string) =>
+  page.getByTestId('secao-tile').filter({ has: page.getByRole('button', { name: titulo, exact: true }) });
+
+/** Opens an editor from its tile in the sections editor. */
+async function abrirEditor(page: Page, tituloTile: string) {
+  await page.getByRole('button', { name: tituloTile, exact: true }).click();
+}
+
+/** Serious or critical accessibility violations of the screen, apart from the colours the design fixes. */
+async function violacoesGraves(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help}`);
+}
+
+/** A field by its label; the screens below the top one stay mounted, hidden. */
+const campoDe = (page: Page, rotulo: string) => page.getByRole('textbox', { name: rotulo, exact: true });
+
+const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
+
+const preencher = (rotulo: string, texto: string) => (page: Page) => campoDe(page, rotulo).fill(texto);
+
+/** Picks an option in the sheet of a choice field, then confirms it with OK. */
+const escolher = (rotulo: string, opcao: string) => async (page: Page) => {
+  await campoDe(page, rotulo).click();
+  await page.getByRole('button', { name: opcao }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(campoDe(page, rotulo)).toHaveValue(opcao);
+};
+
+type Secao = Record<string, unknown>;
+const secao = (c: Mapa, chave: string) => c[chave] as Secao;
+
+interface Caso {
+  /** The tile that opens the editor. */
+  tile: string;
+  /** The editor's title. */
+  titulo: string;
+  editar: (page: Page) => Promise<void>;
+  /** What the tile shows once saved. */
+  valorTile: string;
+  guardado: (c: Mapa) => unknown;
+  esperado: unknown;
+}
+
+const CASOS: Caso[] = [
+  {
+    tile: 'Nome completo',
+    titulo: 'Nome completo',
+    editar: preencher('Nome completo', 'Joana Prado'),
+    valorTile: 'Joana Prado',
+    guardado: (c) => c.informacoesPessoais.nomeCompleto,
+    esperado: 'Joana Prado',
+  },
+  {
+    tile: 'Data de nascimento',
+    titulo: 'Data de nascimento',
+    editar: async (page) => {
+      await campoDe(page, 'Data de nascimento').click();
+      await page.getByRole('gridcell', { name: '20' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(campoDe(page, 'Data de nascimento')).toHaveValue('20/09/1994');
+    },
+    valorTile: '20/09/1994',
+    guardado: (c) => c.informacoesPessoais.dataNascimento,
+    esperado: '20/09/1994',
+  },
+  {
+    tile: 'Estado Civil',
+    titulo: 'Estado Civil',
+    editar: escolher('Estado Civil', 'Casada'),
+    valorTile: 'Casada',
+    guardado: (c) => c.informacoesPessoais.estadoCivil,
+    esperado: 'casado',
+  },
+  {
+    tile: 'Sexo',
+    titulo: 'Sexo',
+    editar: escolher('Sexo', 'Masculino'),
+    valorTile: 'Masculino',
+    guardado: (c) => c.informacoesPessoais.sexo,
+    esperado: 'masculino',
+  },
+  {
+    tile: 'Nome PDF Currículo',
+    // The title follows the name as it is typed.
+    titulo: 'CV Joana',
+    editar: preencher('Nome PDF que será gerado', 'CV Joana'),
+    valorTile: 'CV Joana',
+    guardado: (c) => secao(c, 'informacoesNomePerfil').nome,
+    esperado: 'CV Joana',
+  },
+  {
+    tile: 'Cargo',
+    titulo: 'Objetivo profissional',
+    editar: preencher('Em que cargo você deseja trabalhar?', 'Analista de dados'),
+    valorTile: 'Analista de dados',
+    guardado: (c) => secao(c, 'informacoesObjetivo').texto,
+    esperado: 'Analista de dados',
+  },
+  {
+    tile: 'Sobre Mim (Resumo)',
+    titulo: 'Sobre Mim (Resumo)',
+    editar: preencher('Profissionalmente, como você se descreve?', 'Curiosa e metódica.'),
+    valorTile: 'Curiosa e metódica.',
+    guardado: (c) => secao(c, 'informacoesSobreMim').texto,
+    esperado: 'Curiosa e metódica.',
+  },
+  {
+    tile: 'Informações Adicionais',
+    titulo: 'Informações Adicionais',
+    editar: preencher('Descrição', 'Disponível aos sábados'),
+    valorTile: 'Disponível aos sábados',
+    guardado: (c) => secao(c, 'informacoesAdicionais').texto,
+    esperado: 'Disponível aos sábados',
+  },
+  {
+    tile: 'Pretensão Salarial',
+    titulo: 'Pretensão Salarial',
+    editar: async (page) => {
+      await campoDe(page, 'Valor').fill('4500');
+      await campoDe(page, 'Moeda').click();
+      await page.getByRole('button', { name: 'Euros' }).click();
+      await expect(campoDe(page, 'Moeda')).toHaveValue('Euros');
+    },
+    valorTile: '4500',
+    guardado: (c) => secao(c, 'informacoesPretensaoSalarial'),
+    esperado: expect.objectContaining({ valor: 4500, moeda: 'euro' }),
+  },
+  {
+    tile: 'Facebook',
+    titulo: 'Facebook',
+    editar: preencher('Nome de usuário', 'joana.prado'),
+    valorTile: 'joana.prado',
+    guardado: (c) => secao(c, 'informacoesFacebook').endereco,
+    esperado: 'joana.prado',
+  },
+  {
+    tile: 'Instagram',
+    titulo: 'Instagram',
+    editar: preencher('Nome de usuário', 'joana'),
+    valorTile: '@joana',
+    guardado: (c) => secao(c, 'informacoesInstagram').endereco,
+    esperado: '@joana',
+  },
+  {
+    tile: 'LinkedIn',
+    titulo: 'LinkedIn',
+    editar: preencher('Nome de usuário', 'joanaprado'),
+    valorTile: 'joanaprado',
+    guardado: (c) => secao(c, 'informacoesLinkedIn').endereco,
+    esperado: 'joanaprado',
+  },
+  {
+    tile: 'YouTube',
+    titulo: 'YouTube',
+    editar: preencher('Nome do canal', 'canal.joana'),
+    valorTile: 'canal.joana',
+    guardado: (c) => secao(c, 'informacoesYouTube').nomeCanal,
+    esperado: 'canal.joana',
+  },
+];
+
+test('each editor opens from its tile, saves the résumé, and the sections editor shows its message and the value', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(120_000);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
+  for (const caso of CASOS) {
+    await test.step(caso.tile, async () => {
+      await abrirEditor(page, caso.tile);
+      await caso.editar(page);
+      await expect(page.getByRole('heading', { level: 1, name: caso.titulo })).toBeVisible();
+      expect(await violacoesGraves(page)).toEqual([]);
+      const salvo = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/salvar'));
+      await salvar(page).click();
+      expect((await salvo).status()).toBe(200);
+      await expect(page.getByText(SUCESSO)).toBeVisible();
+      await expect(salvar(page)).toHaveCount(0);
+      await expect(tile(page, caso.tile)).toContainText(caso.valorTile);
+      expect(caso.guardado(await armazenado())).toEqual(caso.esperado);
+    });
+  }
+});
+
+test('the live preview renders the newest content once typing pauses, and the toggle hides it', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(60_000);
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
+  await abrirEditor(page, 'Nome completo');
+  const previa = page.getByTestId('previa-editor');
+  await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
+  const hashAntes = await previa.getAttribute('data-hash');
+
+  // Long tasks on the page's thread while typing.
+  await page.evaluate(() => {
+    const w = window as unknown as { __longas: number[] };
+    w.__longas = [];
+    new PerformanceObserver((lista) =>
+      lista.getEntries().forEach((e) => w.__longas.push(e.duration)),
+    ).observe({
+      type: 'longtask',
+    });
+  });
+  const campo = campoDe(page, 'Nome completo');
+  await campo.fill('');
+  await campo.pressSequentially('Joana Prado', { delay: 40 });
+  const longas = await page.evaluate(() => (window as unknown as { __longas: number[] }).__longas);
+  expect(longas).toEqual([]);
+
+  await expect(previa).not.toHaveAttribute('data-hash', hashAntes!);
+  await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Ocultar prévia' }).click();
+  await expect(previa).toHaveCount(0);
+  await expect(campoDe(page, 'Nome completo')).toHaveValue('Joana Prado');
+  await page.getByRole('button', { name: 'Mostrar prévia' }).click();
+  await expect(previa).toBeVisible();
+});
+
+test('the save button hides while the keyboard is up and while the section is unfit', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
+  await abrirEditor(page, 'Instagram');
+  const campo = campoDe(page, 'Nome de usuário');
+  await expect(salvar(page)).toBeVisible();
+  await campo.focus();
+  // The visible viewport shrinks as a phone keyboard rises.
+  await page.setViewportSize({ width: 412, height: 500 });
+  await expect(salvar(page)).toHaveCount(0);
+  await page.setViewportSize({ width: 412, height: 860 });
+  await expect(salvar(page)).toBeVisible();
+  // An "@" alone names nobody.
+  await campo.fill('');
+  await expect(salvar(page)).toHaveCount(0);
+  await campo.fill('joana');
+  await expect(salvar(page)).toBeVisible();
+});
+
+test('back without saving sends nothing and keeps the edit in memory; a save the server fails shows the notice and keeps the page', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  const salvamentos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/curriculos/salvar')) salvamentos.push(r.method());
+  });
+  await abrirSecoes(page);
+  await abrirEditor(page, 'Cargo');
+  await campoDe(page, 'Em que cargo você deseja trabalhar?').fill('Gerente');
+  await page.goBack();
+  // The sections editor shows the unsaved edit: it lives in the record.
+  await expect(tile(page, 'Cargo')).toContainText('Gerente');
+  expect(salvamentos).toEqual([]);
+
+  await page.route('**/api/curriculos/salvar', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await abrirEditor(page, 'Cargo');
+  const campo = campoDe(page, 'Em que cargo você deseja trabalhar?');
+  await expect(campo).toHaveValue('Gerente');
+  await salvar(page).click();
+  const aviso = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(aviso).toContainText('Verifique a sua conexão com a internet');
+  await aviso.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Objetivo profissional' })).toBeVisible();
+  await expect(campo).toHaveValue('Gerente');
+  expect(salvamentos).toEqual(['POST']);
+  expect(secao(await armazenado(), 'informacoesObjetivo').texto).not.toBe('Gerente');
+});
+
+test('the example picker fills the text of a section', async ({ page, backend, storedPreference }) => {
+  await entrarComCurriculo(page, backend, storedPreference);
+  await abrirSecoes(page);
+  await abrirEditor(page, 'Sobre Mim (Resumo)');
+  const pedido = page.waitForRequest((r) => r.url().includes('/api/exemplos/pesquisar/'));
+  await page.getByRole('button', { name: 'Preencher Informações' }).click();
+  const url = new URL((await pedido).url());
+  expect(url.searchParams.get('category')).toBe('InformacoesSobreMimModel');
+  expect(url.searchParams.get('gender')).toBe('feminino');
+  const exemplo =
+    'Sou organizada e dedicada, cumpro prazos e busco sempre melhorar a forma como faço o meu trabalho.';
+  expect(await violacoesGraves(page)).toEqual([]);
+  await page.getByRole('button', { name: exemplo }).click();
+  await expect(campoDe(page, 'Profissionalmente, como você se descreve?')).toHaveValue(exemplo);
+  await expect(salvar(page)).toBeVisible();
+});

@@ -1,0 +1,171 @@
+/** Texts of the field editors: the save button, the form fields and the single-field editor pages. */
+export interface CamposTexts {
+  readonly camposSalvar: string;
+  readonly camposInformacoesAtualizadas: string;
+  readonly camposOk: string;
+  /** The date pattern of a day shown in a field. */
+  readonly camposPadraoData: string;
+  readonly camposCancelar: string;
+  readonly camposObrigatorio: string;
+  readonly camposNomeCompleto: string;
+  readonly camposDataNascimento: string;
+  readonly camposEstadoCivil: string;
+  readonly camposEstadoCivilPergunta: string;
+  readonly camposSexo: string;
+  readonly camposSexoPergunta: string;
+  readonly camposNomePdfTitulo: string;
+  readonly camposNomePdfRotulo: string;
+  readonly camposNomePdfDica: string;
+  readonly camposObjetivoTitulo: string;
+  readonly camposObjetivoRotulo: string;
+  readonly camposObjetivoDica: string;
+  readonly camposSobreMimTitulo: string;
+  readonly camposSobreMimRotulo: string;
+  readonly camposSobreMimDicaFeminino: string;
+  readonly camposSobreMimDicaMasculino: string;
+  readonly camposAdicionaisTitulo: string;
+  readonly camposAdicionaisRotulo: string;
+  readonly camposAdicionaisDica: string;
+  readonly camposPreencherInformacoes: string;
+  readonly camposExemplos: string;
+  readonly camposPretensaoTitulo: string;
+  readonly camposValor: string;
+  readonly camposMoeda: string;
+  readonly camposSelecione: string;
+  readonly camposInformeMoeda: string;
+  readonly camposNomeUsuario: string;
+  readonly camposNomeCanal: string;
+  readonly camposDicaFacebook: string;
+  readonly camposDicaInstagram: string;
+  readonly camposDicaLinkedIn: string;
+  readonly camposDicaYouTube: string;
+}
+
+export const camposPt: CamposTexts = {
+  camposSalvar: 'Salvar',
+  camposInformacoesAtualizadas: 'Informações atualizadas com sucesso',
+  camposOk: 'OK',
+  camposPadraoData: 'dd/MM/yyyy',
+  camposCancelar: 'Cancelar',
+  camposObrigatorio: 'Obrigatório',
+  camposNomeCompleto: 'Nome completo',
+  camposDataNascimento: 'Data de nascimento',
+  camposEstadoCivil: 'Estado Civil',
+  camposEstadoCivilPergunta: 'Qual o seu estado civil?',
+  camposSexo: 'Sexo',
+  camposSexoPergunta: 'Qual o seu sexo?',
+  camposNomePdfTitulo: 'Nome PDF Currículo',
+  camposNomePdfRotulo: 'Nome PDF que será gerado',
+  camposNomePdfDica: 'Ex: CV Vaga Atendente',
+  camposObjetivoTitulo: 'Objetivo profissional',
+  camposObjetivoRotulo: 'Em que cargo você deseja trabalhar?',
+  camposObjetivoDica: 'Ex: Gerente de Vendas',
+  camposSobreMimTitulo: 'Sobre Mim (Resumo)',
+  camposSobreMimRotulo: 'Profissionalmente, como você se descreve?',
+  camposSobreMimDicaFeminino:
+    'Ex: Profissional experiente com foco em resultados. Pontual, responsável e criativa.',
+  camposSobreMimDicaMasculino:
+    'Ex: Profissional experiente com foco em resultados. Pontual, responsável e criativo.',
+  camposAdicionaisTitulo: 'Informações Adicionais',
+  camposAdicionaisRotulo: 'Descrição',
+  camposAdicionaisDica: 'Ex: Disponibilidade para trabalhar aos domingos',
+  camposPreencherInformacoes: 'Preencher Informações',
+  camposExemplos: 'Exemplos',
+  camposPretensaoTitulo: 'Pretensão Salarial',
+  camposValor: 'Valor',
+  camposMoeda: 'Moeda',
+  camposSelecione: 'Selecione',
+  camposInformeMoeda: 'Informe a moeda',
+  camposNomeUsuario: 'Nome de usuário',
+  camposNomeCanal: 'Nome do canal',
+  camposDicaFacebook: 'Ex: nome.usuario',
+  camposDicaInstagram: 'Ex: @nome.usuario',
+  camposDicaLinkedIn: 'Ex: nome.usuario',
+  camposDicaYouTube: 'Ex: nome.canal',
+};
+
+export const camposEs: CamposTexts = {
+  camposSalvar: 'Guardar datos',
+  camposInformacoesAtualizadas: 'Información actualizada con éxito',
+  camposOk: 'OK',
+  camposPadraoData: 'dd/MM/yyyy',
+  camposCancelar: 'Cancelar',
+  camposObrigatorio: 'Información obligatoria',
+  camposNomeCompleto: 'Nombre completo',
+  camposDataNascimento: 'Fecha de nacimiento',
+  camposEstadoCivil: 'Estado civil',
+  camposEstadoCivilPergunta: 'Cuál es tu estado civil?',
+  camposSexo: 'Sexo',
+  camposSexoPergunta: '¿Cuál es tu género?',
+  camposNomePdfTitulo: 'Nombre Currículum en PDF',
+  camposNomePdfRotulo: 'Nombre del PDF a generar',
+  camposNomePdfDica: 'Ej: Asistente de vacante CV',
+  camposObjetivoTitulo: 'Objetivo profesional',
+  camposObjetivoRotulo: '¿En qué trabajo quieres trabajar?',
+  camposObjetivoDica: 'Ej: Gerente de Ventas',
+  camposSobreMimTitulo: 'Acerca de mí (resumen)',
+  camposSobreMimRotulo: 'Profesionalmente, ¿cómo te describirías?',
+  camposSobreMimDicaFeminino:
+    'Ej: Profesional experimentado enfocado a resultados. Puntual, responsable y creativo.',
+  camposSobreMimDicaMasculino:
+    'Ej: Profesional experimentado enfocado a resultados. Puntual, responsable y creativo.',
+  camposAdicionaisTitulo: 'Informaciones adicionales',
+  camposAdicionaisRotulo: 'Descripción',
+  camposAdicionaisDica: 'Ej: Disponibilidad para trabajar los domingos',
+  camposPreencherInformacoes: 'Información de relleno',
+  camposExemplos: 'Ejemplos',
+  camposPretensaoTitulo: 'Pretensión salarial',
+  camposValor: 'Valor',
+  camposMoeda: 'Moneda',
+  camposSelecione: 'Selecione',
+  camposInformeMoeda: 'Informar la moneda',
+  camposNomeUsuario: 'Nombre de usuario',
+  camposNomeCanal: 'Nombre del Canal',
+  camposDicaFacebook: 'Ej: nombre.usuario',
+  camposDicaInstagram: 'Ej: @nombre.usuario',
+  camposDicaLinkedIn: 'Ej: nombre.usuario',
+  camposDicaYouTube: 'Por ejemplo: nombre.canal',
+};
+
+export const camposEn: CamposTexts = {
+  camposSalvar: 'Save',
+  camposInformacoesAtualizadas: 'Information updated successfully',
+  camposOk: 'OK',
+  camposPadraoData: 'MM/dd/yyyy',
+  camposCancelar: 'Cancel',
+  camposObrigatorio: 'Required',
+  camposNomeCompleto: 'Full name',
+  camposDataNascimento: 'Birth date',
+  camposEstadoCivil: 'Marital status',
+  camposEstadoCivilPergunta: 'What is your marital status?',
+  camposSexo: 'Gender',
+  camposSexoPergunta: "What's your gender?",
+  camposNomePdfTitulo: 'CV PDF file name',
+  camposNomePdfRotulo: 'PDF name to be generated',
+  camposNomePdfDica: 'Ex: CV Vacancy Seller',
+  camposObjetivoTitulo: 'Objective',
+  camposObjetivoRotulo: 'What job do you want to work?',
+  camposObjetivoDica: 'Eg: Sales Manager',
+  camposSobreMimTitulo: 'About me',
+  camposSobreMimRotulo: 'Professionally, how would you describe yourself?',
+  camposSobreMimDicaFeminino:
+    'Eg: Experienced professional focused on results. Punctual, responsible and creative.',
+  camposSobreMimDicaMasculino:
+    'Eg: Experienced professional focused on results. Punctual, responsible and creative.',
+  camposAdicionaisTitulo: 'Additional Information',
+  camposAdicionaisRotulo: 'Description',
+  camposAdicionaisDica: 'Eg: Availability to work on Sundays',
+  camposPreencherInformacoes: 'Fill Information',
+  camposExemplos: 'Examples',
+  camposPretensaoTitulo: 'Salary Expectation',
+  camposValor: 'Value',
+  camposMoeda: 'Currency',
+  camposSelecione: 'Selecione',
+  camposInformeMoeda: 'Inform the currency',
+  camposNomeUsuario: 'User name',
+  camposNomeCanal: 'Channel name',
+  camposDicaFacebook: 'Eg: user.name',
+  camposDicaInstagram: 'Eg: @username',
+  camposDicaLinkedIn: 'Eg: username',
+  camposDicaYouTube: 'Eg: channel.name',
+};

@@ -1,0 +1,97 @@
+/**
+ * The save button of every editor page, and its sequence: an interstitial when allowed, the progress
+ * dialog while the whole résumé is sent, then the page closes with the success text. A network
+ * failure closes the dialog, shows the connection notice and keeps the page open with the edits;
+ * any other failure goes on to the uncaught-error handler.
+ */
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import { useRef, useState, type ReactNode } from 'react';
+import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { useViewState, type ViewState } from '../../lib/pages/page-state';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { PerfilRepository } from '../../repositories/perfil-repository';
+import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
+import { isNetworkFailure } from '../../server';
+import { AZUL } from '../../theme';
+import { FaIcon } from '../fa-icon';
+
+/** The analytics event of the connection notice's button. */
+export const EVENTO_ERRO_REDE = 'btn_ok_msg_erro_rede_foto';
+
+export interface SalvarCurriculoDeps {
+  salvarPerfil: (curriculo: CurriculoModel) => Promise<void>;
+  showInterstitialAd: (state: ViewState) => Promise<void>;
+}
+
+const depsPadrao: SalvarCurriculoDeps = {
+  salvarPerfil: (curriculo) => PerfilRepository.instance.salvarPerfil(curriculo),
+  showInterstitialAd: (state) => showInterstitialAd(state),
+};
+
+/** Saves the résumé from the page whose state is given; the page's route closes on success. */
+export async function salvarCurriculo(
+  state: ViewState,
+  curriculo: CurriculoModel,
+  deps: SalvarCurriculoDeps = depsPadrao,
+): Promise<void> {
+  await deps.showInterstitialAd(state);
+  const { messages } = state;
+  try {
+    await comProcessando(state, messages.processando, () => deps.salvarPerfil(curriculo));
+  } catch (error) {
+    if (!isNetworkFailure(error)) throw error;
+    if (state.mounted()) await mostrarAvisoErroRede(state, EVENTO_ERRO_REDE);
+    return;
+  }
+  if (!state.mounted()) return;
+  state.navigator.removeRoute(state.route, messages.camposInformacoesAtualizadas);
+}
+
+export function BotaoSalvarCurriculo({
+  curriculo,
+  deps,
+}: {
+  curriculo: CurriculoModel;
+  deps?: SalvarCurriculoDeps;
+}): ReactNode {
+  const state = useViewState();
+  const [salvando, setSalvando] = useState(false);
+  const emCurso = useRef(false);
+  const salvar = async () => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setSalvando(true);
+    try {
+      await salvarCurriculo(state, curriculo, deps);
+    } finally {
+      emCurso.current = false;
+      if (state.mounted()) setSalvando(false);
+    }
+  };
+  return (
+    <Fab
+      variant="extended"
+      onClick={() => void salvar()}
+      aria-busy={salvando}
+      aria-disabled={salvando}
+      sx={{
+        backgroundColor: AZUL,
+        color: '#FFFFFF',
+        fontWeight: 900,
+        textTransform: 'none',
+        fontSize: 16,
+        gap: 1,
+        '&:hover': { backgroundColor: AZUL },
+      }}
+    >
+      {salvando ? (
+        <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-hidden />
+      ) : (
+        <FaIcon kind="solid" code={0xf0c7} size={20} color="#FFFFFF" />
+      )}
+      {state.messages.camposSalvar}
+    </Fab>
+  );
+}

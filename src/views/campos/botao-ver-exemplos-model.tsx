@@ -1,0 +1,151 @@
+/**
+ * The examples button of the free-text editors: ready-made phrases from the server for one section
+ * and the person's sex, in a sheet; a tapped phrase replaces the section's text.
+ */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState, type ReactNode } from 'react';
+import { showAppBottomSheet, type SheetCaller } from '../../bottom_sheet/app-bottom-sheet';
+import { LoadingWidget } from '../../lib/loading/loading-widget';
+import { useMessages } from '../../lib/pages/messages';
+import { useViewState, type ViewState } from '../../lib/pages/page-state';
+import type { Sexo } from '../../models/enums';
+import { ExemplosRepository } from '../../repositories/exemplos-repository';
+import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
+import { useCloseRoute } from '../../platform/navigation';
+import { BlueButtonWidget } from '../blue-button-widget';
+import { FalhaCarregarDadosWidget } from '../falha-carregar-dados-widget';
+import { FaIcon } from '../fa-icon';
+
+export interface ExemplosDeps {
+  getExemplos: (categoria: string, sexo: Sexo | null) => Promise<Array<string | null>>;
+  showInterstitialAd: (state: ViewState) => Promise<void>;
+}
+
+const depsPadrao: ExemplosDeps = {
+  getExemplos: (categoria, sexo) => ExemplosRepository.instance.getExemplos(categoria, sexo),
+  showInterstitialAd: (state) => showInterstitialAd(state),
+};
+
+/**
+ * Opens the sheet at once and fills it when the phrases arrive; resolves with the tapped phrase,
+ * or null when the sheet is closed without one.
+ */
+export function showExemplos(
+  caller: SheetCaller,
+  titulo: string,
+  buscar: () => Promise<Array<string | null>>,
+): Promise<string | null> {
+  return showAppBottomSheet<string>(<ListaExemplos buscar={buscar} />, caller, titulo, {
+    initialChildSize: 0.5,
+    minChildSize: 0.5,
+    maxChildSize: 1,
+  });
+}
+
+type Estado = { tipo: 'carregando' } | { tipo: 'falhou' } | { tipo: 'pronto'; exemplos: string[] };
+
+function ListaExemplos({ buscar }: { buscar: () => Promise<Array<string | null>> }): ReactNode {
+  const close = useCloseRoute<string>();
+  const [tentativa, setTentativa] = useState(0);
+  const [estado, setEstado] = useState<Estado>({ tipo: 'carregando' });
+  const [selecionado, setSelecionado] = useState<string | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    buscar().then(
+      // An entry that is not a text has nothing to show.
+      (lista) =>
+        vivo &&
+        setEstado({ tipo: 'pronto', exemplos: lista.filter((e): e is string => typeof e === 'string') }),
+      () => vivo && setEstado({ tipo: 'falhou' }),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [buscar, tentativa]);
+
+  if (estado.tipo === 'carregando') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <LoadingWidget cor="#FFFFFF" />
+      </Box>
+    );
+  }
+  if (estado.tipo === 'falhou') {
+    return (
+      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '25px' }}>
+        <FalhaCarregarDadosWidget
+          onRetry={() => {
+            setEstado({ tipo: 'carregando' });
+            setTentativa((n) => n + 1);
+          }}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {estado.exemplos.map((texto, indice) => (
+        <ButtonBase
+          key={indice}
+          onClick={() => {
+            setSelecionado(texto);
+            close(texto);
+          }}
+          sx={{
+            width: '100%',
+            justifyContent: 'flex-start',
+            textAlign: 'left',
+            gap: 1,
+            borderRadius: '25px',
+            backgroundColor: 'rgba(255, 255, 255, 0.15)',
+            color: '#FFFFFF',
+            padding: '10px 16px',
+            minHeight: 48,
+          }}
+        >
+          <Box component="span" sx={{ width: 20, flexShrink: 0, display: 'inline-flex' }}>
+            {selecionado === texto ? (
+              <FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" label="✓" />
+            ) : null}
+          </Box>
+          <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
+            {texto}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+export interface BotaoVerExemplosProps {
+  /** The section record's type name, under which the server files its phrases. */
+  categoria: string;
+  sexo: Sexo | null;
+  onSelecionado: (texto: string) => void;
+  deps?: ExemplosDeps;
+}
+
+export function BotaoVerExemplosModel({
+  categoria,
+  sexo,
+  onSelecionado,
+  deps = depsPadrao,
+}: BotaoVerExemplosProps): ReactNode {
+  const state = useViewState();
+  const messages = useMessages();
+  const abrir = async () => {
+    await deps.showInterstitialAd(state);
+    if (!state.mounted()) return;
+    const texto = await showExemplos(state, messages.camposExemplos, () => deps.getExemplos(categoria, sexo));
+    if (texto !== null) onSelecionado(texto);
+  };
+  return (
+    <BlueButtonWidget
+      texto={messages.camposPreencherInformacoes}
+      icone={<FaIcon kind="solid" code={0xf0eb} size={18} color="#FFFFFF" />}
+      padding="6px 16px"
+      onPressed={() => void abrir()}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+/**
+ * The choice sheet of the read-only choice fields: options that mark a pending choice, and the "OK"
+ * button that confirms it. "OK" with nothing pending leaves the sheet open; closing it any other way
+ * drops the pending choice.
+ */
+import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  showAppBottomSheet,
+  type AppBottomSheetOptions,
+  type SheetCaller,
+} from '../../bottom_sheet/app-bottom-sheet';
+import { useMessages } from '../../lib/pages/messages';
+import { useCloseRoute } from '../../platform/navigation';
+import { BlueButtonWidget } from '../blue-button-widget';
+import { FaIcon } from '../fa-icon';
+
+/** The pending choice of an open sheet, shared by its options and its "OK" button. */
+export class EscolhaPendente<T> {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private atual: T | null) {}
+
+  readonly valor = (): T | null => this.atual;
+
+  definir(valor: T | null): void {
+    this.atual = valor;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export function usePendente<T>(pendente: EscolhaPendente<T>): T | null {
+  return useSyncExternalStore(pendente.subscribe, pendente.valor);
+}
+
+function BotaoOk<T>({ pendente }: { pendente: EscolhaPendente<T> }): ReactNode {
+  const messages = useMessages();
+  const close = useCloseRoute<T>();
+  return (
+    <BlueButtonWidget
+      texto={messages.camposOk}
+      icone={<FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" />}
+      padding="6px 24px"
+      onPressed={() => {
+        const valor = pendente.valor();
+        if (valor !== null) close(valor);
+      }}
+    />
+  );
+}
+
+/** Opens the sheet; resolves with the confirmed choice, or null when it was closed otherwise. */
+export function escolherNaFolha<T>(
+  caller: SheetCaller,
+  titulo: string,
+  inicial: T | null,
+  opcoes: (pendente: EscolhaPendente<T>) => ReactNode,
+  alturas: Pick<AppBottomSheetOptions, 'initialChildSize' | 'minChildSize' | 'maxChildSize'> = {},
+): Promise<T | null> {
+  const pendente = new EscolhaPendente<T>(inicial);
+  return showAppBottomSheet<T>(opcoes(pendente), caller, titulo, {
+    ...alturas,
+    bottomButton: <BotaoOk pendente={pendente} />,
+  });
+}

@@ -1,0 +1,159 @@
+/**
+ * The labelled fields of the editor forms: a bold label above a rounded outlined field. None knows
+ * the résumé: each shows what it is given and reports changes; the page writes the record. A field
+ * keeps its own text from the moment it is created, so a page that changes the value from outside
+ * re-creates the field (a new React key).
+ */
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+
+export type TipoTeclado = 'texto' | 'multilinha' | 'numero';
+export type Capitalizacao = 'nenhuma' | 'frases' | 'palavras';
+export type AcaoTeclado = 'concluir' | 'novaLinha';
+
+/** The largest number of characters a field takes unless told otherwise. */
+export const TAMANHO_MAXIMO_PADRAO = 255;
+
+export interface TextFieldWidgetProps {
+  /** Called with the whole text, untrimmed, after every accepted edit. */
+  onChanged: (texto: string) => void;
+  label: string;
+  textoInicial?: string | null;
+  hint?: string | null;
+  teclado?: TipoTeclado;
+  /** Lines the field grows to before its text scrolls; 1 keeps it one line high. */
+  maximoLinhas?: number;
+  tamanhoMaximo?: number;
+  capitalizacao?: Capitalizacao;
+  acaoTeclado?: AcaoTeclado;
+  autocorrecao?: boolean;
+  /** Refuses an edit (the field keeps its text) when this answers false. */
+  aceitar?: (texto: string) => boolean;
+}
+
+const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
+  nenhuma: 'none',
+  frases: 'sentences',
+  palavras: 'words',
+};
+
+const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric'> = {
+  texto: 'text',
+  multilinha: 'text',
+  numero: 'numeric',
+};
+
+/** The rounded outline every field of the forms shares. */
+export const estiloCampo = {
+  '& .MuiOutlinedInput-root': { borderRadius: '10px', backgroundColor: '#FFFFFF' },
+} as const;
+
+export function RotuloCampo({ htmlFor, children }: { htmlFor: string; children: ReactNode }): ReactNode {
+  return (
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      sx={{ display: 'block', fontWeight: 700, fontSize: 14, mb: 0.75, color: '#333333' }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+export function TextFieldWidget({
+  onChanged,
+  label,
+  textoInicial,
+  hint,
+  teclado = 'texto',
+  maximoLinhas = 1,
+  tamanhoMaximo = TAMANHO_MAXIMO_PADRAO,
+  capitalizacao = 'palavras',
+  acaoTeclado,
+  autocorrecao = true,
+  aceitar,
+}: TextFieldWidgetProps): ReactNode {
+  const id = useId();
+  const [texto, setTexto] = useState(textoInicial ?? '');
+  const multilinha = teclado === 'multilinha' || maximoLinhas > 1;
+  const mudar = (novo: string) => {
+    // The browser's own limit does not hold for pasted or programmatic text.
+    const limitado = novo.length > tamanhoMaximo ? novo.slice(0, tamanhoMaximo) : novo;
+    if (aceitar && !aceitar(limitado)) return;
+    setTexto(limitado);
+    onChanged(limitado);
+  };
+  // With a "done" action key, Enter ends the edit instead of starting a line.
+  const aoTeclar = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' && multilinha && acaoTeclado === 'concluir') {
+      event.preventDefault();
+      (event.target as HTMLElement).blur();
+    }
+  };
+  return (
+    <div>
+      <RotuloCampo htmlFor={id}>{label}</RotuloCampo>
+      <TextField
+        id={id}
+        fullWidth
+        value={texto}
+        placeholder={hint ?? undefined}
+        onChange={(event) => mudar(event.target.value)}
+        onKeyDown={aoTeclar}
+        multiline={multilinha}
+        maxRows={multilinha ? maximoLinhas : undefined}
+        helperText={`${texto.length}/${tamanhoMaximo}`}
+        sx={{ ...estiloCampo, '& .MuiFormHelperText-root': { textAlign: 'right', mr: 0.5 } }}
+        slotProps={{
+          htmlInput: {
+            maxLength: tamanhoMaximo,
+            inputMode: INPUT_MODE[teclado],
+            autoCapitalize: AUTO_CAPITALIZE[capitalizacao],
+            autoCorrect: autocorrecao ? 'on' : 'off',
+            spellCheck: autocorrecao,
+            enterKeyHint:
+              acaoTeclado === 'concluir' ? 'done' : acaoTeclado === 'novaLinha' ? 'enter' : undefined,
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+export interface CampoEscolhaProps {
+  label: string;
+  /** The text of the current choice; empty while there is none (the hint shows). */
+  texto: string;
+  hint?: string | null;
+  /** Opens the field's choice (a sheet, a day picker). */
+  onTap: () => void;
+}
+
+/**
+ * The read-only field of a choice: the same label-above-field look, the current choice or the hint,
+ * and a tap (or Enter or Space from the keyboard) that opens the choice. It never raises the keyboard.
+ */
+export function CampoEscolhaWidget({ label, texto, hint, onTap }: CampoEscolhaProps): ReactNode {
+  const id = useId();
+  return (
+    <div>
+      <RotuloCampo htmlFor={id}>{label}</RotuloCampo>
+      <TextField
+        id={id}
+        fullWidth
+        value={texto}
+        placeholder={hint ?? undefined}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+        sx={{ ...estiloCampo, '& input': { cursor: 'pointer' } }}
+        slotProps={{ htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', inputMode: 'none' } }}
+      />
+    </div>
+  );
+}
