@@ -75,6 +75,8 @@ function precomprimir(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadFontesIniciais(), precomprimir()],
+  // Served as they are at the app's root: the emoji images the PDF renderer draws (built by the asset build).
+  publicDir: 'assets/publico',
   worker: { format: 'es' },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
 });

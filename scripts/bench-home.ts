@@ -1,10 +1,19 @@
 /**
- * Home benchmark (`npm run bench`): a strip of 12 résumé thumbnails, each in a different template, as the
- * home draws it: through the thumbnails' line and the exporter into the file layout, then page 1 as a
- * PNG at 50 dpi kept beside the PDF. Cold: nothing on disk (render + raster per thumbnail). Warm: the
- * preview files and their PNGs are there (the kept PNG is read). Rendering runs in-process here; in the
- * browser the same work runs in the PDF worker.
+ * Home benchmark (`npm run bench`): 12 résumés, each in another template, as the home's strip draws them.
+ *
+ * 1. In-process: each thumbnail through the thumbnails' line and the exporter into the file layout, then
+ *    page 1 as a PNG at 50 dpi kept beside the PDF. Cold: nothing on disk (render + raster). Warm: the
+ *    files are there (the kept PNG is read).
+ * 2. The real home in headless Chromium (the built app, a backend with a fresh database, a user with the
+ *    12 résumés): from the strip's appearance until every thumbnail in view shows its picture, cold and
+ *    then warm (a reload: the files stay in the page's storage), with the longest task meanwhile.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startTestBackend } from '../backend/testing';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import { criarCurriculoDemonstracao, type UsuarioAtual } from '../src/models/novo-curriculo';
 import { MemoryFiles } from '../src/platform/files/memory-files';
@@ -17,6 +26,7 @@ import { renderizadorLocal } from '../src/templates/renderizador-pdf';
 import { FilaMiniaturas } from '../src/views/previa/fila-miniaturas';
 import { dependenciasPadraoImagem, ImagensPrimeiraPagina } from '../src/views/previa/imagem-primeira-pagina';
 import { parametrosMiniatura } from '../src/views/previa/pedido-previa';
+import { imprimirMetas, mediana } from './medicao';
 
 const l10n = new AppLocalizationsPt();
 const usuario: UsuarioAtual = { temUsuario: () => true, getDisplayName: () => 'Ana Souza' };
@@ -71,11 +81,12 @@ async function faixa(): Promise<{ total: number; cada: number[] }> {
   return { total: performance.now() - t, cada };
 }
 
-const mediana = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[s.length >> 1];
-};
-const ms = (x: number) => `${x.toFixed(1).padStart(8)} ms`;
+interface Faixa {
+  /** From the strip's appearance until every thumbnail in view shows its picture. */
+  ms: number;
+  visiveis: number;
+  longaMaxima: number;
+}
 
 // The first render of a process loads fonts and the engine: warm them on another résumé first, as the
 // splash page warms the worker in the app.
@@ -93,10 +104,133 @@ const quente = await faixa();
 const quentes: number[] = [];
 for (let i = 0; i < curriculos.length; i++) quentes.push(await miniatura(i));
 
-console.log('\nHome strip, 12 résumés in 12 templates (in-process render, 50 dpi PNG)');
+// ---- The real home in headless Chromium -------------------------------------------------------------
+
+/** The built app served by a backend with a fresh database, and a Google user with 12 résumés. */
+async function homeNoNavegador(): Promise<{ fria: Faixa; quente: Faixa }> {
+  const pasta = mkdtempSync(join(tmpdir(), 'tallimo-bench-home-'));
+  await build({ logLevel: 'silent', build: { outDir: pasta, emptyOutDir: true } });
+  const backend = await startTestBackend({
+    staticDir: pasta,
+    assetsDir: resolve('assets'),
+    testControls: true,
+  });
+  const navegador = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  try {
+    const sessao = await backend.googleSession('bench.home@example.com', 'Ana Souza');
+    const chamar = async (method: string, path: string, body: unknown) => {
+      const r = await fetch(`${backend.url}/api${path}`, {
+        method,
+        headers: { authorization: `Bearer ${sessao.idToken}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!r.ok) throw new Error(`${method} ${path}: ${r.status}`);
+    };
+    await chamar('POST', '/politica_privacidade/aceite', { aceita: true, pais: 'BR', idioma: 'pt' });
+    for (const curriculo of curriculos) {
+      curriculo.dataAtualizacao = new Date(2026, 11, 1, 10, 0, 0);
+      await chamar('POST', '/curriculos/salvar', curriculo.toMap());
+    }
+    const contexto = await navegador.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+    await contexto.addInitScript((conta) => {
+      localStorage.setItem('CapacitorStorage.tallimo.google.account', JSON.stringify({ v: conta }));
+      // tsx names the functions of this script with a helper the page lacks.
+      (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
+      // From the strip's appearance: when it showed, and every long task after it.
+      const w = window as unknown as {
+        __faixa: { inicio: number | null; longas: number[]; desenhos: WeakMap<EventTarget, number> };
+      };
+      w.__faixa = { inicio: null, longas: [], desenhos: new WeakMap() };
+      // When each picture was drawn (load events do not bubble, but they can be caught on the way down).
+      document.addEventListener('load', (e) => w.__faixa.desenhos.set(e.target!, performance.now()), true);
+      new MutationObserver(() => {
+        w.__faixa.inicio ??= document.querySelector('[data-testid="lista-curriculos"]')
+          ? performance.now()
+          : null;
+      }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (w.__faixa.inicio !== null) w.__faixa.longas.push(e.duration);
+      }).observe({ type: 'longtask' });
+    }, JSON.stringify(sessao.google));
+    const pagina = await contexto.newPage();
+    const medirFaixa = async (): Promise<Faixa> => {
+      await pagina
+        .waitForSelector('[data-testid="lista-curriculos"]', { timeout: 60_000 })
+        .catch(async (e: unknown) => {
+          await pagina.screenshot({ path: '/tmp/bench-home.png' });
+          throw e;
+        });
+      return pagina.evaluate(
+        () =>
+          new Promise<Faixa>((pronto) => {
+            const w = window as unknown as {
+              __faixa: { inicio: number; longas: number[]; desenhos: WeakMap<EventTarget, number> };
+            };
+            const verificar = () => {
+              const itens = [...document.querySelectorAll('[data-testid="lista-curriculos"] > li')];
+              const largura = window.innerWidth;
+              const visiveis = itens.filter((li) => {
+                const r = li.getBoundingClientRect();
+                return r.right > 0 && r.left < largura;
+              });
+              const desenhos = visiveis.map((li) => {
+                const img = li.querySelector('[data-estado="pronto"] img');
+                return img === null ? undefined : w.__faixa.desenhos.get(img);
+              });
+              if (visiveis.length > 0 && desenhos.every((t) => t !== undefined)) {
+                pronto({
+                  ms: Math.max(...(desenhos as number[])) - w.__faixa.inicio,
+                  visiveis: visiveis.length,
+                  longaMaxima: Math.max(0, ...w.__faixa.longas),
+                });
+              } else requestAnimationFrame(verificar);
+            };
+            verificar();
+          }),
+      );
+    };
+    await pagina.goto(backend.url);
+    const fria = await medirFaixa();
+    // The preview files and their PNGs stay in the page's storage: a reload is a warm home.
+    await pagina.reload();
+    const quente = await medirFaixa();
+    return { fria, quente };
+  } finally {
+    await navegador.close();
+    await backend.close();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+const navegador = await homeNoNavegador();
+
+console.log('\nHome: 12 résumés in 12 templates, thumbnails at 50 dpi');
 console.log(
-  `  cold: all 12 shown after ${ms(fria.total)}; one thumbnail (render + raster) median ${ms(mediana(frias))}, max ${ms(Math.max(...frias))}   goal ≤ 100 ms`,
+  `  in-process, one after another: cold strip ${fria.total.toFixed(0)} ms, warm strip ${quente.total.toFixed(1)} ms`,
 );
 console.log(
-  `  warm: all 12 shown after ${ms(quente.total)}; one thumbnail (file found, PNG read) median ${ms(mediana(quentes))}, max ${ms(Math.max(...quentes))}   goal < 10 ms`,
+  `  browser, ${navegador.fria.visiveis} thumbnails in view: cold ${navegador.fria.ms.toFixed(0)} ms, warm ${navegador.quente.ms.toFixed(1)} ms`,
 );
+imprimirMetas([
+  { nome: 'in-process cold thumbnail (render + raster), median', valor: mediana(frias), meta: 100 },
+  { nome: 'in-process warm thumbnail (file found, PNG read), median', valor: mediana(quentes), meta: 10 },
+  {
+    nome: 'browser cold home, per thumbnail in view',
+    valor: navegador.fria.ms / navegador.fria.visiveis,
+    meta: 100,
+  },
+  {
+    nome: 'browser warm home, per thumbnail in view (PNG read, drawn)',
+    valor: navegador.quente.ms / navegador.quente.visiveis,
+    meta: 10,
+  },
+  { nome: 'browser, longest task while the strip fills (cold)', valor: navegador.fria.longaMaxima, meta: 50 },
+  {
+    nome: 'browser, longest task while the strip fills (warm)',
+    valor: navegador.quente.longaMaxima,
+    meta: 50,
+  },
+]);

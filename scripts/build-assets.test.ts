@@ -5,6 +5,7 @@ import * as fontkit from 'fontkit';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import {
   type BuildResult,
+  BLANK_FONT_FAMILY,
   buildAssets,
   CONTACT_ICONS,
   dependencyLicences,
@@ -117,13 +118,53 @@ describe('sample photos', () => {
   });
 });
 
+describe('fallback fonts', () => {
+  test.each(['DejaVuSans-Regular.ttf', 'DejaVuSans-Bold.ttf'])(
+    '%s draws symbols the template fonts lack',
+    (file) => {
+      const font = fontkit.create(readFileSync(join(out, 'fonts', file))) as fontkit.Font;
+      for (const c of '✓✔→ქ') expect(font.hasGlyphForCodePoint(c.codePointAt(0)!), c).toBe(true);
+    },
+  );
+
+  test('the blank font maps every code point to an empty glyph of no width, one per character', () => {
+    const font = fontkit.create(
+      readFileSync(join(out, 'fonts', `${BLANK_FONT_FAMILY}-Regular.ttf`)),
+    ) as fontkit.Font;
+    const pontos = [0x20, 0x4e2d, 0x6587, 0xe000, 0xfffd, 0xffff, 0x1f680, 0x10ffff];
+    const glifos = pontos.map((c) => font.glyphForCodePoint(c));
+    for (const g of glifos) {
+      expect(g.id).toBeGreaterThan(0);
+      expect(g.id).toBeLessThan(font.numGlyphs);
+      expect(g.advanceWidth).toBe(0);
+      expect(g.path.commands).toEqual([]);
+    }
+    expect(new Set(glifos.slice(0, 5).map((g) => g.id)).size).toBe(5);
+    expect(font.layout('中文').advanceWidth).toBe(0);
+    expect(font.postscriptName).toBe(BLANK_FONT_FAMILY);
+  });
+});
+
+describe('emoji images', () => {
+  test.each(['1f680', '2b50', '1f469-200d-1f4bb', '23-20e3'])('%s is a square PNG', (nome) => {
+    const png = readFileSync(join(out, 'publico', 'emoji', `${nome}.png`));
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([72, 72]);
+  });
+});
+
 describe('licences', () => {
   test('every shipped font and icon set has its licence text', () => {
     const index = JSON.parse(readFileSync(join(out, 'licenses', 'index.json'), 'utf8')) as {
       name: string;
       file: string;
     }[];
-    expect(index.map((e) => e.name)).toEqual([...TEMPLATE_FONTS, 'Font Awesome Free']);
+    expect(index.map((e) => e.name)).toEqual([
+      ...TEMPLATE_FONTS,
+      'DejaVuSans',
+      'Font Awesome Free',
+      'Twemoji',
+    ]);
     for (const entry of index)
       expect(readFileSync(join(out, entry.file), 'utf8').length).toBeGreaterThan(500);
   });
@@ -135,6 +176,8 @@ describe('licences', () => {
     ['Manuale', 'Manuale Project Authors'],
     ['Montserrat', 'SIL Open Font License'],
     ['FontAwesome', 'CC BY 4.0'],
+    ['DejaVuSans', 'Bitstream Vera Fonts Copyright'],
+    ['Twemoji', 'CC-BY 4.0'],
   ])('%s licence names %s', (name, phrase) => {
     expect(readFileSync(join(out, 'licenses', `${name}.txt`), 'utf8')).toContain(phrase);
   });

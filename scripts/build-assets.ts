@@ -2,10 +2,12 @@
  * Builds the files under assets/ from installed npm packages and our own drawing code:
  *
  * - assets/fonts/<Family>-Regular.ttf and <Family>-Bold.ttf for the twelve template fonts (Manuale ships
- *   only as WOFF, so it is unwrapped to a plain TrueType file here), plus the three Font Awesome
- *   webfonts as TTF;
+ *   only as WOFF, so it is unwrapped to a plain TrueType file here), for the fallback font DejaVu Sans
+ *   and for a blank font made here (`buildBlankFont`), plus the three Font Awesome webfonts as TTF;
  * - assets/icons/*.svg: the six contact icons, drawn in #888888 (mirrored under assets/images/);
  * - assets/images/user-male-picture.jpg and user-female-picture.jpg: the two sample profile photos;
+ * - assets/publico/emoji/*.png: the emoji images the PDF renderer draws emoji with (from Twemoji's SVGs);
+ *   assets/publico/ is served at the app's root;
  * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json, and
  *   dependencies.json: the name, version, licence and licence text of each runtime dependency.
  *
@@ -76,7 +78,30 @@ export const FONT_SOURCES: readonly FontSource[] = [
   expo('FiraSans', 'fira-sans', 'FiraSans'),
 ];
 
+/**
+ * The fallback fonts drawn where a template font has no glyph: DejaVu Sans (symbols, arrows, dingbats and
+ * many scripts), then a blank font of our own that maps every other character to an empty glyph of no
+ * width, so such a character is left out of the drawing (its text stays in the PDF) rather than printed
+ * as some other character.
+ */
+export const FALLBACK_FONT = {
+  family: 'DejaVuSans',
+  pkg: 'dejavu-fonts-ttf',
+  regular: 'ttf/DejaVuSans.ttf',
+  bold: 'ttf/DejaVuSans-Bold.ttf',
+  licence: 'Bitstream Vera Fonts licence (DejaVu changes in the public domain)',
+  licenceFile: 'LICENSE',
+} as const satisfies FontSource;
+export const BLANK_FONT_FAMILY = 'TallimoVazia';
+
 const FA_PKG = '@fortawesome/fontawesome-free';
+
+/** The emoji images: Twemoji's SVGs drawn as PNG, served to the PDF renderer as its emoji source. */
+export const EMOJI_PKG = '@discordapp/twemoji';
+/** Side of an emoji image in pixels: sharp at 300 dpi for text up to about 17 pt. */
+export const EMOJI_PX = 72;
+/** Folder of files served as they are at the app's root (Vite's public folder). */
+export const PUBLIC_DIR = 'publico';
 
 /** The contact icons: output name and the Font Awesome SVG it is made from. */
 export const CONTACT_ICONS: readonly { readonly file: string; readonly source: string }[] = [
@@ -182,6 +207,165 @@ export function unwrapWoff(woff: Uint8Array): Uint8Array {
 }
 
 // ---------------------------------------------------------------------------------------------------
+// The blank font
+
+/** A TrueType table: its tag and bytes. */
+interface Table {
+  readonly tag: string;
+  readonly data: Uint8Array;
+}
+
+function table(tag: string, size: number, fill: (v: DataView) => void): Table {
+  const data = new Uint8Array(size);
+  fill(new DataView(data.buffer));
+  return { tag, data };
+}
+
+function nameTable(names: Readonly<Record<number, string>>): Table {
+  const records = Object.entries(names).map(([id, text]) => ({ id: Number(id), text }));
+  const strings = records.map((r) => {
+    const bytes = new Uint8Array(r.text.length * 2);
+    for (let i = 0; i < r.text.length; i++) new DataView(bytes.buffer).setUint16(i * 2, r.text.charCodeAt(i));
+    return bytes;
+  });
+  const header = 6 + records.length * 12;
+  const total = header + strings.reduce((n, b) => n + b.length, 0);
+  return table('name', total, (v) => {
+    v.setUint16(2, records.length);
+    v.setUint16(4, header);
+    let offset = 0;
+    records.forEach((r, i) => {
+      const at = 6 + i * 12;
+      v.setUint16(at, 3); // Windows
+      v.setUint16(at + 2, 1); // Unicode BMP
+      v.setUint16(at + 4, 0x409); // English (United States)
+      v.setUint16(at + 6, r.id);
+      v.setUint16(at + 8, strings[i].length);
+      v.setUint16(at + 10, offset);
+      new Uint8Array(v.buffer).set(strings[i], header + offset);
+      offset += strings[i].length;
+    });
+  });
+}
+
+/** Glyphs of the blank font, the most a TrueType font holds: ".notdef", then one per code point. */
+const BLANK_GLYPHS = 0xffff;
+
+/**
+ * A TrueType font of empty glyphs of no width. Its character map gives every code point of a plane a
+ * glyph of its own, so a PDF's text layer still tells the characters apart (the planes share the glyphs:
+ * only characters 65,536 apart share one).
+ */
+export function buildBlankFont(family: string): Uint8Array {
+  const upm = 1000;
+  // In each of the 17 planes, its code points to glyphs 1 on (the last two to the last two glyphs).
+  const groups = Array.from({ length: 17 }, (_, plane) => [
+    [plane * 0x10000, plane * 0x10000 + BLANK_GLYPHS - 3, 1],
+    [plane * 0x10000 + BLANK_GLYPHS - 2, plane * 0x10000 + 0xffff, BLANK_GLYPHS - 3],
+  ]).flat();
+  const tables: Table[] = [
+    table('OS/2', 96, (v) => {
+      v.setUint16(0, 4); // version
+      v.setUint16(4, 400); // weight
+      v.setUint16(6, 5); // width: normal
+      v.setInt16(26, 50); // strikeout size
+      v.setInt16(28, 250); // strikeout position
+      v.setUint32(58, 0x4e4f4e45); // vendor "NONE"
+      v.setUint16(62, 0x40); // regular
+      v.setUint16(64, 0x20); // first character
+      v.setUint16(66, 0xffff); // last character
+      v.setInt16(68, 800); // typographic ascender
+      v.setInt16(70, -200); // typographic descender
+      v.setUint16(74, 800); // Windows ascent
+      v.setUint16(76, 200); // Windows descent
+      v.setInt16(86, 500); // x height
+      v.setInt16(88, 700); // cap height
+      v.setUint16(92, 0x20); // break character
+    }),
+    table('cmap', 12 + 16 + groups.length * 12, (v) => {
+      v.setUint16(2, 1); // one subtable
+      v.setUint16(4, 3); // Windows
+      v.setUint16(6, 10); // Unicode full repertoire
+      v.setUint32(8, 12);
+      v.setUint16(12, 12); // format 12: ranges of code points to consecutive glyphs
+      v.setUint32(16, 16 + groups.length * 12);
+      v.setUint32(24, groups.length);
+      groups.forEach(([primeiro, ultimo, glifo], i) => {
+        v.setUint32(28 + i * 12, primeiro);
+        v.setUint32(32 + i * 12, ultimo);
+        v.setUint32(36 + i * 12, glifo);
+      });
+    }),
+    table('glyf', 0, () => {}),
+    table('head', 54, (v) => {
+      v.setUint32(0, 0x00010000);
+      v.setUint32(4, 0x00010000);
+      v.setUint32(12, 0x5f0f3cf5);
+      v.setUint16(16, 0x000b);
+      v.setUint16(18, upm);
+      v.setUint16(46, 8); // smallest readable size
+      v.setInt16(48, 2); // direction hint
+    }),
+    table('hhea', 36, (v) => {
+      v.setUint32(0, 0x00010000);
+      v.setInt16(4, 800);
+      v.setInt16(6, -200);
+      v.setInt16(18, 1); // caret slope rise
+      v.setUint16(34, 1); // one advance width (0) for every glyph
+    }),
+    table('hmtx', 4 + (BLANK_GLYPHS - 1) * 2, () => {}),
+    table('loca', (BLANK_GLYPHS + 1) * 2, () => {}),
+    table('maxp', 32, (v) => {
+      v.setUint32(0, 0x00010000);
+      v.setUint16(4, BLANK_GLYPHS);
+      v.setUint16(14, 2); // zones
+    }),
+    nameTable({ 1: family, 2: 'Regular', 3: `${family} Regular`, 4: family, 5: 'Version 1.0', 6: family }),
+    table('post', 32, (v) => {
+      v.setUint32(0, 0x00030000);
+      v.setInt16(8, -100);
+      v.setInt16(10, 50);
+    }),
+  ];
+  return sfnt(tables);
+}
+
+/** The font file of the tables: directory, tables 4-byte aligned, checksums and the head adjustment. */
+function sfnt(tables: readonly Table[]): Uint8Array {
+  const sorted = [...tables].sort((a, b) => (a.tag < b.tag ? -1 : 1));
+  const n = sorted.length;
+  let pow = 1;
+  let log = 0;
+  while (pow * 2 <= n) {
+    pow *= 2;
+    log++;
+  }
+  const header = 12 + n * 16;
+  const total = sorted.reduce((sum, t) => sum + ((t.data.byteLength + 3) & ~3), header);
+  const out = new Uint8Array(total);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, 0x00010000);
+  view.setUint16(4, n);
+  view.setUint16(6, pow * 16);
+  view.setUint16(8, log);
+  view.setUint16(10, n * 16 - pow * 16);
+  let offset = header;
+  let headOffset = -1;
+  sorted.forEach((t, i) => {
+    const record = 12 + i * 16;
+    out.set(t.data, offset);
+    if (t.tag === 'head') headOffset = offset;
+    for (let k = 0; k < 4; k++) view.setUint8(record + k, t.tag.charCodeAt(k));
+    view.setUint32(record + 4, checksum(out.subarray(offset, offset + t.data.byteLength)));
+    view.setUint32(record + 8, offset);
+    view.setUint32(record + 12, t.data.byteLength);
+    offset += (t.data.byteLength + 3) & ~3;
+  });
+  view.setUint32(headOffset + 8, (0xb1b0afba - checksum(out)) >>> 0);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Sample photos
 
 /** A person's silhouette on a soft background, as JPEG bytes. */
@@ -274,13 +458,52 @@ function writeIfChanged(path: string, data: string | Uint8Array): void {
   write(path, bytes);
 }
 
+/**
+ * Draws every Twemoji SVG as an EMOJI_PX-square PNG under <public>/emoji/, named as Twemoji names its
+ * files (code points in hex joined by "-"), and writes the licence of code and graphics.
+ */
+async function buildEmoji(outDir: string): Promise<{ count: number; licence: LicenceEntry }> {
+  const { createCanvas, Image } = await import('@napi-rs/canvas');
+  const dir = join(packageDir(EMOJI_PKG), 'dist', 'svg');
+  const files = readdirSync(dir).filter((f) => /^[0-9a-f]+(-[0-9a-f]+)*\.svg$/.test(f));
+  if (files.length < 1000) throw new Error(`${EMOJI_PKG}: only ${files.length} emoji SVGs found`);
+  const target = join(outDir, PUBLIC_DIR, 'emoji');
+  for (const file of files) {
+    const out = join(target, file.replace(/\.svg$/, '.png'));
+    if (existsSync(out)) continue;
+    const image = new Image();
+    image.src = readFileSync(join(dir, file));
+    const canvas = createCanvas(EMOJI_PX, EMOJI_PX);
+    canvas.getContext('2d').drawImage(image, 0, 0, EMOJI_PX, EMOJI_PX);
+    write(out, canvas.toBuffer('image/png'));
+  }
+  const file = 'licenses/Twemoji.txt';
+  const code = readFileSync(join(packageDir(EMOJI_PKG), 'LICENSE'), 'utf8');
+  writeIfChanged(
+    join(outDir, file),
+    'Emoji images: Twemoji. Graphics licensed under CC-BY 4.0 ' +
+      '(https://creativecommons.org/licenses/by/4.0/); drawn here as PNG files from the SVG graphics.\n\n' +
+      `Code:\n\n${code}`,
+  );
+  return {
+    count: files.length,
+    licence: {
+      name: 'Twemoji',
+      pkg: EMOJI_PKG,
+      version: packageVersion(EMOJI_PKG),
+      licence: 'Graphics CC-BY 4.0, code MIT',
+      file,
+    },
+  };
+}
+
 export async function buildAssets(outDir: string): Promise<BuildResult> {
   const fonts: string[] = [];
   const icons: string[] = [];
   const images: string[] = [];
   const licences: LicenceEntry[] = [];
 
-  for (const src of FONT_SOURCES) {
+  for (const src of [...FONT_SOURCES, FALLBACK_FONT]) {
     const dir = packageDir(src.pkg);
     const faces: [string, string][] = [
       ['Regular', src.regular],
@@ -313,6 +536,13 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
       licence: src.licence,
       file,
     });
+  }
+
+  const blank = buildBlankFont(BLANK_FONT_FAMILY);
+  for (const style of ['Regular', 'Bold']) {
+    const out = `fonts/${BLANK_FONT_FAMILY}-${style}.ttf`;
+    writeIfChanged(join(outDir, out), blank);
+    fonts.push(out);
   }
 
   const faDir = packageDir(FA_PKG);
@@ -352,6 +582,9 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
     writeIfChanged(join(outDir, out), await drawSamplePhoto(kind));
     images.push(out);
   }
+
+  const emoji = await buildEmoji(outDir);
+  licences.push(emoji.licence);
 
   writeIfChanged(join(outDir, 'licenses/index.json'), `${JSON.stringify(licences, null, 2)}\n`);
   return { fonts, icons, images, licences };

@@ -113,6 +113,23 @@ export class CurriculoRepository {
     );
   }
 
+  /**
+   * Where `getArquivoPrevia` puts the file, without making any folder: for a quick look at what is
+   * there already. Null without external storage.
+   */
+  async getArquivoPreviaSeHouver(
+    template: TemplateArquivo,
+    curriculo: CurriculoArquivos,
+  ): Promise<string | null> {
+    const previas = await this.sistema.getDiretorioPreviasPerfil(curriculo);
+    if (previas === null) return null;
+    return joinPath(
+      previas,
+      checarSegmento('content hash', curriculo.hash),
+      checarSegmento('template name', template.nome) + '.pdf',
+    );
+  }
+
   /** Whether a usable PDF is at the path: an empty or non-PDF file counts as missing. */
   existePdf(path: string): Promise<boolean> {
     return this.sistema.existePdf(path);

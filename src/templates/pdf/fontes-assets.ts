@@ -1,8 +1,9 @@
 /**
  * The font files of the layouts as bundled assets: each is named by a literal URL beside this module, so
- * the bundler ships it (to the app and to the PDF worker) and Node finds it on disk.
+ * the bundler ships it (to the app and to the PDF worker) and Node finds it on disk. The emoji images are
+ * too many to name one by one: they are served from the app's public folder.
  */
-import { type ResolverFonte, configurarFontes, fontesConfiguradas } from './fontes';
+import { type ResolverEmoji, type ResolverFonte, configurarFontes, fontesConfiguradas } from './fontes';
 
 const URLS_FONTES: Readonly<Record<string, URL>> = {
   'Montserrat-Regular.ttf': new URL('../../../assets/fonts/Montserrat-Regular.ttf', import.meta.url),
@@ -29,6 +30,10 @@ const URLS_FONTES: Readonly<Record<string, URL>> = {
   'Cormorant-Bold.ttf': new URL('../../../assets/fonts/Cormorant-Bold.ttf', import.meta.url),
   'FiraSans-Regular.ttf': new URL('../../../assets/fonts/FiraSans-Regular.ttf', import.meta.url),
   'FiraSans-Bold.ttf': new URL('../../../assets/fonts/FiraSans-Bold.ttf', import.meta.url),
+  'DejaVuSans-Regular.ttf': new URL('../../../assets/fonts/DejaVuSans-Regular.ttf', import.meta.url),
+  'DejaVuSans-Bold.ttf': new URL('../../../assets/fonts/DejaVuSans-Bold.ttf', import.meta.url),
+  'TallimoVazia-Regular.ttf': new URL('../../../assets/fonts/TallimoVazia-Regular.ttf', import.meta.url),
+  'TallimoVazia-Bold.ttf': new URL('../../../assets/fonts/TallimoVazia-Bold.ttf', import.meta.url),
 };
 
 /** The source react-pdf reads a font file from: its path on disk under Node, its URL in the browser. */
@@ -38,7 +43,20 @@ export const resolverFonteAsset: ResolverFonte = (arquivo) => {
   return url.protocol === 'file:' ? decodeURIComponent(url.pathname) : url.href;
 };
 
-/** Points the PDF fonts at the bundled assets, once per process or worker. */
+/** The emoji images' folder: on disk under Node; in the browser the app's root serves it. */
+const PASTA_EMOJI = '../../../assets/publico/emoji/';
+
+/** The source react-pdf reads an emoji's image from: its path on disk under Node, its URL in the browser. */
+export const resolverEmojiAsset: ResolverEmoji = (nome) => {
+  if (!/^[0-9a-f]+(-[0-9a-f]+)*$/.test(nome)) throw new Error(`Emoji desconhecido: ${nome}`);
+  const origem = typeof self !== 'undefined' ? self.location?.origin : undefined;
+  if (origem === undefined) {
+    return `${decodeURIComponent(new URL(PASTA_EMOJI, import.meta.url).pathname)}${nome}.png`;
+  }
+  return new URL(`${import.meta.env?.BASE_URL ?? '/'}emoji/${nome}.png`, origem).href;
+};
+
+/** Points the PDF fonts and emoji images at the bundled assets, once per process or worker. */
 export function configurarFontesAssets(): void {
-  if (!fontesConfiguradas()) configurarFontes(resolverFonteAsset);
+  if (!fontesConfiguradas()) configurarFontes(resolverFonteAsset, resolverEmojiAsset);
 }

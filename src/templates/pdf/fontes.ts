@@ -14,12 +14,33 @@ const FAMILIA_VALIDA = /^[A-Za-z][A-Za-z0-9]{0,40}$/;
 let resolver: ResolverFonte | null = null;
 const registradas = new Set<string>();
 
-/** Where font files are read from. Also switches hyphenation off for every text. */
-export function configurarFontes(novo: ResolverFonte): void {
+/** Gives the source of an emoji's image from its file name ("1f680", "1f469-200d-1f4bb"). */
+export type ResolverEmoji = (nome: string) => string;
+
+/**
+ * Where font files and emoji images are read from. Also switches hyphenation off for every text. An
+ * emoji whose image is missing falls back to the fonts, which leave it out.
+ */
+export function configurarFontes(novo: ResolverFonte, emoji?: ResolverEmoji): void {
   if (resolver !== null) Font.clear();
   resolver = novo;
   registradas.clear();
   Font.registerHyphenationCallback(quebrarPalavra);
+  if (emoji !== undefined) {
+    Font.registerEmojiSource({
+      builder: (codigo) => emoji(nomeArquivoEmoji(codigo)),
+      withVariationSelectors: true,
+    });
+  }
+}
+
+/**
+ * The image file name of an emoji from its code points in hex joined by "-": the variation selector
+ * FE0F is dropped unless the emoji joins several with U+200D, as the image set names its files.
+ */
+export function nomeArquivoEmoji(codigo: string): string {
+  const partes = codigo.toLowerCase().split('-');
+  return (partes.includes('200d') ? partes : partes.filter((p) => p !== 'fe0f')).join('-');
 }
 
 /** Whether `configurarFontes` has run in this process or worker. */
@@ -49,6 +70,20 @@ export function registrarFamilia(familia: string): void {
     ],
   });
   registradas.add(familia);
+}
+
+/**
+ * The fonts a character falls back to, in order, when the chosen family has no glyph for it: DejaVu Sans
+ * for symbols, arrows and other scripts, then a blank font whose empty glyph of no width stands for every
+ * other character, so a character no font can draw is left out, never printed as another one.
+ */
+export const FAMILIAS_RESERVA = ['DejaVuSans', 'TallimoVazia'] as const;
+
+/** The family followed by the fallback fonts, all registered: the `fontFamily` of a page. */
+export function pilhaFontes(familia: string): string[] {
+  const pilha = [familia, ...FAMILIAS_RESERVA];
+  for (const f of pilha) registrarFamilia(f);
+  return pilha;
 }
 
 /** One piece of a word and the break opportunity after it: never a hyphen. */

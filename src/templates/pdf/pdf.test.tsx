@@ -4,7 +4,7 @@ import { lerPdf } from '../testing/leitor-pdf';
 import { rasterizarPagina } from '../testing/raster-pdf';
 import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
 import { corCss, ehBranco } from './cores';
-import { quebraColuna, quebrarPalavra, registrarFamilia } from './fontes';
+import { nomeArquivoEmoji, pilhaFontes, quebraColuna, quebrarPalavra, registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
 import { A4, A4_ALTURA, A4_LARGURA, margemPagina } from './medidas';
 import { renderizarPdf } from './renderizar';
@@ -102,6 +102,15 @@ describe('line breaking', () => {
   });
 
   it.each([
+    ['1f680', '1f680'],
+    ['2b50-fe0f', '2b50'],
+    ['23-fe0f-20e3', '23-20e3'],
+    ['1f3f3-fe0f-200d-1f308', '1f3f3-fe0f-200d-1f308'],
+  ])('the emoji %s is drawn from the image %s', (codigo, nome) => {
+    expect(nomeArquivoEmoji(codigo)).toBe(nome);
+  });
+
+  it.each([
     ['a word that fits stays whole', 'Schwarzenegger', 200, ['Schwarzenegger']],
     ['a short address too wide breaks at its dots', 'ana@uol.com.br', 40, ['ana@', 'uol.', 'com.', 'br']],
     ['a piece still too wide breaks between characters', 'joaquim@x.br', 30, [...'joaquim@', 'x.', 'br']],
@@ -145,6 +154,33 @@ describe('line breaking', () => {
     expect(pdf.texto.match(/implantação/g)).toHaveLength(6);
     expect(pdf.texto.replace(/\s+/g, ' ')).toContain('São Paulo');
     expect(new Set(pdf.paginas[0].trechos.map((t) => t.fonte))).toEqual(new Set(['Montserrat-Regular']));
+  });
+
+  it.each([
+    ['a rocket', '🚀', 0xd0d0d0],
+    ['a star', '⭐', 0xffac33],
+    ['a person at a computer, three emoji joined', '👩‍💻', 0x55acee],
+    ['a keycap', '#️⃣', 0xd0d0d0],
+  ])('draws %s as its image, in no font', async (_emoji, emoji, _cor) => {
+    const fontes = pilhaFontes('Montserrat');
+    const bytes = await renderizarPdf(
+      <Document>
+        <Page size="A4" style={{ fontFamily: fontes, fontSize: 24, padding: 56.69 }}>
+          <Text>{`A ${emoji} B`}</Text>
+        </Page>
+      </Document>,
+    );
+    const pdf = await lerPdf(bytes);
+    const texto = pdf.texto.replace(/\s+/g, '');
+    expect(texto.startsWith('A') && texto.endsWith('B')).toBe(true);
+    expect(texto).not.toMatch(/[€‡]/);
+    const [a, b] = [pdf.unico('A'), pdf.encontrar('B').at(-1)!];
+    const pagina = await rasterizarPagina(bytes, 1, 144);
+    // Between the two letters stands the emoji's image, in colour.
+    const x0 = a.x + a.largura + 4;
+    const largura = b.x - 4 - x0;
+    expect(largura).toBeGreaterThan(12);
+    expect(pagina.tinta(x0, a.linhaBase - 20, largura, 22)).toBeGreaterThan(0.1);
   });
 
   it('refuses a family name that is not a plain name', () => {

@@ -1,6 +1,6 @@
 /**
  * A small résumé that tests the edges of the layouts: long e-mail addresses, a long surname, words too
- * long for any column. Every word it holds must come out of a render.
+ * long for any column, symbols and other scripts. Every word it holds must come out of a render.
  */
 import { CurriculoModel } from '../../models/curriculo-model';
 import { mapaCurriculoCompleto } from './fixture-curriculo';
@@ -11,6 +11,11 @@ export const EMAIL_LOCAL_29 = 'mariaconceicaoaparecidasantos@hotmail.com';
 export const EMAIL_LOCAL_34 = 'mariaconceicaoaparecidasantosoliva@gmail.com';
 /** A word of 109 letters, longer than any column at any size. */
 export const PALAVRA_109 = 'Pneumoultramicroscopicossilicovulcanoconiotico'.repeat(2) + 'Pneumoultramicrosc';
+/** Symbols and another script, each between spaces: a check mark, a heavy check mark, an arrow, Georgian. */
+export const SIMBOLOS = ['✓', '✔', '→', 'ქართული'];
+/** Characters no bundled font draws: Chinese. */
+export const SEM_GLIFO = ['中文'];
+
 /** A word of 70 letters in a free-text address. */
 export const PALAVRA_70 = 'Travessa' + 'Fernandopessoadealbuquerque'.repeat(2) + 'Oliveira';
 
@@ -50,12 +55,12 @@ export function curriculoEstresse(
       textoEndereco: `${PALAVRA_70} 100, São Paulo`,
     },
     informacoesSobreMim: {
-      texto: 'Gosto de dados.',
+      texto: `Gosto de ${SIMBOLOS.join(' ')} e ${SEM_GLIFO.join(' ')} dados.`,
     },
     informacoesExperienciasProfissionais: {
       experiencias: [
         {
-          cargo: 'Analista Sênior e Líder',
+          cargo: 'Analista ✓ Sênior → Líder',
           descricao: `Entreguei painéis e automações para três unidades. ${PALAVRA_109}`,
           inicio: '2019-06-01T00:00:00',
           fim: null,

@@ -59,18 +59,40 @@ export function dependenciasPadraoImagem(
   };
 }
 
+/** Pictures held in memory as well, so a thumbnail drawn again (or looked at twice) reads nothing. */
+const EM_MEMORIA = 48;
+
 export class ImagensPrimeiraPagina {
+  private readonly memoria = new Map<string, Uint8Array>();
+
   constructor(private readonly deps: DependenciasImagem = dependenciasPadraoImagem()) {}
+
+  /** The picture when it is held in memory already (read or made earlier in this run), else null. */
+  naMemoria(caminhoPdf: string, dpi: number): Uint8Array | null {
+    return this.memoria.get(caminhoImagem(caminhoPdf, dpi)) ?? null;
+  }
 
   /** The kept picture, or null when there is none (or what is there is not a PNG). */
   async emCache(caminhoPdf: string, dpi: number): Promise<Uint8Array | null> {
-    const bytes = await this.deps.ler(caminhoImagem(caminhoPdf, dpi));
-    return bytes !== null && isPng(bytes) ? bytes : null;
+    const caminho = caminhoImagem(caminhoPdf, dpi);
+    const lembrada = this.memoria.get(caminho);
+    if (lembrada !== undefined) return lembrada;
+    const bytes = await this.deps.ler(caminho);
+    if (bytes === null || !isPng(bytes)) return null;
+    this.lembrar(caminho, bytes);
+    return bytes;
+  }
+
+  private lembrar(caminho: string, bytes: Uint8Array): void {
+    this.memoria.delete(caminho);
+    this.memoria.set(caminho, bytes);
+    if (this.memoria.size > EM_MEMORIA) this.memoria.delete(this.memoria.keys().next().value!);
   }
 
   /** Rasterises page 1 and keeps the picture; a failure to keep it does not fail the picture. */
   async gerar(caminhoPdf: string, dpi: number, signal?: AbortSignal): Promise<Uint8Array> {
     const png = await this.deps.rasterizar(caminhoPdf, dpi, signal);
+    this.lembrar(caminhoImagem(caminhoPdf, dpi), png);
     try {
       await this.deps.gravar(caminhoImagem(caminhoPdf, dpi), png);
     } catch {
@@ -82,6 +104,9 @@ export class ImagensPrimeiraPagina {
   /** Removes every kept picture of the PDF at `caminhoPdf`, whatever its resolution. */
   async descartar(caminhoPdf: string): Promise<void> {
     const pasta = parentPath(caminhoPdf);
+    const base = semPdf(caminhoPdf) + '.';
+    for (const caminho of [...this.memoria.keys()])
+      if (caminho.startsWith(base)) this.memoria.delete(caminho);
     const prefixo = semPdf(baseName(caminhoPdf)) + '.';
     const nomes = await this.deps.listar(pasta);
     await Promise.all(

@@ -34,12 +34,15 @@ export function PdfImageRenderWidget({ caminho, dpi, descricao = '' }: PdfImageR
   const { imagens, fila } = useServicosPrevia();
   const caixa = useRef<HTMLDivElement>(null);
   const emVista = useEmVista(caixa);
-  const pedido = usePedidoEmVista(emVista, `${caminho}@${dpi}`, () => imagens.gerar(caminho, dpi), {
-    fila,
-    urgente: true,
-    atalho: () => imagens.emCache(caminho, dpi),
-  });
-  const url = useUrlImagem(pedido.estado === 'pronto' ? pedido.valor : null);
+  // A picture held in memory shows at the first drawing, without waiting to be seen in view.
+  const [lembrada] = useState(() => imagens.naMemoria(caminho, dpi));
+  const pedido = usePedidoEmVista(
+    emVista && lembrada === null,
+    `${caminho}@${dpi}`,
+    () => imagens.gerar(caminho, dpi),
+    { fila, urgente: true, atalho: () => imagens.emCache(caminho, dpi) },
+  );
+  const url = useUrlImagem(lembrada ?? (pedido.estado === 'pronto' ? pedido.valor : null));
   return (
     <Box
       ref={caixa}

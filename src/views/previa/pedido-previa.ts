@@ -2,7 +2,9 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { isBlank } from '../../models/secao-curriculo';
-import { Exporter } from '../../templates/exporter';
+import { CurriculoRepository } from '../../repositories/curriculo-repository';
+import { caminhoPreviaIdioma, Exporter } from '../../templates/exporter';
+import { idiomaDe } from '../../templates/pdf/idioma';
 import { ParametrosExportacao } from '../../templates/parametros-exportacao';
 import type { Template } from '../../templates/template';
 
@@ -52,3 +54,17 @@ export type GerarPrevia = (
 
 export const gerarPreviaPadrao: GerarPrevia = (messages, parametros) =>
   Exporter.instance.generatePreview(messages, parametros);
+
+/**
+ * Where the exporter keeps (or would keep) a thumbnail's preview file in this language, found without
+ * making any folder; null where the device has no storage for it.
+ */
+export type CaminhoPrevia = (messages: AppLocalizations, curriculo: CurriculoModel) => Promise<string | null>;
+
+export const caminhoPreviaPadrao: CaminhoPrevia = async (messages, curriculo) => {
+  const caminho = await CurriculoRepository.instance.getArquivoPreviaSeHouver(
+    curriculo.metadadosImpressao.template,
+    curriculo,
+  );
+  return caminho === null ? null : caminhoPreviaIdioma(caminho, idiomaDe(messages));
+};

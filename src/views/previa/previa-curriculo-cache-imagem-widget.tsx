@@ -67,7 +67,7 @@ export function PreviaCurriculoCacheImagemWidget({
     });
   }, [fluxo]);
 
-  const pedido = usePedidoMiniatura(caixa, curriculo, renovacao);
+  const pedido = usePedidoMiniatura(caixa, curriculo, dpi, renovacao);
   return (
     <CaixaPrevia ref={caixa} largura={largura} altura={altura} margem={margem}>
       <EstadoMiniatura

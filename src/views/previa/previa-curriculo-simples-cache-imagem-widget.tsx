@@ -21,7 +21,7 @@ export function PreviaCurriculoSimplesCacheImagemWidget({
 }): ReactNode {
   const messages = useMessages();
   const caixa = useRef<HTMLDivElement>(null);
-  const pedido = usePedidoMiniatura(caixa, curriculo);
+  const pedido = usePedidoMiniatura(caixa, curriculo, 50);
   return (
     <CaixaPrevia ref={caixa} largura={largura} altura={altura}>
       <EstadoMiniatura

@@ -70,8 +70,10 @@ function servicos() {
         pendentes.push({ resolver, rejeitar });
       }),
   );
+  /** Pictures on "disk", by path. */
+  const guardadas = new Map<string, Uint8Array>();
   const imagens = new ImagensPrimeiraPagina({
-    ler: async () => null,
+    ler: async (caminho) => guardadas.get(caminho) ?? null,
     gravar: async () => undefined,
     listar: async () => [],
     excluir: async () => undefined,
@@ -90,6 +92,7 @@ function servicos() {
   };
   const valor: ServicosPrevia = {
     gerarPrevia,
+    caminhoPrevia: async (_m, c) => `/prev/${c.informacoesNomePerfil?.nome}.pt.pdf`,
     imagens,
     fila: new FilaMiniaturas(),
     lerPdf: async () => new Uint8Array(),
@@ -102,7 +105,7 @@ function servicos() {
       else pendentes[i].resolver(caminho);
     });
   };
-  return { valor, pedidos, rasters, terminar };
+  return { valor, pedidos, rasters, terminar, guardadas };
 }
 
 function mostrar(s: ServicosPrevia, view: () => ReactNode) {
@@ -173,6 +176,19 @@ describe('thumbnails', () => {
     await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe('pronto'));
     expect(s.rasters).toEqual(['/prev/b.pt.pdf@50']);
     expect(screen.getByText('CV Bia')).toBeTruthy();
+  });
+
+  test('a thumbnail whose picture is kept shows it without the exporter or the raster', async () => {
+    const s = servicos();
+    s.guardadas.set(
+      '/prev/CV Bia.pt.50dpi.png',
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]),
+    );
+    mostrar(s.valor, () => (
+      <PreviaCurriculoSimplesCacheImagemWidget curriculo={curriculo('CV Bia', tB)} largura={240} />
+    ));
+    await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe('pronto'));
+    expect([s.pedidos.length, s.rasters.length]).toEqual([0, 0]);
   });
 
   test('ask only once in view, and leave the line when out of view before their turn', async () => {

@@ -13,6 +13,7 @@ export function servicosPreviaEmEspera(): ServicosPrevia {
   const nunca = <T>() => new Promise<T>(() => undefined);
   return {
     gerarPrevia: () => nunca(),
+    caminhoPrevia: async () => null,
     imagens: new ImagensPrimeiraPagina({
       ler: async () => null,
       gravar: async () => undefined,

@@ -6,10 +6,17 @@ import { createContext, useContext } from 'react';
 import type { DocumentoPdf } from './documento-pdf';
 import { FilaMiniaturas, filaMiniaturas } from './fila-miniaturas';
 import { ImagensPrimeiraPagina, imagensPrimeiraPagina } from './imagem-primeira-pagina';
-import { gerarPreviaPadrao, type GerarPrevia } from './pedido-previa';
+import {
+  caminhoPreviaPadrao,
+  gerarPreviaPadrao,
+  type CaminhoPrevia,
+  type GerarPrevia,
+} from './pedido-previa';
 
 export interface ServicosPrevia {
   readonly gerarPrevia: GerarPrevia;
+  /** Where a thumbnail's preview file is kept, for the quick look at its kept picture. */
+  readonly caminhoPrevia: CaminhoPrevia;
   readonly imagens: ImagensPrimeiraPagina;
   readonly fila: FilaMiniaturas;
   /** The bytes of a PDF file, for the paged viewer. */
@@ -22,6 +29,7 @@ let padrao: ServicosPrevia | undefined;
 function servicosPadrao(): ServicosPrevia {
   padrao ??= {
     gerarPrevia: gerarPreviaPadrao,
+    caminhoPrevia: caminhoPreviaPadrao,
     get imagens() {
       return imagensPrimeiraPagina();
     },

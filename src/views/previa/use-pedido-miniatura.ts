@@ -1,7 +1,7 @@
 /**
  * The preview file of a thumbnail: asked of the exporter (reusing a file of the same content and
  * template) once the thumbnail is in view, and again when the content, the template, the interface
- * language or `renovacao` changes.
+ * language or `renovacao` changes. A thumbnail whose picture is kept already takes it at once.
  */
 import type { RefObject } from 'react';
 import { useMessages } from '../../lib/pages/messages';
@@ -13,10 +13,11 @@ import { type Pedido, useEmVista, usePedidoEmVista } from './use-em-vista';
 export function usePedidoMiniatura(
   caixa: RefObject<Element | null>,
   curriculo: CurriculoModel,
+  dpi: number,
   renovacao = 0,
 ): Pedido<string> {
   const messages = useMessages();
-  const { gerarPrevia, fila } = useServicosPrevia();
+  const { gerarPrevia, caminhoPrevia, imagens, fila } = useServicosPrevia();
   const emVista = useEmVista(caixa);
   const chave = [
     curriculo.id,
@@ -27,5 +28,11 @@ export function usePedidoMiniatura(
   ].join('|');
   return usePedidoEmVista(emVista, chave, () => gerarPrevia(messages, parametrosMiniatura(curriculo)), {
     fila,
+    // A thumbnail drawn before has its picture kept beside its preview file: it needs no turn in the
+    // line nor a word with the exporter.
+    atalho: async () => {
+      const caminho = await caminhoPrevia(messages, curriculo);
+      return caminho !== null && (await imagens.emCache(caminho, dpi)) !== null ? caminho : null;
+    },
   });
 }

@@ -28,7 +28,7 @@ import { isNomeFonte } from '../../../repositories/fontes-repository';
 import { type EntradaSecao, Template } from '../../template';
 import { CamadaPagina } from '../../pdf/coordenadas';
 import { BRANCO, CINZA_TITULO_ENTRADA, type CorLayout, PRETO, corCss } from '../../pdf/cores';
-import { type ParteQuebra, quebraColuna, registrarFamilia } from '../../pdf/fontes';
+import { type ParteQuebra, pilhaFontes, quebraColuna } from '../../pdf/fontes';
 import { imagemDataUri } from '../../pdf/imagem';
 import { type MetricasFonte, carregarMetricas, tamanhoQueCabe } from '../../pdf/metricas-fonte';
 import { type Idioma, idiomaDe } from '../../pdf/idioma';
@@ -231,11 +231,11 @@ export abstract class ModernoTemplate extends Template {
     return { ...entrada, metricas: await carregarMetricas(familia) };
   }
 
-  /** The react-pdf document of one render. Registers the font family it uses (once per process). */
+  /** The react-pdf document of one render. Registers its font family and the fallbacks (once per process). */
   buildDocumento(entrada: EntradaLayout): ReactElement<DocumentProps> {
     const ctx = this.criarContexto(entrada);
     const { tema } = ctx;
-    registrarFamilia(tema.familiaFonte);
+    const fontes = pilhaFontes(tema.familiaFonte);
     const nome = this.getNomePessoa(entrada.curriculo);
     const primeiraPagina = this.drawBackgroundPrimeiraPagina(
       tema.formatoFundo,
@@ -252,7 +252,7 @@ export abstract class ModernoTemplate extends Template {
             paddingBottom: tema.formato.margemRodape,
             paddingLeft: tema.formato.margemEsquerda,
             paddingRight: tema.formato.margemDireita,
-            fontFamily: tema.familiaFonte,
+            fontFamily: fontes,
             fontSize: tema.tamanhoFonte,
             color: corCss(tema.corTexto),
           }}
