@@ -6,6 +6,7 @@ import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { createShellHarness } from '../../lib/pages/testing';
 import { DateFieldWidget, diasAntes, formatarDia, selecionarData } from './date-field-widget';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text-field-widget';
+import { TextHighlight, trechosDestacados } from './text-highlight';
 
 afterEach(cleanup);
 
@@ -135,5 +136,40 @@ describe('day picker and date field', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(input.value).toBe('05/08/2010'));
     expect(escolhas.map((d) => d.getDate())).toEqual([5]);
+  });
+});
+
+describe('TextHighlight', () => {
+  const negrito = { estilo: { fontWeight: 700 }, onTap: () => undefined };
+  const trechos = (texto: string, chaves: string[]) =>
+    trechosDestacados(texto, Object.fromEntries(chaves.map((c) => [c, negrito]))).map((t) =>
+      t.destaque ? `[${t.texto}]` : t.texto,
+    );
+
+  test.each<[string, string[], string[]]>([
+    ['01310-100', ['01310-100'], ['[01310-100 ]']],
+    ['01310-100', ['01310-10'], ['[01310-10]', '0 ']],
+    ['01310-100', ['01310-1'], ['01310-100 ']],
+    ['Avenida Paulista, Bela Vista', ['Paulista'], ['Avenida ', '[Paulista]', ', ', 'Bela ', 'Vista ']],
+    ['a  b ', ['b'], ['a ', ' ', '[b ]', ' ']],
+    ['', ['x'], [' ']],
+  ])('%j with keys %j gives %j', (texto, chaves, esperado) => {
+    expect(trechos(texto, chaves)).toEqual(esperado);
+  });
+
+  test('a highlighted word answers a tap and the keyboard; the others do not', () => {
+    const toques: string[] = [];
+    render(
+      <TextHighlight
+        texto="Rua Augusta, São Paulo"
+        palavras={{ Augusta: { estilo: { color: 'red' }, onTap: () => toques.push('Augusta') } }}
+      />,
+    );
+    const palavra = screen.getByRole('button', { name: 'Augusta' });
+    fireEvent.click(palavra);
+    fireEvent.keyDown(palavra, { key: 'Enter' });
+    expect(toques).toEqual(['Augusta', 'Augusta']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(palavra.parentElement?.textContent).toBe('Rua Augusta, São Paulo ');
   });
 });
