@@ -175,6 +175,11 @@ test('an anonymous user sees the login card; the ready-made flag adds the card a
   await expect(
     page.getByTestId('faixa-destaques').first().getByRole('button', { name: 'Ver mais' }),
   ).toBeVisible();
+  const faixa = page.getByTestId('faixa-destaques').first();
+  await faixa.scrollIntoViewIfNeeded();
+  await expect(faixa.locator('[data-estado="pronto"] img').first()).toBeVisible({ timeout: 30_000 });
+  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 });
 
 test('back with nothing below asks to close the app, and "Não" keeps the home', async ({
@@ -227,4 +232,38 @@ test('a double tap on the new-résumé button starts one résumé', async ({
   expect((await analyticsNames(page)).filter((n) => n === 'started_creating_a_cv')).toEqual([
     'started_creating_a_cv',
   ]);
+});
+
+test('a warm home rasterises nothing: after a reload the thumbnails come from their kept pictures', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await usuarioGoogle(backend, storedPreference, ['CV Um', 'CV Dois']);
+  // Counts what the page posts to the PDF raster's workers.
+  await page.addInitScript(() => {
+    const contagem = { raster: 0 };
+    (window as unknown as { __raster: typeof contagem }).__raster = contagem;
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, opcoes?: WorkerOptions) {
+        super(url, opcoes);
+        if (opcoes?.name !== 'raster' && opcoes?.name !== 'pdf.js') return;
+        const postar = this.postMessage.bind(this) as (m: unknown, t?: Transferable[]) => void;
+        this.postMessage = (mensagem: unknown, transferir?: Transferable[] | StructuredSerializeOptions) => {
+          contagem.raster += 1;
+          postar(mensagem, transferir as Transferable[]);
+        };
+      }
+    };
+  });
+  const rasterizados = () =>
+    page.evaluate(() => (window as unknown as { __raster: { raster: number } }).__raster.raster);
+  const imagens = page.getByTestId('lista-curriculos').locator('[data-estado="pronto"] img');
+  await page.goto(backend.url);
+  await expect(imagens).toHaveCount(2, { timeout: 30_000 });
+  expect(await rasterizados()).toBeGreaterThan(0);
+  await page.reload();
+  await expect(imagens).toHaveCount(2, { timeout: 30_000 });
+  expect(await rasterizados()).toBe(0);
 });

@@ -11,6 +11,7 @@ import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -29,6 +30,7 @@ type Texts = AdsTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  ExportacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -60,6 +62,7 @@ export class AppLocalizationsPt
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...exportacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -82,6 +85,7 @@ export class AppLocalizationsEs
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...exportacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -104,6 +108,7 @@ export class AppLocalizationsEn
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...exportacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,

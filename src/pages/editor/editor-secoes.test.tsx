@@ -168,7 +168,18 @@ describe('editor: keys and reloads after each kind of change', () => {
       ['restaurado'],
       0,
     ],
-    ['send', ({ editor }) => editor.enviar(), 'recarregado', true, false, [], 0],
+    [
+      'send',
+      async ({ editor }) => {
+        vi.spyOn(AbrirPreviaCurriculoHelper.prototype, 'abrir').mockResolvedValue(null);
+        await editor.enviar();
+      },
+      'recarregado',
+      true,
+      false,
+      [],
+      0,
+    ],
     [
       'change template',
       async ({ editor }) => {
@@ -183,7 +194,18 @@ describe('editor: keys and reloads after each kind of change', () => {
       [OK],
       1,
     ],
-    ['formatting', ({ editor }) => editor.alterarFormatacao(), 'mantido', false, false, [OK], 1],
+    [
+      'formatting',
+      async ({ editor }) => {
+        vi.spyOn(AbrirPreviaCurriculoHelper.prototype, 'abrir').mockResolvedValue(null);
+        await editor.alterarFormatacao();
+      },
+      'mantido',
+      false,
+      false,
+      [OK],
+      1,
+    ],
     [
       'fill from example',
       async ({ editor }) => {

@@ -17,6 +17,8 @@ export interface PreviaCurriculoWidgetProps extends Pick<MedidasPrevia, 'largura
   curriculo: CurriculoModel;
   incluirDataAtualizacao: boolean;
   onTap?: () => void;
+  /** Told when the rendering has ended, whether it succeeded or not. */
+  onConcluido?: () => void;
 }
 
 type Estado = { estado: 'aguardando' } | { estado: 'pronto'; caminho: string } | { estado: 'erro' };
@@ -25,6 +27,7 @@ export function PreviaCurriculoWidget({
   curriculo,
   incluirDataAtualizacao,
   onTap,
+  onConcluido,
   largura,
   altura,
 }: PreviaCurriculoWidgetProps): ReactNode {
@@ -49,6 +52,9 @@ export function PreviaCurriculoWidget({
       })
       .catch(() => {
         if (vivo) setResultado({ idioma, estado: { estado: 'erro' } });
+      })
+      .finally(() => {
+        if (vivo) onConcluido?.();
       });
     return () => {
       vivo = false;
