@@ -93,6 +93,25 @@ describe('Exporter queue', () => {
     expect(log.filter((l) => l === 'início Quebra')).toHaveLength(2);
   });
 
+  it('drops a queued preview whose signal is aborted, but not one that has started', async () => {
+    const { exporter, log } = montar();
+    const primeira = new AbortController();
+    const segunda = new AbortController();
+    const emCurso = exporter.generatePreview(pt, params('A', true), primeira.signal);
+    const antiga = exporter.generatePreview(pt, params('B', true), segunda.signal);
+    const nova = exporter.generatePreview(pt, params('C', true));
+    primeira.abort(new Error('substituída'));
+    segunda.abort(new Error('substituída'));
+    await expect(antiga).rejects.toThrow('substituída');
+    await expect(emCurso).resolves.toBe('/prev/c1/h1/A.pt.pdf');
+    await expect(nova).resolves.toBe('/prev/c1/h1/C.pt.pdf');
+    expect(log).toEqual(['início A', 'fim A', 'início C', 'fim C']);
+    const tarde = new AbortController();
+    tarde.abort(new Error('já era'));
+    await expect(exporter.generatePreview(pt, params('D'), tarde.signal)).rejects.toThrow('já era');
+    expect(log).not.toContain('início D');
+  });
+
   it('gives up on a photo that does not arrive in time and goes on with the next job', async () => {
     const { exporter, log } = montar({
       baixarFoto: (c) => (c.id === 'parado' ? new Promise(() => {}) : Promise.resolve(null)),

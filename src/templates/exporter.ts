@@ -115,9 +115,17 @@ export class Exporter<
     this.deps.preparar?.();
   }
 
-  /** Queues a preview job; completes with the preview file's path. */
-  generatePreview(l10n: AppLocalizations, parametros: ParametrosExportacao<C, T>): Promise<string> {
-    return this.enfileirar(() => this.previa(l10n, parametros));
+  /**
+   * Queues a preview job; completes with the preview file's path. A job whose `sinal` is aborted while
+   * it waits leaves the queue without rendering and fails with the signal's reason; once it has started
+   * it runs to its end.
+   */
+  generatePreview(
+    l10n: AppLocalizations,
+    parametros: ParametrosExportacao<C, T>,
+    sinal?: AbortSignal,
+  ): Promise<string> {
+    return this.enfileirar(() => this.previa(l10n, parametros), sinal);
   }
 
   /** Queues an export job; completes with the written file's path. */
@@ -176,9 +184,24 @@ export class Exporter<
   }
 
   /** Adds a job at the end of the queue; its caller's promise settles with that job alone. */
-  private enfileirar<R>(trabalho: () => Promise<R>): Promise<R> {
+  private enfileirar<R>(trabalho: () => Promise<R>, sinal?: AbortSignal): Promise<R> {
     return new Promise<R>((resolver, rejeitar) => {
-      this.fila.push(() => trabalho().then(resolver, rejeitar));
+      if (sinal?.aborted) {
+        rejeitar(sinal.reason);
+        return;
+      }
+      const tarefa: Tarefa = () => trabalho().then(resolver, rejeitar);
+      this.fila.push(tarefa);
+      sinal?.addEventListener(
+        'abort',
+        () => {
+          const posicao = this.fila.indexOf(tarefa);
+          if (posicao < 0) return;
+          this.fila.splice(posicao, 1);
+          rejeitar(sinal.reason);
+        },
+        { once: true },
+      );
       if (!this.rodando) void this.drenar();
     });
   }

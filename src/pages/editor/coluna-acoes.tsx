@@ -5,12 +5,12 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import SendIcon from '@mui/icons-material/Send';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
-import type { AcaoUnica } from '../../lib/pages/use-acao-unica';
 import { FuncaoCurriculosProntosRepository } from '../../repositories/funcao-curriculos-prontos-repository';
 import { AZUL } from '../../theme';
 import { FaIcon } from '../../views/fa-icon';
+import { useAcaoUnica } from '../../views/use-acao-unica';
 import type { EditorSecoes } from './editor-secoes';
 
 interface Acao {
@@ -26,7 +26,7 @@ const branco = (kind: 'solid' | 'regular', code: number) => (
   <FaIcon kind={kind} code={code} size={20} color="#FFFFFF" />
 );
 
-export function ColunaAcoes({ editor, unica }: { editor: EditorSecoes; unica: AcaoUnica }): ReactNode {
+export function ColunaAcoes({ editor }: { editor: EditorSecoes }): ReactNode {
   const messages = useMessages();
   const acoes: Acao[] = [
     {
@@ -66,37 +66,64 @@ export function ColunaAcoes({ editor, unica }: { editor: EditorSecoes; unica: Ac
   return (
     <Stack sx={{ height: '100%', justifyContent: 'space-evenly' }}>
       {acoes.map((acao) => (
-        <Button
-          key={acao.nome}
-          variant="contained"
-          onClick={() => void unica(acao.nome, acao.executar)}
-          sx={{
-            borderRadius: '25px',
-            backgroundColor: AZUL,
-            color: '#FFFFFF',
-            textTransform: 'none',
-            justifyContent: 'flex-start',
-            minHeight: 40,
-            px: '12px',
-            gap: '5px',
-          }}
-        >
-          {acao.icone}
-          <span
-            style={{
-              fontWeight: 700,
-              fontSize: 13,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              minWidth: 0,
-              textOverflow: acao.reticencias ? 'ellipsis' : 'clip',
-              maskImage: acao.reticencias ? undefined : 'linear-gradient(to right, black 85%, transparent)',
-            }}
-          >
-            {acao.rotulo}
-          </span>
-        </Button>
+        <BotaoAcao key={acao.nome} acao={acao} />
       ))}
     </Stack>
   );
+}
+
+/** One rounded blue button of the column; its flow ignores a second tap while it runs. */
+function BotaoAcao({ acao }: { acao: Acao }): ReactNode {
+  const unica = useAcaoUnica();
+  const rotulo = useRef<HTMLSpanElement>(null);
+  const transborda = useTransborda(rotulo);
+  return (
+    <Button
+      variant="contained"
+      onClick={() => unica.executar(acao.executar)}
+      sx={{
+        borderRadius: '25px',
+        backgroundColor: AZUL,
+        color: '#FFFFFF',
+        textTransform: 'none',
+        justifyContent: 'flex-start',
+        minHeight: 40,
+        px: '12px',
+        gap: '5px',
+      }}
+    >
+      {acao.icone}
+      <span
+        ref={rotulo}
+        style={{
+          fontWeight: 700,
+          fontSize: 13,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          minWidth: 0,
+          textOverflow: acao.reticencias ? 'ellipsis' : 'clip',
+          maskImage:
+            acao.reticencias || !transborda ? undefined : 'linear-gradient(to right, black 80%, transparent)',
+        }}
+      >
+        {acao.rotulo}
+      </span>
+    </Button>
+  );
+}
+
+/** Whether the element's text is wider than the element, followed as its size changes. */
+function useTransborda(ref: React.RefObject<HTMLElement | null>): boolean {
+  const [transborda, setTransborda] = useState(false);
+  useLayoutEffect(() => {
+    const elemento = ref.current;
+    if (!elemento) return undefined;
+    const medir = () => setTransborda(elemento.scrollWidth > elemento.clientWidth);
+    medir();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observador = new ResizeObserver(medir);
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, [ref]);
+  return transborda;
 }

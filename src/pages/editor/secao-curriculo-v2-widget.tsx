@@ -16,6 +16,7 @@ import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
 import { FaIcon, type FaGlyph } from '../../views/fa-icon';
+import { useAcaoUnica } from '../../views/use-acao-unica';
 
 export interface SecaoCurriculoV2WidgetProps {
   icone: FaGlyph;
@@ -66,6 +67,8 @@ export function SecaoCurriculoV2Widget({
   onRemove,
 }: SecaoCurriculoV2WidgetProps): ReactNode {
   const messages = useMessages();
+  // Opening the editor and removing the section are one flow of the tile: a second tap waits for it.
+  const acao = useAcaoUnica();
 
   const remover = async () => {
     screenAnalytics.event('deleted_a_section');
@@ -90,38 +93,47 @@ export function SecaoCurriculoV2Widget({
           backgroundColor: '#FFFFFF',
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
           overflow: 'hidden',
+          position: 'relative',
         }}
       >
+        {/* The card's touch area lies over its content, so the button is named by the title alone while
+            the summary stays readable text. */}
         <ButtonBase
-          onClick={() => void onTap()}
           aria-label={titulo}
-          sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
-        >
+          onClick={() => acao.executar(onTap)}
+          sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+        />
+        <Stack direction="row" sx={{ alignItems: 'center', flex: 1, minWidth: 0, pointerEvents: 'none' }}>
           <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
             <FaIcon kind={icone.kind} code={icone.code} size={35} color={CINZA_ESCURO} />
           </Stack>
           <Stack sx={{ justifyContent: 'center', flex: 1, minWidth: 0 }}>
-            <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}>
+            <Typography
+              component="span"
+              data-testid="titulo-secao"
+              sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}
+            >
               {titulo}
             </Typography>
             {mostrarValor ? (
               <Typography
                 component="span"
                 noWrap
+                data-testid="valor-secao"
                 sx={{ fontSize: 14, fontWeight: 400, color: valor === '' ? red.A700 : QUASE_PRETO }}
               >
                 {valor === '' ? messages.editorNaoInformado : valor}
               </Typography>
             ) : null}
           </Stack>
-        </ButtonBase>
+        </Stack>
         <IconButton
           aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
           onClick={() => {
             screenAnalytics.event('edited_cv');
-            void onTap();
+            acao.executar(onTap);
           }}
-          sx={{ ...circulo, mx: '10px' }}
+          sx={{ ...circulo, mx: '10px', position: 'relative' }}
         >
           {completo ? (
             <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />
@@ -133,7 +145,7 @@ export function SecaoCurriculoV2Widget({
       {removivel ? (
         <IconButton
           aria-label={`${messages.editorRemoverSecao}: ${titulo}`}
-          onClick={() => void remover()}
+          onClick={() => acao.executar(remover)}
           sx={{ ...circulo, mr: '10px' }}
         >
           <DeleteIcon sx={{ color: '#9E9E9E' }} />

@@ -12,7 +12,6 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { usePageState } from '../../lib/pages/page-state';
-import { useAcaoUnica } from '../../lib/pages/use-acao-unica';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
@@ -21,6 +20,7 @@ import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widge
 import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaIcon } from '../../views/fa-icon';
+import { useAcaoUnica } from '../../views/use-acao-unica';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { ColunaAcoes } from './coluna-acoes';
 import { EditorSecoes } from './editor-secoes';
@@ -49,11 +49,19 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
   const [editor] = useState(
     () => new EditorSecoes(state, curriculo, (texto) => setMensagem({ texto, id: ++contador.current })),
   );
-  const unica = useAcaoUnica();
+  // Each action that leaves or saves ignores a second tap while it runs.
+  const [voltar, renomear, historico, excluir, secoes, ver] = [
+    useAcaoUnica(),
+    useAcaoUnica(),
+    useAcaoUnica(),
+    useAcaoUnica(),
+    useAcaoUnica(),
+    useAcaoUnica(),
+  ];
   const messages = state.messages;
 
   useBackHandler(() => {
-    void unica('voltar', () => editor.voltar());
+    voltar.executar(() => editor.voltar());
     return true;
   });
 
@@ -73,7 +81,7 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
         <TallimoAppBar
           titulo={
             <ButtonBase
-              onClick={() => void unica('renomear', () => editor.editarNomeCurriculo())}
+              onClick={() => renomear.executar(() => editor.editarNomeCurriculo())}
               sx={{ ...estiloTituloBarra, maxWidth: '100%', justifyContent: 'flex-start' }}
             >
               <Box
@@ -88,13 +96,13 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
             <>
               <IconButton
                 aria-label={messages.editorHistorico}
-                onClick={() => void unica('historico', () => editor.abrirHistorico())}
+                onClick={() => historico.executar(() => editor.abrirHistorico())}
               >
                 <FaIcon kind="solid" code={0xf1da} size={20} color={COR_TITULO_BARRA} />
               </IconButton>
               <IconButton
                 aria-label={messages.editorExcluir}
-                onClick={() => void unica('excluir', () => editor.excluir())}
+                onClick={() => excluir.executar(() => editor.excluir())}
               >
                 <FaIcon kind="solid" code={0xf1f8} size={20} color={COR_TITULO_BARRA} />
               </IconButton>
@@ -112,11 +120,11 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
               incluirDataAtualizacao={false}
               largura={larguraMetade()}
               altura={ALTURA_CABECALHO}
-              onTap={() => void unica('ver', () => VerCurriculoHelper.of(state).ver(editor.curriculo))}
+              onTap={() => ver.executar(() => VerCurriculoHelper.of(state).ver(editor.curriculo))}
             />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, ml: '3px' }}>
-            <ColunaAcoes editor={editor} unica={unica} />
+            <ColunaAcoes editor={editor} />
           </Box>
         </Stack>
         {anuncio(false)}
@@ -129,38 +137,33 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
             mostrarValor={tile.mostrarValor}
             completo={tile.completo}
             removivel={tile.removivel !== null}
-            onTap={() => unica(`tile-${tile.id}`, () => editor.tocarTile(tile))}
+            onTap={() => editor.tocarTile(tile)}
             onRemove={async () => {
-              if (tile.removivel !== null)
-                await unica(`tile-${tile.id}`, () => editor.removerSecao(tile.removivel!));
+              if (tile.removivel !== null) await editor.removerSecao(tile.removivel);
             }}
           />
         ))}
         {anuncio(true)}
         <Box sx={{ height: 300, flexShrink: 0 }} />
       </Stack>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void unica('secoes', () => editor.mostrarSecoes())}
-        sx={{
-          position: 'sticky',
-          bottom: 16,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          maxWidth: 'calc(100% - 32px)',
-          gap: 1,
-        }}
-      >
-        <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
-        <Typography
-          component="span"
-          noWrap
-          sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+      {/* A zero-high band stuck to the bottom of the scrolling body carries the centred floating button. */}
+      <Box sx={{ position: 'sticky', bottom: 0, height: 0, display: 'flex', justifyContent: 'center' }}>
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => secoes.executar(() => editor.mostrarSecoes())}
+          sx={{ position: 'absolute', bottom: 16, maxWidth: 'calc(100% - 32px)', gap: 1 }}
         >
-          {messages.editorAdicionarOutrosDados}
-        </Typography>
-      </Fab>
+          <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
+          <Typography
+            component="span"
+            noWrap
+            sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+          >
+            {messages.editorAdicionarOutrosDados}
+          </Typography>
+        </Fab>
+      </Box>
       <Snackbar
         key={mensagem?.id}
         open={mensagem !== null}

@@ -50,10 +50,12 @@ export function parametrosMiniatura(
 export type GerarPrevia = (
   messages: AppLocalizations,
   parametros: ParametrosExportacao<CurriculoModel, Template>,
+  /** Aborted when the view no longer wants the rendering: a job still waiting is then dropped. */
+  sinal?: AbortSignal,
 ) => Promise<string>;
 
-export const gerarPreviaPadrao: GerarPrevia = (messages, parametros) =>
-  Exporter.instance.generatePreview(messages, parametros);
+export const gerarPreviaPadrao: GerarPrevia = (messages, parametros, sinal) =>
+  Exporter.instance.generatePreview(messages, parametros, sinal);
 
 /**
  * Where the exporter keeps (or would keep) a thumbnail's preview file in this language, found without

@@ -44,7 +44,9 @@ export function PreviaCurriculoWidget({
   useEffect(() => {
     let vivo = true;
     const idioma = messages.localeName;
-    gerarPrevia(messages, parametrosPreviaAoVivo(curriculo, incluirDataAtualizacao))
+    // A view replaced (a new key) or gone drops its rendering if that is still waiting in the queue.
+    const pedido = new AbortController();
+    gerarPrevia(messages, parametrosPreviaAoVivo(curriculo, incluirDataAtualizacao), pedido.signal)
       .then(async (caminho) => {
         // The file was rewritten in place: a kept picture of the earlier one must not outlive it.
         await imagens.descartar(caminho).catch(() => undefined);
@@ -58,6 +60,7 @@ export function PreviaCurriculoWidget({
       });
     return () => {
       vivo = false;
+      pedido.abort();
     };
     // One rendering per view instance and language: the record is read as it is now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
