@@ -64,12 +64,28 @@ const EM_MEMORIA = 48;
 
 export class ImagensPrimeiraPagina {
   private readonly memoria = new Map<string, Uint8Array>();
+  /** The preview file that each thumbnail (by its request's key) was drawn from in this run. */
+  private readonly desenhadas = new Map<string, string>();
 
   constructor(private readonly deps: DependenciasImagem = dependenciasPadraoImagem()) {}
 
   /** The picture when it is held in memory already (read or made earlier in this run), else null. */
   naMemoria(caminhoPdf: string, dpi: number): Uint8Array | null {
     return this.memoria.get(caminhoImagem(caminhoPdf, dpi)) ?? null;
+  }
+
+  /** Notes the preview file a thumbnail of request `chave` was drawn from. */
+  lembrarMiniatura(chave: string, caminhoPdf: string): void {
+    this.desenhadas.set(chave, caminhoPdf);
+  }
+
+  /**
+   * The preview file of a thumbnail of request `chave` drawn earlier in this run whose picture at `dpi`
+   * is still in memory, so the thumbnail can show it at its first drawing; else null.
+   */
+  miniaturaNaMemoria(chave: string, dpi: number): string | null {
+    const caminho = this.desenhadas.get(chave);
+    return caminho !== undefined && this.naMemoria(caminho, dpi) !== null ? caminho : null;
   }
 
   /** The kept picture, or null when there is none (or what is there is not a PNG). */

@@ -191,6 +191,25 @@ describe('thumbnails', () => {
     expect([s.pedidos.length, s.rasters.length]).toEqual([0, 0]);
   });
 
+  test('a thumbnail drawn earlier in the run shows at once when the list is built again', async () => {
+    const s = servicos();
+    const cv = curriculo('CV Caio', tC);
+    const vista = mostrar(s.valor, () => (
+      <PreviaCurriculoSimplesCacheImagemWidget curriculo={cv} largura={240} />
+    ));
+    await waitFor(() => expect(s.pedidos).toHaveLength(1));
+    await s.terminar(0, '/prev/caio.pt.pdf');
+    await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe('pronto'));
+    vista.unmount();
+    // Built again (a refresh of the home), not even in view yet: the picture is there at the first drawing.
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    mostrar(s.valor, () => <PreviaCurriculoSimplesCacheImagemWidget curriculo={cv} largura={240} />);
+    // The page image stands in the box at once: no waiting display came first.
+    expect(screen.queryByTestId('pdf-image')).not.toBeNull();
+    await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe('pronto'));
+    expect([s.pedidos.length, s.rasters.length]).toEqual([1, 1]);
+  });
+
   test('ask only once in view, and leave the line when out of view before their turn', async () => {
     vi.stubGlobal('IntersectionObserver', ObservadorFalso);
     const s = servicos();

@@ -38,6 +38,8 @@ export interface OpcoesPedidoEmVista<T> {
    * as the result and `trabalho` is not run. A failure counts as null.
    */
   readonly atalho?: () => Promise<T | null>;
+  /** An answer known at once (held in memory), taken without waiting to be in view; null when none. */
+  readonly inicial?: () => T | null;
 }
 
 /**
@@ -49,12 +51,20 @@ export function usePedidoEmVista<T>(
   emVista: boolean,
   chave: unknown,
   trabalho: () => Promise<T>,
-  { fila, urgente = false, atalho }: OpcoesPedidoEmVista<T>,
+  { fila, urgente = false, atalho, inicial }: OpcoesPedidoEmVista<T>,
 ): Pedido<T> {
-  const [resultado, setResultado] = useState<{ chave: unknown; pedido: Pedido<T> }>({
+  const conhecido = (): Pedido<T> => {
+    const valor = inicial?.() ?? null;
+    return valor === null ? AGUARDANDO : { estado: 'pronto', valor };
+  };
+  const [resultado, setResultado] = useState<{ chave: unknown; pedido: Pedido<T> }>(() => ({
     chave,
-    pedido: AGUARDANDO,
-  });
+    pedido: conhecido(),
+  }));
+  if (resultado.chave !== chave) {
+    const pedido = conhecido();
+    if (pedido.estado === 'pronto') setResultado({ chave, pedido });
+  }
   // The key of a request that has started: it runs to its end, so coming back into view must not ask again.
   const emCurso = useRef<{ chave: unknown } | null>(null);
   const atual = resultado.chave === chave ? resultado.pedido : AGUARDANDO;

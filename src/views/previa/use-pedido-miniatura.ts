@@ -26,13 +26,22 @@ export function usePedidoMiniatura(
     messages.localeName,
     renovacao,
   ].join('|');
-  return usePedidoEmVista(emVista, chave, () => gerarPrevia(messages, parametrosMiniatura(curriculo)), {
+  const pedido = async () => {
+    const caminho = await gerarPrevia(messages, parametrosMiniatura(curriculo));
+    imagens.lembrarMiniatura(chave, caminho);
+    return caminho;
+  };
+  return usePedidoEmVista(emVista, chave, pedido, {
     fila,
+    // Drawn before in this run (the home shown again after a refresh or a return): at once.
+    inicial: () => imagens.miniaturaNaMemoria(chave, dpi),
     // A thumbnail drawn before has its picture kept beside its preview file: it needs no turn in the
     // line nor a word with the exporter.
     atalho: async () => {
       const caminho = await caminhoPrevia(messages, curriculo);
-      return caminho !== null && (await imagens.emCache(caminho, dpi)) !== null ? caminho : null;
+      if (caminho === null || (await imagens.emCache(caminho, dpi)) === null) return null;
+      imagens.lembrarMiniatura(chave, caminho);
+      return caminho;
     },
   });
 }
