@@ -20,6 +20,9 @@ async function curriculosNoServidor(
   return (await resposta.json()) as Record<string, unknown>[];
 }
 
+// Each test walks a whole road (the welcome pages, the wizard, often the home and a second road).
+test.describe.configure({ timeout: 90_000 });
+
 /**
  * Waits for the sections editor. The wizard's end prepares the featured templates (fifteen renders)
  * beside the save, which takes a while on a busy machine.

@@ -6,8 +6,9 @@
  * - a fresh PDF worker started as the splash page starts it, then its first render;
  * - the 15 featured previews of the preparation after sign-in, one after another through the queue;
  * - warm exports of the demonstration résumé;
- * - catalogue thumbnails: preview PDF rendered and written, read back, page 1 rasterised at 50 dpi and
- *   the PNG written; then the same thumbnails again from the files (a cached thumbnail);
+ * - catalogue thumbnails, as a family page shows them (one résumé in template after template): preview
+ *   PDF rendered and written, read back, page 1 rasterised at 50 dpi and the PNG written; then the same
+ *   thumbnails again from the files (a cached thumbnail);
  * - all along, a 1 ms timer loop on the page measures the longest stretch the page could not run.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,10 +22,10 @@ import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { TemplateRepository } from '../src/repositories/template-repository';
 import type { Template } from '../src/templates/template';
-import { type Meta, imprimirMetas, mediana } from './medicao';
+import { type Meta, carga, imprimirMetas, mediana } from './medicao';
 
 const NOME_DEMONSTRACAO = 'Moderno Abstrato Aero Blue Montserrat';
-/** Thumbnails measured: catalogue templates of several families and fonts, none of them featured. */
+/** Thumbnails measured: the variants of one family (Equilibrado) after the featured ones. */
 const MINIATURAS = 10;
 const ORIGEM = 'http://bench.local';
 
@@ -178,14 +179,11 @@ const CODIGO_PAGINA = `async ({ demonstracao, destaques, miniaturas, foto }) => 
   };
 }`;
 
-/** Templates of several families and fonts for thumbnails, none of them among the featured ones. */
+/** A family page's first thumbnails past the featured ones: one family's variants, in catalogue order. */
 function templatesMiniatura(catalogo: TemplateRepository, destacados: Set<string>): Template[] {
-  const todos = catalogo
-    .getFamiliasModelos()
-    .flatMap((familia) => catalogo.getTemplatesFamilia(familia) ?? [])
-    .filter((t) => !destacados.has(t.nome));
-  const passo = Math.floor(todos.length / MINIATURAS);
-  return Array.from({ length: MINIATURAS }, (_, i) => todos[i * passo]);
+  return (catalogo.getTemplatesFamilia(catalogo.equilibrado!) ?? [])
+    .filter((t) => !destacados.has(t.nome))
+    .slice(0, MINIATURAS);
 }
 
 async function main(): Promise<void> {
@@ -202,10 +200,15 @@ async function main(): Promise<void> {
     curriculo: criarCurriculoDemonstracao(l10n, t, { usuario, agora, random }).toMap(),
   });
   const destaques = [...catalogo.getTemplatesEmDestaque().values()].flat();
+  const demonstracao = com(catalogo.getTemplate(NOME_DEMONSTRACAO)!);
   const entrada = {
-    demonstracao: com(catalogo.getTemplate(NOME_DEMONSTRACAO)!),
+    demonstracao,
     destaques: destaques.map(com),
-    miniaturas: templatesMiniatura(catalogo, new Set(destaques.map((t) => t.nome))).map(com),
+    // The user's résumé (the demonstration one) in each template of the family.
+    miniaturas: templatesMiniatura(catalogo, new Set(destaques.map((t) => t.nome))).map((t) => ({
+      nome: t.nome,
+      curriculo: demonstracao.curriculo,
+    })),
     foto: readFileSync(
       fileURLToPath(new URL('../assets/images/user-male-picture.jpg', import.meta.url)),
     ).toString('base64'),
@@ -230,7 +233,9 @@ async function main(): Promise<void> {
     await pagina.goto(`${ORIGEM}/`);
     const r: Resultado = await pagina.evaluate(`(${CODIGO_PAGINA})(${JSON.stringify(entrada)})`);
 
-    console.log(`\nbuilt page in Chromium: exporter queue, PDF worker, raster worker, IndexedDB files`);
+    console.log(
+      `\nbuilt page in Chromium: exporter queue, PDF worker, raster worker, IndexedDB files; ${carga()}`,
+    );
     console.log(
       `  fresh PDF worker started at the splash: ready after ${r.prontoEm.toFixed(0)} ms ` +
         `(warm-up ${r.aquecimentoWorker.toFixed(0)} ms of it, off the page thread)`,

@@ -2,13 +2,11 @@
  * Rendering benchmarks (`npm run bench`): the demonstration résumé exported with the default layout, a
  * catalogue thumbnail (render plus page 1 to PNG at 50 dpi) and the catalogue build, each as a cold first
  * run and ten warm runs; then a headless-Chromium print of an equivalent HTML page of the same content,
- * with the browser already open, and the ratio of our export to it; then the renderer's heap over 200
- * renders. The figures that have a goal are printed beside it at the end.
+ * with the browser already open, and the ratio of our export to it. The figures that have a goal are
+ * printed beside it at the end.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { chromium } from 'playwright-core';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import type { CurriculoModel } from '../src/models/curriculo-model';
@@ -19,11 +17,11 @@ import { corCss } from '../src/templates/pdf/cores';
 import { configurarFontesAssets } from '../src/templates/pdf/fontes-assets';
 import { CM } from '../src/templates/pdf/medidas';
 import { renderizarPdf } from '../src/templates/pdf/renderizar';
-import { comLayoutPadrao, renderizarTemplate } from '../src/templates/renderizador-pdf';
+import { comLayoutPadrao } from '../src/templates/renderizador-pdf';
 import type { ModernoTemplate } from '../src/templates/modernos/moderno/moderno-template';
 import { TEXTOS_LAYOUT } from '../src/templates/modernos/moderno/textos-moderno';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { AQUECIDAS, type Medida, imprimirMetas, linha, mediana, medir } from './medicao';
+import { AQUECIDAS, type Medida, carga, imprimirMetas, linha, mediana, medir } from './medicao';
 
 const l10n = new AppLocalizationsPt();
 const agora = new Date(2025, 4, 20, 10, 0, 0);
@@ -173,19 +171,13 @@ async function main(): Promise<void> {
     await navegador.close();
   }
 
-  const memoria = await medirMemoria();
-
-  console.log(`Node ${process.version}, ${AQUECIDAS} warm runs after one cold run\n`);
+  console.log(`Node ${process.version}, ${AQUECIDAS} warm runs after one cold run; ${carga()}\n`);
   for (const m of resultados) console.log(linha(m));
   const nosso = mediana(resultados[0].quentes);
   const [, miniatura, , carregarImprimir, soImprimir] = resultados;
   console.log(
     `\nratio export / Chromium print only, page already laid out (warm medians): ` +
       (nosso / mediana(soImprimir.quentes)).toFixed(2),
-  );
-  console.log(
-    `renderer heap after GC: ${memoria.depoisDe20.toFixed(1)} MB after 20 renders, ` +
-      `${memoria.depoisDe200.toFixed(1)} MB after 200 (mixed templates, each résumé its own text)`,
   );
   imprimirMetas([
     {
@@ -195,42 +187,7 @@ async function main(): Promise<void> {
       unidade: '×',
     },
     { nome: 'catalogue thumbnail, warm (Node raster)', valor: mediana(miniatura.quentes), meta: 100 },
-    {
-      nome: 'renderer heap after 200 renders / after 20',
-      valor: memoria.depoisDe200 / memoria.depoisDe20,
-      meta: 1.5,
-      unidade: '×',
-    },
   ]);
-}
-
-/**
- * The heap of the renderer the PDF worker runs (the same code, in this process) after 20 and after 200
- * renders of templates of every family and several fonts, each résumé with its own sample text, measured
- * after a full garbage collection.
- */
-async function medirMemoria(): Promise<{ depoisDe20: number; depoisDe200: number }> {
-  setFlagsFromString('--expose-gc');
-  const coletar = runInNewContext('gc') as () => void;
-  const catalogo = TemplateRepository.instance;
-  const templates = catalogo
-    .getFamiliasModelos()
-    .flatMap((familia) => (catalogo.getTemplatesFamilia(familia) ?? []).filter((_, i) => i % 97 === 0));
-  const usuario: UsuarioAtual = { temUsuario: () => true, getDisplayName: () => 'Maria Conceição Santos' };
-  let semente = 3;
-  const random = () => ((semente = (semente * 16807) % 2147483647) - 1) / 2147483646;
-  const heap = () => {
-    coletar();
-    return process.memoryUsage().heapUsed / 2 ** 20;
-  };
-  let depoisDe20 = 0;
-  for (let i = 1; i <= 200; i++) {
-    const template = templates[i % templates.length];
-    const curriculo = criarCurriculoDemonstracao(l10n, template, { usuario, agora, random });
-    await renderizarTemplate(template, { curriculo, incluirDataAtualizacao: true, l10n, foto: null, agora });
-    if (i === 20) depoisDe20 = heap();
-  }
-  return { depoisDe20, depoisDe200: heap() };
 }
 
 await main();

@@ -1,6 +1,13 @@
 /** What the benchmark scripts share: timing a task cold and warm, medians, and figures beside their goals. */
 
+import { availableParallelism, loadavg } from 'node:os';
+
 export const AQUECIDAS = 10;
+
+/** The machine's load while measuring: figures taken on a busy machine read higher. */
+export function carga(): string {
+  return `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+}
 
 export interface Medida {
   nome: string;

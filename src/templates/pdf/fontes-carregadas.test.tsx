@@ -2,7 +2,7 @@ import { Document, Page, Text } from '@react-pdf/renderer';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
-import { LIMITE_GLIFOS, esquecerFormas, estadoFormas, guardarFormasDe } from './formas-texto';
+import { LIMITE_GLIFOS, esquecerFontes, estadoFontes, guardarTrabalhoDe } from './fontes-carregadas';
 import { renderizarPdf } from './renderizar';
 
 beforeAll(() => configurarFontesAssets());
@@ -13,40 +13,42 @@ function fonteContada() {
     formatadas: 0,
     layout(texto: string, _recursos?: unknown) {
       fonte.formatadas += 1;
-      return { glyphs: [...texto].map((c) => ({ c })), positions: [...texto].map(() => ({ xAdvance: 1 })) };
+      const glyphs = [...texto].map((c) => ({ c }));
+      return { glyphs, positions: glyphs.map(() => ({ xAdvance: 1 })), advanceWidth: glyphs.length };
     },
   };
   return fonte;
 }
 
-describe('kept text shaping', () => {
+describe('what loaded fonts keep between renders', () => {
   it('shapes a text once per font and gives every caller its own glyph array', () => {
-    esquecerFormas();
+    esquecerFontes();
     const fonte = fonteContada();
-    guardarFormasDe(fonte);
-    guardarFormasDe(fonte);
+    guardarTrabalhoDe(fonte);
+    guardarTrabalhoDe(fonte);
     const primeira = fonte.layout('Currículo');
     primeira.glyphs.length = 0;
     const segunda = fonte.layout('Currículo');
     expect(segunda.glyphs).toHaveLength(9);
+    expect(segunda.advanceWidth).toBe(9);
     expect(fonte.formatadas).toBe(1);
     fonte.layout('Currículo', ['liga']);
     const outra = fonteContada();
-    guardarFormasDe(outra);
+    guardarTrabalhoDe(outra);
     outra.layout('Currículo');
     expect([fonte.formatadas, outra.formatadas]).toEqual([2, 1]);
   });
 
   it('keeps at most its glyph limit, letting the least recently used go first', () => {
-    esquecerFormas();
+    esquecerFontes();
     const fonte = fonteContada();
-    guardarFormasDe(fonte);
+    guardarTrabalhoDe(fonte);
     const metade = (letra: string) => letra.repeat(LIMITE_GLIFOS / 2);
     fonte.layout(metade('a'));
     fonte.layout(metade('b'));
     fonte.layout(metade('a'));
     fonte.layout(metade('c'));
-    expect(estadoFormas().glifos).toBeLessThanOrEqual(LIMITE_GLIFOS);
+    expect(estadoFontes().glifos).toBeLessThanOrEqual(LIMITE_GLIFOS);
     const antes = fonte.formatadas;
     fonte.layout(metade('a'));
     expect(fonte.formatadas).toBe(antes);
@@ -54,7 +56,7 @@ describe('kept text shaping', () => {
     expect(fonte.formatadas).toBe(antes + 1);
   });
 
-  it('leaves the PDF bytes as a render with nothing kept gives them', async () => {
+  it('leaves the PDF bytes as a render with nothing kept gives them, each step kept or not', async () => {
     registrarFamilia('Montserrat');
     const documento = (texto: string) => (
       <Document creationDate={new Date(2025, 4, 20)}>
@@ -65,10 +67,14 @@ describe('kept text shaping', () => {
       </Document>
     );
     const texto = 'Experiência profissional: AVATAR, fidelização, “aspas” e café.';
-    esquecerFormas();
+    esquecerFontes();
     const frio = await renderizarPdf(documento(texto));
     await renderizarPdf(documento('Outro texto que passa no meio'));
-    expect(estadoFormas().corridas).toBeGreaterThan(0);
+    // Shaped again from what was kept, with the subsets encoded anew, then with them kept as well.
     expect(await renderizarPdf(documento(texto))).toEqual(frio);
+    const guardado = estadoFontes();
+    expect(guardado.corridas).toBeGreaterThan(0);
+    expect(await renderizarPdf(documento(texto))).toEqual(frio);
+    expect(estadoFontes()).toEqual(guardado);
   });
 });
