@@ -1,7 +1,8 @@
 /**
  * The sections editor against the real backend: a résumé opened from the home list shows its tiles in
  * order and its live preview; removing a section stores the change (and a failed save brings it back);
- * the section sheet adds a section; the copy becomes a second résumé; back lands on a fresh home.
+ * the section sheet adds a section; the rename reaches the title and the server; the copy becomes a
+ * second résumé; back lands on a fresh home.
  */
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
@@ -168,6 +169,22 @@ test('the copy action makes a second résumé on the server and opens its editor
   await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(2);
   await page.goBack();
   await expect(page.getByRole('dialog').getByText('Realmente deseja fechar o app?')).toBeVisible();
+});
+
+test('rename from the app-bar title changes the title and the stored profile name', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { listar } = await usuarioComCurriculo(backend, storedPreference);
+  await abrirEditor(page, backend);
+  await page.getByRole('heading', { name: 'CV Ana' }).getByRole('button').click();
+  await page.getByRole('textbox', { name: 'Nome PDF que será gerado', exact: true }).fill('CV Ana 2027');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByRole('heading', { name: 'CV Ana 2027' })).toBeVisible();
+  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  await expect(tiles(page).filter({ hasText: 'Nome PDF Currículo' })).toContainText('CV Ana 2027');
+  expect(((await listar())[0].informacoesNomePerfil as Mapa).nome).toBe('CV Ana 2027');
 });
 
 test('on a warm worker the header preview appears within 300 ms of the editor, with no long task meanwhile', async ({

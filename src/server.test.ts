@@ -130,21 +130,24 @@ describe('replies', () => {
         true,
       ],
     ],
-  )('a token renewal that %s fails the request as it should', async (_name, renewal, failure, stillSignedIn) => {
-    let now = Date.now();
-    const auth = new WebAuth({
-      serverUrl: () => backend.url,
-      preferences: new MemoryPreferences(),
-      now: () => now,
-      fetch: (input, init) =>
-        String(input).endsWith('/_local/auth/refresh') ? Promise.resolve(renewal()) : fetch(input, init),
-    });
-    configurePlatform({ auth });
-    await auth.signInAnonymously();
-    now += 2 * 3600 * 1000;
-    await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(failure);
-    expect(auth.currentUser !== null).toBe(stillSignedIn);
-  });
+  )(
+    'a token renewal that %s fails the request as it should',
+    async (_name, renewal, failure, stillSignedIn) => {
+      let now = Date.now();
+      const auth = new WebAuth({
+        serverUrl: () => backend.url,
+        preferences: new MemoryPreferences(),
+        now: () => now,
+        fetch: (input, init) =>
+          String(input).endsWith('/_local/auth/refresh') ? Promise.resolve(renewal()) : fetch(input, init),
+      });
+      configurePlatform({ auth });
+      await auth.signInAnonymously();
+      now += 2 * 3600 * 1000;
+      await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(failure);
+      expect(auth.currentUser !== null).toBe(stillSignedIn);
+    },
+  );
 
   it('raises a transfer error when nothing answers', async () => {
     await layers.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { createShellHarness } from '../lib/pages/testing';
 import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { mostrarAvisoErroRede } from './aviso-erro-rede';
-import { comProgresso } from './com-progresso';
+import { comProcessando } from '../lib/processando_dialog/processando-dialog';
 
 afterEach(cleanup);
 
@@ -19,7 +19,7 @@ function setUp(language: 'pt' | 'es' = 'pt') {
   return { harness, state: () => state };
 }
 
-describe('comProgresso', () => {
+describe('comProcessando', () => {
   test.each([
     ['a task that succeeds', async () => 'feito', 'feito'],
     ['a task that fails', async () => Promise.reject(new Error('falhou')), 'falhou'],
@@ -29,7 +29,7 @@ describe('comProgresso', () => {
     const pendente = new Promise<void>((resolve) => (liberar = resolve));
     let resultado: unknown;
     await act(async () => {
-      void comProgresso(state(), 'Salvando informações...', async () => {
+      void comProcessando(state(), 'Salvando informações...', async () => {
         await pendente;
         return tarefa();
       }).then(

@@ -5,7 +5,7 @@
  * screen stop quietly once it is gone. A deletion that fails for want of a connection shows the network
  * notice and leaves the user where they were; the progress dialog never stays open.
  */
-import { comProgresso } from '../dialogs/com-progresso';
+import { comProcessando } from '../lib/processando_dialog/processando-dialog';
 import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import { ConfirmacaoDialog } from '../lib/confirmacao_dialog/confirmacao-dialog';
 import type { ViewState } from '../lib/pages/page-state';
@@ -45,7 +45,7 @@ export class ExcluirCurriculoHelper {
     }).show();
     if (!sim || !state.mounted()) return;
     try {
-      await comProgresso(state, messages.processando, () =>
+      await comProcessando(state, messages.processando, () =>
         PerfilRepository.instance.excluirPerfil(curriculo),
       );
     } catch (erro) {

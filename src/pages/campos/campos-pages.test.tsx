@@ -260,6 +260,12 @@ describe('single-text editors', () => {
     expect(screen.queryByRole('button', { name: /prévia/i })).toBeNull();
   });
 
+  test('a résumé without a profile-name section gets one as its name is typed', () => {
+    const { curriculo } = abrir(MantemNomeCurriculoPage, (c) => (c.informacoesNomePerfil = null));
+    digitar('Nome PDF que será gerado', 'CV Novo');
+    expect(curriculo.informacoesNomePerfil?.nome).toBe('CV Novo');
+  });
+
   test('about me: the hint follows the sex of the personal data', () => {
     abrir(MantemInformacoesSobreMimPage, (c) => (c.informacoesPessoais!.sexo = 'feminino'));
     expect(

@@ -7,7 +7,7 @@
  */
 import { loginAnonimo } from '../../auth/login-anonimo';
 import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoCursosHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-cursos-helper';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoFotoHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-foto-helper';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoIdiomasHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-idiomas-helper';
@@ -34,7 +34,7 @@ async function concluir(state: ViewState, curriculo: CurriculoModel): Promise<vo
   const messages = state.messages;
   let fim: 'sem-conta' | 'tela-fechada' | 'salvo';
   try {
-    fim = await comProgresso(state, messages.processando, async () => {
+    fim = await comProcessando(state, messages.processando, async () => {
       if (!(await loginAnonimo())) return 'sem-conta';
       if (!state.mounted()) return 'tela-fechada';
       await Promise.all([

@@ -4,7 +4,7 @@
  * their answers; the caller goes on only after a save the server accepted.
  */
 import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { FirebaseAnalyticsRepository } from '../../repositories/firebase-analytics-repository';
@@ -17,7 +17,7 @@ export async function salvarNovoCurriculo(
   salvar: () => Promise<unknown> = () => PerfilRepository.instance.salvarPerfil(curriculo),
 ): Promise<boolean> {
   try {
-    await comProgresso(state, state.messages.salvandoInformacoes, salvar);
+    await comProcessando(state, state.messages.salvandoInformacoes, salvar);
   } catch {
     if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_erro_rede_salvar_curriculo');
     return false;

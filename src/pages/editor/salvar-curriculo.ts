@@ -4,7 +4,7 @@
  */
 import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
 import type { ViewState } from '../../lib/pages/page-state';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { isNetworkFailure } from '../../server';
@@ -25,7 +25,9 @@ export async function salvarCurriculo(
 ): Promise<boolean> {
   const salvar = () => PerfilRepository.instance.salvarPerfil(curriculo);
   try {
-    await (progresso && state.mounted() ? comProgresso(state, state.messages.processando, salvar) : salvar());
+    await (progresso && state.mounted()
+      ? comProcessando(state, state.messages.processando, salvar)
+      : salvar());
     return true;
   } catch (erro) {
     if (!isNetworkFailure(erro)) throw erro;

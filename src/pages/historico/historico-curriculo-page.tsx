@@ -8,7 +8,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
@@ -208,7 +208,7 @@ async function restaurarRevisao(state: PageState, revisao: CurriculoModel): Prom
   }).show();
   if (!sim || !state.mounted()) return;
   try {
-    await comProgresso(state, messages.processando, () =>
+    await comProcessando(state, messages.processando, () =>
       PerfilRepository.instance.restaurarRevisaoCurriculo(revisao),
     );
   } catch (erro) {

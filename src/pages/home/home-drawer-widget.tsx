@@ -20,7 +20,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
 import { Auth } from '../../auth/auth';
 import { EscolhaOpcaoBottomSheet } from '../../bottom_sheet/escolha-opcao-bottom-sheet';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
 import { AbrirAjudaHelper } from '../../helpers/abrir-ajuda-helper';
 import { AbrirExclusaoContaHelper } from '../../helpers/abrir-exclusao-conta-helper';
@@ -232,7 +232,7 @@ async function sair(gaveta: ViewState): Promise<void> {
   }).show();
   if (!sim || !gaveta.mounted()) return;
   try {
-    await comProgresso(gaveta, messages.processando, () => Auth.instance.signOut());
+    await comProcessando(gaveta, messages.processando, () => Auth.instance.signOut());
   } catch (erro) {
     await avisarFalhaRede(gaveta, erro);
     return;

@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
@@ -217,7 +217,7 @@ async function executarNoServidor(
 ): Promise<boolean> {
   const messages = state.messages;
   try {
-    await comProgresso(state, messages.processando, pedido);
+    await comProcessando(state, messages.processando, pedido);
   } catch (erro) {
     await avisarFalhaRede(state, erro);
     return false;

@@ -7,7 +7,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
-import { comProgresso } from '../../dialogs/com-progresso';
+import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { FirebaseAnalyticsRepository } from '../../repositories/firebase-analytics-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
@@ -76,7 +76,7 @@ export async function exportarCurriculo(
   if (!state.mounted()) return null;
   const messages = state.messages;
   try {
-    return await comProgresso(state, messages.processando, () =>
+    return await comProcessando(state, messages.processando, () =>
       gerarPdf(messages, curriculo, copia, incluirDataAtualizacao),
     );
   } catch (error) {

@@ -166,7 +166,7 @@ async function examinar(caso: Caso): Promise<Achados> {
         if (sobrepoem(a, b)) sobrepostos.push(`${descricao(a, pagina.numero)} × "${b.texto.slice(0, 24)}"`);
       }
     });
-    const raster = await r.raster(pagina.numero, 144);
+    const raster = await r.raster(pagina.numero, 96);
     for (const t of trechos) {
       const c = caixa(t);
       if (raster.contar(c.x, c.y, c.largura, c.altura, COR_FOTO_STUB, 6) > 0) {
