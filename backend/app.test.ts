@@ -1,7 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createApp } from './app.js';
@@ -51,6 +52,45 @@ describe('serving the built app', () => {
       expect(res.json(), url).toMatchObject({ error: 'not-found' });
     }
     expect((await app.inject({ method: 'POST', url: '/qualquer' })).statusCode).toBe(404);
+  });
+});
+
+describe('caching and compression of the built files', () => {
+  const script = 'console.log("Tallimo");'.repeat(100);
+
+  async function servir() {
+    dir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'assets', 'index-abc123.js'), script);
+    writeFileSync(join(dir, 'assets', 'index-abc123.js.br'), brotliCompressSync(script));
+    writeFileSync(join(dir, 'assets', 'index-abc123.js.gz'), gzipSync(script));
+    app = await createApp({ staticDir: dir });
+    return app;
+  }
+
+  test.each([
+    ['a hashed file', '/assets/index-abc123.js', 'public, max-age=31536000, immutable'],
+    ['the entry page', '/', 'no-cache'],
+    ['an app route', '/home', 'no-cache'],
+  ])('%s is cached as its name allows', async (_caso, url, cache) => {
+    const res = await (await servir()).inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  test('sends the brotli copy, else the gzip one, else the file itself', async () => {
+    const server = await servir();
+    const pedir = (encoding: string) =>
+      server.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': encoding } });
+    const br = await pedir('gzip, deflate, br');
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers['content-type']).toMatch(/javascript/);
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe(script);
+    expect((await pedir('gzip')).headers['content-encoding']).toBe('gzip');
+    const plain = await pedir('identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(script);
   });
 });
 

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import Fastify, {
   LogController,
@@ -92,6 +92,9 @@ const ERROR_CODES: Record<number, string> = {
 
 /** Largest JSON body, in bytes (a résumé with all its sections stays far below it). */
 const JSON_BODY_LIMIT = 4 * 1024 * 1024;
+
+/** Content-named build files: a year, never revalidated. */
+const CACHE_ASSETS = 'public, max-age=31536000, immutable';
 
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -272,7 +275,19 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   );
 
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+    // The build names every file under assets/ after its content, so a browser may keep those for good;
+    // every other file (the entry page above all) is checked again on each visit. The build writes
+    // brotli and gzip copies beside the files, sent to the browsers that accept them.
+    const root = resolve(staticDir);
+    const assets = join(root, 'assets') + sep;
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', path.startsWith(assets) ? CACHE_ASSETS : 'no-cache'),
+    });
   }
 
   if (seedOption !== false) await seedGoogleAccounts(ctx, seed.googleAccounts);

@@ -49,14 +49,15 @@ export interface Meta {
   readonly valor: number;
   readonly meta: number;
   /** How the figure reads: milliseconds unless told. */
-  readonly unidade?: 'ms' | '×';
+  readonly unidade?: 'ms' | '×' | 'KB';
 }
 
 /** Prints each figure beside its goal, and whether it holds. */
 export function imprimirMetas(metas: readonly Meta[]): void {
   console.log('');
   for (const { nome, valor, meta, unidade = 'ms' } of metas) {
-    const f = (x: number) => (unidade === 'ms' ? `${x.toFixed(1)} ms` : `${x.toFixed(2)}×`);
+    const f = (x: number) =>
+      unidade === 'ms' ? `${x.toFixed(1)} ms` : unidade === 'KB' ? `${x.toFixed(1)} KB` : `${x.toFixed(2)}×`;
     const estado = valor <= meta ? 'ok' : 'MISSED';
     console.log(`  ${nome.padEnd(58)} ${f(valor).padStart(10)}   goal ≤ ${f(meta).padEnd(10)} ${estado}`);
   }

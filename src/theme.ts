@@ -1,16 +1,19 @@
 /**
  * The look of the app: the classic Material component style with a blue primary colour, Montserrat
  * for every text, a light grey page background and dark app-bar titles. Also the font faces of the
- * interface (Montserrat and the three icon-font styles), loaded from the installed font packages.
+ * interface (Montserrat and the three icon-font styles), WOFF2 files from the installed font packages.
  */
 import { enUS as coreEn, esES as coreEs, ptBR as corePt } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS as pickersEn, esES as pickersEs, ptBR as pickersPt } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import type { Language } from './l10n/app-localizations';
-import montserrat400 from '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf?url';
-import montserrat500 from '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf?url';
-import montserrat700 from '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf?url';
+import montserrat400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2?url';
+import montserrat500 from '@fontsource/montserrat/files/montserrat-latin-500-normal.woff2?url';
+import montserrat700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2?url';
+import montserratExt400 from '@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2?url';
+import montserratExt500 from '@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2?url';
+import montserratExt700 from '@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2?url';
 import faSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import faRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import faBrands from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url';
@@ -36,17 +39,30 @@ export const estiloTituloBarra = {
   color: COR_TITULO_BARRA,
 } as const;
 
-const face = (family: string, url: string, weight: number, format: string) =>
-  `@font-face{font-family:"${family}";src:url("${url}") format("${format}");font-weight:${weight};font-style:normal;font-display:block;}`;
+const face = (family: string, url: string, weight: number, unicodeRange?: string) =>
+  `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:block;${unicodeRange ? `unicode-range:${unicodeRange};` : ''}}`;
+
+// The browser fetches a subset only when a text on screen has a character in its range: Portuguese,
+// Spanish and English need only the first; names with other Latin letters bring the second.
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+
+/** The icon style that the first screens draw: the back arrow, the retry and the warning icons. */
+export const FAMILIA_ICONES_INICIAIS = 'FontAwesomeSolid';
 
 /** The @font-face rules of the interface fonts, for a global style sheet. */
 export const fontFaces = [
-  face(FONT_FAMILY, montserrat400, 400, 'truetype'),
-  face(FONT_FAMILY, montserrat500, 500, 'truetype'),
-  face(FONT_FAMILY, montserrat700, 700, 'truetype'),
-  face('FontAwesomeSolid', faSolid, 900, 'woff2'),
-  face('FontAwesomeRegular', faRegular, 400, 'woff2'),
-  face('FontAwesomeBrands', faBrands, 400, 'woff2'),
+  face(FONT_FAMILY, montserrat400, 400, LATIN),
+  face(FONT_FAMILY, montserrat500, 500, LATIN),
+  face(FONT_FAMILY, montserrat700, 700, LATIN),
+  face(FONT_FAMILY, montserratExt400, 400, LATIN_EXT),
+  face(FONT_FAMILY, montserratExt500, 500, LATIN_EXT),
+  face(FONT_FAMILY, montserratExt700, 700, LATIN_EXT),
+  face(FAMILIA_ICONES_INICIAIS, faSolid, 900),
+  face('FontAwesomeRegular', faRegular, 400),
+  face('FontAwesomeBrands', faBrands, 400),
 ].join('\n');
 
 const COMPONENT_TEXTS = {

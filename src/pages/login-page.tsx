@@ -3,13 +3,14 @@
  * A tap on the sentence beside the box toggles it too, except on the link, which opens the policy.
  */
 import Checkbox from '@mui/material/Checkbox';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AbrirPoliticaPrivacidadeHelper } from '../helpers/abrir-politica-privacidade-helper';
 import { AppLogo } from '../lib/logo/app-logo';
 import { usePageState } from '../lib/pages/page-state';
 import { FlagsRepository } from '../repositories/flags-repository';
 import { AZUL } from '../theme';
 import { FaIcon } from '../views/fa-icon';
+import { carregarMarkdown } from '../views/markdown-view';
 import { SignInWithGoogleButtonWidget } from './sign-in-with-google-button-widget';
 
 export function LoginPage(): ReactNode {
@@ -17,6 +18,10 @@ export function LoginPage(): ReactNode {
   const messages = state.messages;
   const [aceito, setAceito] = useState(false);
   const alternar = () => setAceito((valor) => !valor);
+  // The policy behind the link is Markdown: its parser loads meanwhile, so the policy opens at once.
+  useEffect(() => {
+    carregarMarkdown().catch(() => undefined);
+  }, []);
 
   return (
     <main

@@ -4,12 +4,12 @@
  * when it fails (or the server has no policy to give) the load-failure card, whose tap asks again.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import Markdown from 'react-markdown';
 import { LoadingWidget } from '../lib/loading/loading-widget';
 import { usePageState } from '../lib/pages/page-state';
 import { platform } from '../platform/platform';
 import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacidade-repository';
 import { FalhaCarregarDadosWidget } from '../views/falha-carregar-dados-widget';
+import { carregarMarkdown, MarkdownView } from '../views/markdown-view';
 import { PageScaffold, TallimoAppBar } from '../views/page-scaffold';
 
 type Estado = { fase: 'carregando' } | { fase: 'falha' } | { fase: 'pronto'; texto: string };
@@ -32,6 +32,8 @@ export function PoliticaPrivacidadePage(): ReactNode {
 
   useEffect(() => {
     let ativo = true;
+    // The parser loads while the policy is asked for.
+    carregarMarkdown().catch(() => undefined);
     buscarPolitica().then(
       (politica) => {
         if (!ativo) return;
@@ -61,7 +63,7 @@ export function PoliticaPrivacidadePage(): ReactNode {
         <style>
           {'.tallimo-politica li::marker { font-size: 1em; } .tallimo-politica ul { padding-left: 1.4em; }'}
         </style>
-        <Markdown>{estado.texto}</Markdown>
+        <MarkdownView>{estado.texto}</MarkdownView>
       </article>
     );
   } else {

@@ -2,6 +2,9 @@
  * The catalogue of every template a résumé can be rendered with: 495 name-and-colour entries times the
  * twelve fonts, 5,940 variants in twelve families plus "all". Built in memory by `init`; a résumé
  * refers to its variant only by `nome`, which is what its print settings store.
+ *
+ * The variants are plain records (`templates/variantes.ts`) unless the rendering side has registered
+ * its drawn variants, so the screens get the catalogue without the PDF engine.
  */
 import { porIdioma, type AppLocalizations } from '../l10n/app-localizations';
 import { semAcentosPortugues } from '../extensions/remover-acentos';
@@ -9,25 +12,6 @@ import { CategoriaLayoutExportacaoModel, IconeFonte } from '../models/categoria-
 import { registerTemplateCatalogue } from '../models/template-lookup';
 import { PdfColors } from '../colors/pdf-color';
 import type { Template } from '../templates/template';
-import { ModernoVariavelAbstratoTemplate } from '../templates/modernos/abstrato/moderno-variavel-abstrato-template';
-import { BasicoVariavelTemplate } from '../templates/modernos/basico/basico-variavel-template';
-import { ModernoVariavelEleganteTemplate } from '../templates/modernos/elegante/moderno-variavel-elegante-template';
-import { EquilibradoVariavelTemplate } from '../templates/modernos/equilibrado/equilibrado-variavel-template';
-import { EssencialVariavelTemplate } from '../templates/modernos/essencial/essencial-variavel-template';
-import { GrafiteVariavelTemplate } from '../templates/modernos/grafite/grafite-variavel-template';
-import { InspiradorVariavelTemplate } from '../templates/modernos/inspirador/inspirador-variavel-template';
-import { ModernoVariavelLimpoTemplate } from '../templates/modernos/limpo/moderno-variavel-limpo-template';
-import { ModernoVariavelSuperLimpoTemplate } from '../templates/modernos/limpo/moderno-variavel-super-limpo-template';
-import { ModernoVariavelMinimalistaTemplate } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template';
-import { ModernoVariavelMinimalistaTemplate2 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template2';
-import { ModernoVariavelMinimalistaTemplate3 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template3';
-import { ModernoVariavelMinimalistaTemplate4 } from '../templates/modernos/minimalista/moderno-variavel-minimalista-template4';
-import { ObjetivoVariavelTemplate } from '../templates/modernos/objetivo/objetivo-variavel-template';
-import { PremiadoVariavelTemplate } from '../templates/modernos/premiado/premiado-variavel-template';
-import { ModernoVariavelSobrioTemplate } from '../templates/modernos/sobrio/moderno-variavel-sobrio-template';
-import { ModernoVariavelSobrio2Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio2-template';
-import { ModernoVariavelSobrio3Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio3-template';
-import { ModernoVariavelSobrio4Template } from '../templates/modernos/sobrio/moderno-variavel-sobrio4-template';
 import { FontesRepository, type NomeFonte } from './fontes-repository';
 import { TemplateAbstratoRepository } from './templates/template-abstrato-repository';
 import { TemplateColunaEsquerdaRepository } from './templates/template-coluna-esquerda-repository';
@@ -47,6 +31,7 @@ import { TemplateSobrio3Repository } from './templates/template-sobrio3-reposito
 import { TemplateSobrio4Repository } from './templates/template-sobrio4-repository';
 import { TemplateSuperLimpoRepository } from './templates/template-super-limpo-repository';
 import type { TemplateTresCores } from './templates/template-tres-cores';
+import { fabricaVariantes, type FabricaVariantes } from './templates/variantes';
 
 /** The id of a variant: name, a space and the font, spaces to "_", lower case, accents removed. */
 export function criarIdTemplate(nome: string, fonte: string): string {
@@ -122,9 +107,19 @@ export class TemplateRepository {
   /** `nome` → variant, built with the family map; answers exactly as walking the map would. */
   private porNome: Map<string, Template> | null = null;
 
-  /** Made with `instance`; tests may make their own with another font list. */
-  constructor(fontes: readonly NomeFonte[] = FontesRepository.instance.fontes) {
+  /** What makes the variants of the build under way. */
+  private fabrica: FabricaVariantes;
+
+  /**
+   * Made with `instance`; tests may make their own with another font list, or with a factory of their
+   * own in place of the one registered when `init` runs.
+   */
+  constructor(
+    fontes: readonly NomeFonte[] = FontesRepository.instance.fontes,
+    private readonly fabricaPropria?: FabricaVariantes,
+  ) {
     this.fontes = fontes;
+    this.fabrica = fabricaPropria ?? fabricaVariantes();
   }
 
   /**
@@ -138,6 +133,8 @@ export class TemplateRepository {
       new CategoriaLayoutExportacaoModel(l, icone, listadaPrimeiro);
 
     const todos = categoria(label('Todos', 'Todos', 'All'), IconeFonte.solid(0xf009));
+
+    this.fabrica = this.fabricaPropria ?? fabricaVariantes();
 
     const basico = this.buildVariacoesBasico();
     const premiados = this.buildVariacoesPremiados();
@@ -281,141 +278,141 @@ export class TemplateRepository {
     });
   }
 
-  private buildVariacoesBasico(): BasicoVariavelTemplate[] {
+  private buildVariacoesBasico(): Template[] {
     return this.fontes.map((fonte) => {
       const [nome, id] = nomeEId('Básico', fonte, ' #1');
-      return new BasicoVariavelTemplate(id, nome, fonte);
+      return this.fabrica.basico(id, nome, fonte);
     });
   }
 
-  private buildVariacoesPremiados(): PremiadoVariavelTemplate[] {
+  private buildVariacoesPremiados(): Template[] {
     return this.fontes.map((fonte) => {
       const [nome, id] = nomeEId('Premiado', fonte, ' #1');
-      return new PremiadoVariavelTemplate(id, nome, fonte);
+      return this.fabrica.premiado(id, nome, fonte);
     });
   }
 
-  private buildVariacoesInspirador(): InspiradorVariavelTemplate[] {
+  private buildVariacoesInspirador(): Template[] {
     return this.porFonte(TemplateInspiradorRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte, ' #1');
-      return new InspiradorVariavelTemplate(id, nome, fonte, e.corTexto, e.coresGradiente, e.stopsGradiente);
+      return this.fabrica.inspirador(id, nome, fonte, e.corTexto, e.coresGradiente, e.stopsGradiente);
     });
   }
 
-  private buildVariacoesModernoAbstract(): ModernoVariavelAbstratoTemplate[] {
+  private buildVariacoesModernoAbstract(): Template[] {
     return this.tresCores(
       TemplateAbstratoRepository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelAbstratoTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.abstrato(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesObjetivos(): ObjetivoVariavelTemplate[] {
+  private buildVariacoesObjetivos(): Template[] {
     return this.porFonte(TemplateObjetivoRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return new ObjetivoVariavelTemplate(id, nome, fonte, e.cor);
+      return this.fabrica.objetivo(id, nome, fonte, e.cor);
     });
   }
 
-  private buildVariacoesEssencias(): EssencialVariavelTemplate[] {
+  private buildVariacoesEssencias(): Template[] {
     return this.porFonte(TemplateEssencialRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return new EssencialVariavelTemplate(id, nome, fonte, e.cor);
+      return this.fabrica.essencial(id, nome, fonte, e.cor);
     });
   }
 
-  private buildVariacoesGrafite(): GrafiteVariavelTemplate[] {
+  private buildVariacoesGrafite(): Template[] {
     return this.porFonte(TemplateGrafiteRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return new GrafiteVariavelTemplate(id, nome, fonte, e.cor);
+      return this.fabrica.grafite(id, nome, fonte, e.cor);
     });
   }
 
-  private buildVariacoesEquilibrados(): EquilibradoVariavelTemplate[] {
+  private buildVariacoesEquilibrados(): Template[] {
     return this.porFonte(TemplateColunaEsquerdaRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return new EquilibradoVariavelTemplate(id, nome, fonte);
+      return this.fabrica.equilibrado(id, nome, fonte);
     });
   }
 
-  private buildVariacoesModernoLimpo(): ModernoVariavelLimpoTemplate[] {
+  private buildVariacoesModernoLimpo(): Template[] {
     return this.tresCores(
       TemplateLimpoRepository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelLimpoTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.limpo(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesModernoSuperLimpo(): ModernoVariavelSuperLimpoTemplate[] {
+  private buildVariacoesModernoSuperLimpo(): Template[] {
     return this.tresCores(
       TemplateSuperLimpoRepository.instance.templates,
       (id, nome, e, fonte) =>
-        new ModernoVariavelSuperLimpoTemplate(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+        this.fabrica['super-limpo'](id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
-  private buildVariacoesModernoSobrio(): ModernoVariavelSobrioTemplate[] {
+  private buildVariacoesModernoSobrio(): Template[] {
     return this.tresCores(
       TemplateSobrioRepository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelSobrioTemplate(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.sobrio(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesModernoSobrio2(): ModernoVariavelSobrio2Template[] {
+  private buildVariacoesModernoSobrio2(): Template[] {
     return this.tresCores(
       TemplateSobrio2Repository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelSobrio2Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.sobrio2(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesModernoSobrio3(): ModernoVariavelSobrio3Template[] {
+  private buildVariacoesModernoSobrio3(): Template[] {
     return this.tresCores(
       TemplateSobrio3Repository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelSobrio3Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.sobrio3(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesModernoSobrio4(): ModernoVariavelSobrio4Template[] {
+  private buildVariacoesModernoSobrio4(): Template[] {
     return this.tresCores(
       TemplateSobrio4Repository.instance.templates,
-      (id, nome, e, fonte) => new ModernoVariavelSobrio4Template(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+      (id, nome, e, fonte) => this.fabrica.sobrio4(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
-  private buildVariacoesMinimalista(): ModernoVariavelMinimalistaTemplate[] {
+  private buildVariacoesMinimalista(): Template[] {
     return this.tresCores(
       TemplateMinimalistaRepository.instance.templates,
       (id, nome, e, fonte) =>
-        new ModernoVariavelMinimalistaTemplate(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+        this.fabrica.minimalista(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
-  private buildVariacoesMinimalista2(): ModernoVariavelMinimalistaTemplate2[] {
+  private buildVariacoesMinimalista2(): Template[] {
     return this.tresCores(
       TemplateMinimalista2Repository.instance.templates,
       (id, nome, e, fonte) =>
-        new ModernoVariavelMinimalistaTemplate2(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+        this.fabrica.minimalista2(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
-  private buildVariacoesMinimalista3(): ModernoVariavelMinimalistaTemplate3[] {
+  private buildVariacoesMinimalista3(): Template[] {
     return this.tresCores(
       TemplateMinimalista3Repository.instance.templates,
       (id, nome, e, fonte) =>
-        new ModernoVariavelMinimalistaTemplate3(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+        this.fabrica.minimalista3(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
-  private buildVariacoesMinimalista4(): ModernoVariavelMinimalistaTemplate4[] {
+  private buildVariacoesMinimalista4(): Template[] {
     return this.tresCores(
       TemplateMinimalista4Repository.instance.templates,
       (id, nome, e, fonte) =>
-        new ModernoVariavelMinimalistaTemplate4(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+        this.fabrica.minimalista4(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
-  private buildVariacoesElegantes(): ModernoVariavelEleganteTemplate[] {
+  private buildVariacoesElegantes(): Template[] {
     return this.porFonte(TemplateEleganteRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return new ModernoVariavelEleganteTemplate(
+      return this.fabrica.elegante(
         id,
         nome,
         e.cor1,

@@ -3,11 +3,16 @@
  * code; Node (tests, benchmarks) calls it directly.
  */
 import type { CurriculoModel } from '../models/curriculo-model';
+import { registrarFabricaVariantes, VarianteCatalogo } from '../repositories/templates/variantes';
 import type { EntradaRenderizacao, Renderizador } from './exporter';
 import { ModernoTemplate } from './modernos/moderno/moderno-template';
 import { configurarFontesAssets } from './pdf/fontes-assets';
 import { renderizarPdf } from './pdf/renderizar';
 import type { FamiliaTemplate, Template } from './template';
+import { variantesDesenhadas } from './variantes-desenhadas';
+
+// Where the layouts are loaded, the catalogue builds its variants drawn, so they render as they are.
+registrarFabricaVariantes(variantesDesenhadas);
 
 /** The default layout drawn with a variant's colours and font, for a variant whose class has no layout. */
 class LayoutPadrao extends ModernoTemplate {
@@ -40,9 +45,26 @@ export function comLayoutPadrao(template: Template): ModernoTemplate {
   return layout;
 }
 
-/** The layout a variant renders with: its own when its class has one, else the default layout. */
+const desenhadas = new WeakMap<Template, ModernoTemplate>();
+
+/** A catalogue record's drawn variant, made once per record. */
+function desenhada(variante: VarianteCatalogo): ModernoTemplate {
+  let layout = desenhadas.get(variante);
+  if (layout === undefined) {
+    layout = variante.feitaPor(variantesDesenhadas);
+    desenhadas.set(variante, layout);
+  }
+  return layout;
+}
+
+/**
+ * The layout a variant renders with: its own when its class has one, its design's for a catalogue
+ * record, else the default layout.
+ */
 export function layoutDe(template: Template): ModernoTemplate {
-  return template instanceof ModernoTemplate ? template : comLayoutPadrao(template);
+  if (template instanceof ModernoTemplate) return template;
+  if (template instanceof VarianteCatalogo) return desenhada(template);
+  return comLayoutPadrao(template);
 }
 
 /** Renders with the variant's colour A (`getCorForma`) and colour B (`getCorDecoracao`). */

@@ -8,10 +8,10 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, es, ptBR } from 'date-fns/locale';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { NavigatorView, type AppNavigator } from '../../platform/navigation';
-import { createAppTheme, fontFaces } from '../../theme';
+import { createAppTheme, FAMILIA_ICONES_INICIAIS, fontFaces } from '../../theme';
 import { TelaComErro } from '../../views/tela-com-erro';
 import { MessagesProvider } from './messages';
 
@@ -28,6 +28,11 @@ export interface ShellProvidersProps {
 export function ShellProviders({ messages, navigator, theme, frame }: ShellProvidersProps): ReactNode {
   const language = messages.localeName;
   const appTheme = useMemo(() => theme ?? createAppTheme(language), [theme, language]);
+  // The first screens' icons load now, with the page (their file is preloaded), not when a view first
+  // draws one: a connection lost meanwhile would leave them as boxes for the rest of the session.
+  useEffect(() => {
+    document.fonts?.load(`900 1em ${FAMILIA_ICONES_INICIAIS}`).catch(() => undefined);
+  }, []);
   const stack = <NavigatorView navigator={navigator} renderError={() => <TelaComErro />} />;
   return (
     <ThemeProvider theme={appTheme}>
