@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
-import { expect, test } from './fixtures';
+import { api, expect, test } from './fixtures';
 
 const CONTA_GOOGLE = 'ana.souza@example.com';
 
@@ -22,25 +22,6 @@ async function perfilGoogle(backend: TestBackend, email: string): Promise<Perfil
   const conta = contas.find((c) => c.email === email);
   if (!conta) throw new Error(`no chooser account ${email}`);
   return conta;
-}
-
-async function api(
-  backend: TestBackend,
-  token: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<unknown> {
-  const response = await fetch(`${backend.url}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json();
 }
 
 /** A small résumé as the server stores it. */

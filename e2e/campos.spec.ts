@@ -8,26 +8,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
-import { expect, test } from './fixtures';
+import { api, expect, test } from './fixtures';
 
 const SUCESSO = 'Informações atualizadas com sucesso';
 /** The profile name of the stored résumé, which its home card shows. */
 const NOME_CURRICULO = 'CV Ana Souza 05/2024';
 
 type Mapa = Record<string, unknown> & { informacoesPessoais: Record<string, unknown> };
-
-async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${backend.url}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json() as Promise<unknown>;
-}
 
 /** A signed-in user with one stored résumé, on the home screen once the résumés are listed. */
 async function entrarComCurriculo(

@@ -8,23 +8,10 @@ import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
-import { expect, test } from './fixtures';
+import { api, expect, test } from './fixtures';
 
 type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
 type Mapa = Record<string, unknown>;
-
-async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${backend.url}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json() as Promise<unknown>;
-}
 
 /** A new résumé as the app starts one: personal data and the default starting sections. */
 function curriculoBasico(nome: string): Mapa {

@@ -72,6 +72,26 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** A call of the backend's API with a user's token; raises on a status that is not a success. */
+export async function api(
+  backend: TestBackend,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
 /** The names the app logged to analytics so far, in order. */
 export async function analyticsNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -9,26 +9,13 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { expect, test } from './fixtures';
+import { api, expect, test } from './fixtures';
 
 type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
 
 interface Sessao {
   readonly token: string;
   readonly id: string;
-}
-
-async function api(backend: TestBackend, token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${backend.url}/api${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json() as Promise<unknown>;
 }
 
 /** A Google user with the policy accepted and one full résumé (its photo id chosen by the test). */
