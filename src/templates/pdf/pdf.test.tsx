@@ -1,5 +1,6 @@
 import { Document, Page, Text, View } from '@react-pdf/renderer';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { NOMES_FONTES } from '../../repositories/fontes-repository';
 import { lerPdf } from '../testing/leitor-pdf';
 import { rasterizarPagina } from '../testing/raster-pdf';
 import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
@@ -181,6 +182,42 @@ describe('line breaking', () => {
     const largura = b.x - 4 - x0;
     expect(largura).toBeGreaterThan(12);
     expect(pagina.tinta(x0, a.linhaBase - 20, largura, 22)).toBeGreaterThan(0.1);
+  });
+
+  // A paragraph at both ends of the text sizes, one page per size and column (12 to 23 em wide),
+  // justified and flush left in bold (as names are): wide spaces (a monospaced font, large sizes) must
+  // shrink as far as the line breaker counted on.
+  it.each(NOMES_FONTES.map((f) => [f]))('keeps every line of %s inside its column', async (fonte) => {
+    const paragrafo =
+      'Responsável pela implantação de sistemas em São Paulo, gestão de equipes de operações e de ' +
+      'vendas, com redução de custos, melhoria contínua da área e mentoria de jovens profissionais.';
+    const margem = 20;
+    const paginas = [8, 12, 24, 30].flatMap((pt) =>
+      [12, 13, 15, 17, 19, 21, 23].map((em) => ({ pt, largura: em * pt })),
+    );
+    const bytes = await renderizarPdf(
+      <Document>
+        {paginas.map(({ pt, largura }) => (
+          <Page
+            key={`${pt}-${largura}`}
+            size={[largura + 2 * margem, 40 * pt]}
+            style={{ fontFamily: pilhaFontes(fonte), fontSize: pt, padding: margem }}
+          >
+            <Text style={{ textAlign: 'justify', marginBottom: pt }}>{paragrafo}</Text>
+            <Text style={{ fontWeight: 700 }}>{paragrafo}</Text>
+          </Page>
+        ))}
+      </Document>,
+    );
+    const pdf = await lerPdf(bytes);
+    expect(pdf.paginas).toHaveLength(paginas.length);
+    const fora = pdf.paginas.flatMap((p, i) =>
+      p.trechos
+        .filter((t) => t.texto.trim() !== '' && t.x + t.largura > margem + paginas[i].largura + 0.1)
+        .map((t) => `${paginas[i].pt} pt, ${paginas[i].largura} pt wide: "${t.texto}"`),
+    );
+    expect(fora).toEqual([]);
+    expect(pdf.texto.match(/implantação/g)).toHaveLength(2 * paginas.length);
   });
 
   it('refuses a family name that is not a plain name', () => {
