@@ -4,7 +4,8 @@
  * (its own worker) and the app's files (IndexedDB), the way the app does:
  *
  * - a fresh PDF worker started as the splash page starts it, then its first render;
- * - the 15 featured previews of the preparation after sign-in, one after another through the queue;
+ * - the 15 featured previews of the preparation after sign-in, made by the app's own builder of them
+ *   (its sample résumés, one after another through the queue);
  * - warm exports of the demonstration résumé;
  * - catalogue thumbnails, as a family page shows them (one résumé in template after template): preview
  *   PDF rendered and written, read back, page 1 rasterised at 50 dpi and the PNG written; then the same
@@ -34,6 +35,7 @@ interface Resultado {
   readonly prontoEm: number;
   readonly primeira: number;
   readonly destaques: number;
+  readonly quantosDestaques: number;
   readonly exportacoes: number[];
   readonly miniaturaFria: number;
   readonly miniaturas: number[];
@@ -61,6 +63,9 @@ async function construirPagina(pasta: string): Promise<string> {
     ['browserPdfRaster', 'platform/pdf-raster/browser.ts'],
     ['Exporter', 'templates/exporter.ts'],
     ['ParametrosExportacao', 'templates/parametros-exportacao.ts'],
+    ['TemplatesDestaqueRepository', 'repositories/templates-destaque-repository.ts'],
+    ['dependenciasPadraoDestaque', 'repositories/templates-destaque-repository.ts'],
+    ['DeviceLocale', 'repositories/device-locale-repository.ts'],
   ];
   writeFileSync(
     join(pasta, 'entrada.ts'),
@@ -89,7 +94,7 @@ const TIPOS: Record<string, string> = {
 };
 
 // Runs in the page, as plain JavaScript text (this script's compiler would decorate a function).
-const CODIGO_PAGINA = `async ({ demonstracao, destaques, miniaturas, foto }) => {
+const CODIGO_PAGINA = `async ({ demonstracao, miniaturas, foto }) => {
   while (!window.bancada) await new Promise((r) => setTimeout(r, 10));
   const b = window.bancada;
   const l10n = new b.AppLocalizationsPt();
@@ -148,9 +153,15 @@ const CODIGO_PAGINA = `async ({ demonstracao, destaques, miniaturas, foto }) => 
   const exportar = () => exporter.export(l10n, parametros(demonstracao.nome, demonstracao.curriculo, false));
   const primeira = await medir(exportar);
 
-  const destaquesMs = await medir(async () => {
-    for (const d of destaques) await exporter.generatePreview(l10n, parametros(d.nome, d.curriculo, true));
+  // The featured previews as the preparation after sign-in makes them: the app's own sample résumés.
+  const previasDestaque = new b.TemplatesDestaqueRepository({
+    ...b.dependenciasPadraoDestaque(),
+    usuario: () => ({ id: 'bench', nome: 'Maria Conceição Santos' }),
+    locale: async () => new b.DeviceLocale('pt', 'BR'),
+    gerarPrevia: (l, p) => exporter.generatePreview(l, p),
   });
+  const destaquesMs = await medir(() => previasDestaque.init(l10n));
+  const destaques = [...previasDestaque.templatesDestaque.values()].flat().length;
 
   const exportacoes = [];
   for (let i = 0; i < 10; i++) exportacoes.push(await medir(exportar));
@@ -174,7 +185,7 @@ const CODIGO_PAGINA = `async ({ demonstracao, destaques, miniaturas, foto }) => 
 
   ativo = false;
   return {
-    aquecimentoWorker, prontoEm, primeira, destaques: destaquesMs, exportacoes, miniaturaFria,
+    aquecimentoWorker, prontoEm, primeira, destaques: destaquesMs, quantosDestaques: destaques, exportacoes, miniaturaFria,
     miniaturas: medidas, emCache, png: { largura: imagem.width, altura: imagem.height }, paradaMaxima: parada,
   };
 }`;
@@ -203,7 +214,6 @@ async function main(): Promise<void> {
   const demonstracao = com(catalogo.getTemplate(NOME_DEMONSTRACAO)!);
   const entrada = {
     demonstracao,
-    destaques: destaques.map(com),
     // The user's résumé (the demonstration one) in each template of the family.
     miniaturas: templatesMiniatura(catalogo, new Set(destaques.map((t) => t.nome))).map((t) => ({
       nome: t.nome,
@@ -248,7 +258,7 @@ async function main(): Promise<void> {
     );
     const metas: Meta[] = [
       { nome: 'first render in a fresh (warmed) worker', valor: r.primeira, meta: 400 },
-      { nome: `the ${entrada.destaques.length} featured previews, in all`, valor: r.destaques, meta: 1500 },
+      { nome: `the ${r.quantosDestaques} featured previews, in all`, valor: r.destaques, meta: 1500 },
       {
         nome: `catalogue thumbnail, warm (median of ${r.miniaturas.length})`,
         valor: mediana(r.miniaturas),

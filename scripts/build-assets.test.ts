@@ -142,6 +142,9 @@ describe('fallback fonts', () => {
     expect(new Set(glifos.slice(0, 5).map((g) => g.id)).size).toBe(5);
     expect(font.layout('中文').advanceWidth).toBe(0);
     expect(font.postscriptName).toBe(BLANK_FONT_FAMILY);
+    // A line feed is no character to draw: left to the text's own font.
+    expect(font.hasGlyphForCodePoint(0x0a)).toBe(false);
+    expect([0x09, 0x0b].map((c) => font.glyphForCodePoint(c).id)).toEqual([0x0a, 0x0c]);
   });
 });
 

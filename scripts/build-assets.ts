@@ -251,10 +251,14 @@ function nameTable(names: Readonly<Record<number, string>>): Table {
 /** Glyphs of the blank font, the most a TrueType font holds: ".notdef", then one per code point. */
 const BLANK_GLYPHS = 0xffff;
 
+/** The line feed: the text engine breaks the line there and draws nothing of it. */
+const LINE_FEED = 0x0a;
+
 /**
  * A TrueType font of empty glyphs of no width. Its character map gives every code point of a plane a
  * glyph of its own, so a PDF's text layer still tells the characters apart (the planes share the glyphs:
- * only characters 65,536 apart share one).
+ * only characters 65,536 apart share one). The line feed is left out: claimed here, it would put every
+ * line break of a text in this font, and each PDF would embed the font for nothing.
  */
 export function buildBlankFont(family: string): Uint8Array {
   const upm = 1000;
@@ -262,7 +266,16 @@ export function buildBlankFont(family: string): Uint8Array {
   const groups = Array.from({ length: 17 }, (_, plane) => [
     [plane * 0x10000, plane * 0x10000 + BLANK_GLYPHS - 3, 1],
     [plane * 0x10000 + BLANK_GLYPHS - 2, plane * 0x10000 + 0xffff, BLANK_GLYPHS - 3],
-  ]).flat();
+  ])
+    .flat()
+    .flatMap(([first, last, glyph]) =>
+      first <= LINE_FEED && LINE_FEED <= last
+        ? [
+            [first, LINE_FEED - 1, glyph],
+            [LINE_FEED + 1, last, glyph + LINE_FEED + 1 - first],
+          ]
+        : [[first, last, glyph]],
+    );
   const tables: Table[] = [
     table('OS/2', 96, (v) => {
       v.setUint16(0, 4); // version

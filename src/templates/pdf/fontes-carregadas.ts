@@ -9,9 +9,11 @@
  * So a résumé drawn again (a preview after an edit elsewhere, the same résumé in another template with the
  * same font, the export after its preview) shapes only the texts that changed, and embeds an unchanged set
  * of glyphs without encoding it again. What is kept is bounded (shaped glyphs, subset bytes), least
- * recently used first out, so a long session of renders does not grow the heap.
+ * recently used first out, so a long session of renders does not grow the heap. What shaping still
+ * does, it does with faster table lookups (`consultas-opentype.ts`).
  */
 import { Font } from '@react-pdf/renderer';
+import { acelerarConsultasOpenType } from './consultas-opentype';
 
 /** Shaped glyphs kept over all fonts; a two-page résumé shapes about five thousand. */
 export const LIMITE_GLIFOS = 30_000;
@@ -114,6 +116,7 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
   if (preparadas.has(fonte)) return;
   preparadas.add(fonte);
   const id = proximoIdFonte++;
+  acelerarConsultasOpenType(fonte);
 
   const formatar = fonte.layout.bind(fonte);
   fonte.layout = (texto, recursos, escrita, idioma, direcao) => {

@@ -220,6 +220,25 @@ describe('line breaking', () => {
     expect(pdf.texto.match(/implantação/g)).toHaveLength(2 * paginas.length);
   });
 
+  it('embeds no fallback font for the line breaks of a text', async () => {
+    const bytes = await renderizarPdf(
+      <Document>
+        <Page size="A4" style={{ fontFamily: pilhaFontes('Montserrat'), fontSize: 12, padding: 56.69 }}>
+          <Text>{'Primeira linha\nSegunda linha\n\nDepois de uma linha em branco'}</Text>
+        </Page>
+      </Document>,
+    );
+    const embutidas = new Set(
+      [
+        ...Buffer.from(bytes)
+          .toString('latin1')
+          .matchAll(/\/BaseFont\s*\/[A-Z]+\+([\w-]+)/g),
+      ].map((m) => m[1]),
+    );
+    expect([...embutidas]).toEqual(['Montserrat-Regular']);
+    expect((await lerPdf(bytes)).texto).toMatch(/Primeira linha\s+Segunda linha\s+Depois/);
+  });
+
   it('refuses a family name that is not a plain name', () => {
     expect(() => registrarFamilia('../../etc/passwd')).toThrow(/inválido/);
   });

@@ -1,0 +1,158 @@
+/**
+ * Faster table lookups for the font engine's OpenType shaping.
+ *
+ * Shaping asks, for every glyph and every lookup of the font, whether the glyph is in a coverage table
+ * and which class a class definition gives it. The engine answers by walking the table from the start
+ * (`indexOf` over a glyph list, a loop over ranges). Fonts with large kerning and substitution tables
+ * (Montserrat) spend most of a render's shaping there, and in the browser's JavaScript engine that walk
+ * stays slow render after render. The tables are sorted by glyph (the OpenType format requires it), so
+ * a binary search gives the same answer in a handful of steps. A table that is not sorted keeps the
+ * engine's own walk, so every answer stays what the engine would have given.
+ */
+
+interface Faixa {
+  readonly start: number;
+  readonly end: number;
+}
+
+interface Cobertura {
+  readonly version: number;
+  readonly glyphs?: readonly number[];
+  readonly rangeRecords?: readonly (Faixa & { readonly startCoverageIndex: number })[];
+}
+
+interface DefinicaoClasses {
+  readonly version: number;
+  readonly classRangeRecord?: readonly (Faixa & { readonly class: number })[];
+}
+
+interface IteradorGlifos {
+  readonly cur: { readonly id: number };
+}
+
+/** The two methods of the engine's OpenType processor (shared by substitution and positioning). */
+interface ProcessadorOpenType {
+  glyphIterator: IteradorGlifos;
+  coverageIndex(this: ProcessadorOpenType, coverage: Cobertura, glyph?: number | null): number;
+  getClassID(this: ProcessadorOpenType, glyph: number, classDef: DefinicaoClasses): number;
+}
+
+/** The positioning processor's adjustment for variable fonts: 0 when a value has no device table. */
+interface ProcessadorPosicoes {
+  getVariationDelta(this: ProcessadorPosicoes, device: unknown): number;
+}
+
+/** What a loaded font exposes of its shaping engine. */
+interface FonteComMotor {
+  readonly _layoutEngine?: {
+    readonly engine?: { readonly GSUBProcessor?: object; readonly GPOSProcessor?: object };
+  };
+}
+
+/** Whether each list is strictly increasing and its ranges do not overlap; worked out once per table. */
+const ordenadas = new WeakMap<object, boolean>();
+
+function crescente(lista: readonly number[]): boolean {
+  for (let i = 1; i < lista.length; i++) if (lista[i] <= lista[i - 1]) return false;
+  return true;
+}
+
+function faixasCrescentes(faixas: readonly Faixa[]): boolean {
+  for (let i = 0; i < faixas.length; i++) {
+    if (faixas[i].end < faixas[i].start) return false;
+    if (i > 0 && faixas[i].start <= faixas[i - 1].end) return false;
+  }
+  return true;
+}
+
+function ordenada<T extends object>(lista: T, verificar: (lista: T) => boolean): boolean {
+  let ok = ordenadas.get(lista);
+  if (ok === undefined) {
+    ok = verificar(lista);
+    ordenadas.set(lista, ok);
+  }
+  return ok;
+}
+
+/** Index of `glifo` in an increasing list, or -1. */
+function buscarGlifo(lista: readonly number[], glifo: number): number {
+  let baixo = 0;
+  let alto = lista.length - 1;
+  while (baixo <= alto) {
+    const meio = (baixo + alto) >> 1;
+    const valor = lista[meio];
+    if (valor === glifo) return meio;
+    if (valor < glifo) baixo = meio + 1;
+    else alto = meio - 1;
+  }
+  return -1;
+}
+
+/** The range holding `glifo` among increasing, disjoint ranges, or undefined. */
+function buscarFaixa<F extends Faixa>(faixas: readonly F[], glifo: number): F | undefined {
+  let baixo = 0;
+  let alto = faixas.length - 1;
+  while (baixo <= alto) {
+    const meio = (baixo + alto) >> 1;
+    const faixa = faixas[meio];
+    if (glifo < faixa.start) alto = meio - 1;
+    else if (glifo > faixa.end) baixo = meio + 1;
+    else return faixa;
+  }
+  return undefined;
+}
+
+const instalados = new WeakSet<object>();
+
+/**
+ * Puts the binary-search lookups (and the short way for variation adjustments) on the OpenType
+ * processor classes of `fonte`'s engine. Done once per class (every font shares them); returns whether
+ * the lookups are in place now. A font without OpenType tables, or an engine of another shape, is left
+ * as it is.
+ */
+export function acelerarConsultasOpenType(fonte: unknown): boolean {
+  const motor = (fonte as FonteComMotor | null)?._layoutEngine?.engine;
+  const processador = motor?.GPOSProcessor ?? motor?.GSUBProcessor;
+  if (processador === undefined) return false;
+  if (motor?.GPOSProcessor !== undefined) acelerarAjustes(Object.getPrototypeOf(motor.GPOSProcessor));
+  const classe = Object.getPrototypeOf(Object.getPrototypeOf(processador)) as ProcessadorOpenType | null;
+  if (classe === null) return false;
+  if (instalados.has(classe)) return true;
+  const { coverageIndex, getClassID } = classe;
+  if (typeof coverageIndex !== 'function' || typeof getClassID !== 'function') return false;
+
+  classe.coverageIndex = function (cobertura, glifo) {
+    const g = glifo ?? this.glyphIterator.cur.id;
+    if (cobertura.version === 1 && cobertura.glyphs !== undefined) {
+      if (ordenada(cobertura.glyphs, crescente)) return buscarGlifo(cobertura.glyphs, g);
+    } else if (cobertura.version === 2 && cobertura.rangeRecords !== undefined) {
+      if (ordenada(cobertura.rangeRecords, faixasCrescentes)) {
+        const faixa = buscarFaixa(cobertura.rangeRecords, g);
+        return faixa === undefined ? -1 : faixa.startCoverageIndex + g - faixa.start;
+      }
+    }
+    return coverageIndex.call(this, cobertura, g);
+  };
+  classe.getClassID = function (glifo, definicao) {
+    const faixas = definicao.classRangeRecord;
+    if (definicao.version === 2 && faixas !== undefined && ordenada(faixas, faixasCrescentes)) {
+      return buscarFaixa(faixas, glifo)?.class ?? 0;
+    }
+    return getClassID.call(this, glifo, definicao);
+  };
+  instalados.add(classe);
+  return true;
+}
+
+/**
+ * Every positioning value asks for four variation adjustments, and each first reads two of the font's
+ * tables even when the value has no device table, which is almost always: then the answer is 0 at once.
+ */
+function acelerarAjustes(classe: ProcessadorPosicoes | null): void {
+  if (classe === null || instalados.has(classe) || typeof classe.getVariationDelta !== 'function') return;
+  const { getVariationDelta } = classe;
+  classe.getVariationDelta = function (device) {
+    return device ? getVariationDelta.call(this, device) : 0;
+  };
+  instalados.add(classe);
+}
