@@ -11,6 +11,7 @@ import { CurriculoModel } from '../models/curriculo-model';
 import { CursoModel } from '../models/curso-model';
 import { EmailModel } from '../models/email-model';
 import { ExperienciaProfissionalModel } from '../models/experiencia-profissional-model';
+import { fotoDemonstracao } from '../models/foto-demonstracao';
 import { FormacaoModel } from '../models/formacao-model';
 import { HabilidadeModel } from '../models/habilidade-model';
 import { HabilidadesModel } from '../models/habilidades-model';
@@ -21,7 +22,6 @@ import { InformacoesEducacionaisModel } from '../models/informacoes-educacionais
 import { InformacoesEmailModel } from '../models/informacoes-email-model';
 import { InformacoesEnderecoModel } from '../models/informacoes-endereco-model';
 import { InformacoesExperienciasProfissionaisModel } from '../models/informacoes-experiencias-profissionais-model';
-import { InformacoesFotoModel } from '../models/informacoes-foto-model';
 import { InformacoesIdiomasModel } from '../models/informacoes-idiomas-model';
 import { InformacoesNomePerfilModel } from '../models/informacoes-nome-perfil-model';
 import { InformacoesObjetivoModel } from '../models/informacoes-objetivo-model';
@@ -122,11 +122,7 @@ export function criarCurriculoExemplo(
       nome: `${rotulo} ${usuario.nome} ${mesAno(agora, l10n)}`,
     }),
     informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: usuario.nome }),
-    informacoesFoto: new InformacoesFotoModel({
-      id: 'sample-male-user-picture',
-      formaFoto: 'circular',
-      tamanhoFoto: 75,
-    }),
+    informacoesFoto: fotoDemonstracao(),
     informacoesObjetivo: new InformacoesObjetivoModel({ texto: texto.frase(2) }),
     informacoesSobreMim: new InformacoesSobreMimModel({ texto: texto.paragrafo() }),
     informacoesTelefone: new InformacoesTelefoneModel({
