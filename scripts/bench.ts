@@ -186,8 +186,12 @@ async function main(): Promise<void> {
       meta: 0.5,
       unidade: '×',
     },
-    { nome: 'catalogue thumbnail, warm (Node raster)', valor: mediana(miniatura.quentes), meta: 100 },
   ]);
+  // The app draws thumbnails in the browser: their goal is checked by bench-worker.ts on that path. The
+  // Node raster (pdf.js on a native canvas) serves scripts and tests only.
+  console.log(
+    `  (catalogue thumbnail through the Node raster, for scripts: ${mediana(miniatura.quentes).toFixed(1)} ms)`,
+  );
 }
 
 await main();

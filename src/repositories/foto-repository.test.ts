@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../platform/files/memory-files';
-import { carregarAssetFoto, FotoRepository, type FotoServidor } from './foto-repository';
+import { carregarAssetFoto } from './assets-fotos';
+import { FotoRepository, type FotoServidor } from './foto-repository';
 import { type CurriculoArquivos, SistemaArquivosRepository } from './sistema-arquivos-repository';
 
 const ID = '0b7f5f9e-6d1c-4a55-9a53-2f1f7d4f8c21';

@@ -5,12 +5,8 @@ import { type ArquivosExporter, Exporter } from '../templates/exporter';
 import type { Template } from '../templates/template';
 import { DeviceLocale } from './device-locale-repository';
 import { TemplateRepository } from './template-repository';
-import {
-  type DependenciasDestaque,
-  TemplatesDestaqueRepository,
-  idDemonstracao,
-  isCurriculoHashFixo,
-} from './templates-destaque-repository';
+import { idDemonstracao, isCurriculoHashFixo } from './curriculo-exemplo';
+import { type DependenciasDestaque, TemplatesDestaqueRepository } from './templates-destaque-repository';
 
 const pt = new AppLocalizationsPt();
 let catalogo: TemplateRepository;

@@ -6,39 +6,18 @@
  * locale, language and template.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { porIdioma } from '../l10n/app-localizations';
 import { Auth } from '../auth/auth';
-import { sha256Hex } from '../models/codec';
-import { CurriculoModel } from '../models/curriculo-model';
 import type { CategoriaLayoutExportacaoModel } from '../models/categoria-layout-exportacao-model';
-import { MetadadosImpressao } from '../models/metadados-impressao';
-import { InformacoesNomePerfilModel } from '../models/informacoes-nome-perfil-model';
-import { InformacoesPessoaisModel } from '../models/informacoes-pessoais-model';
-import { InformacoesFotoModel } from '../models/informacoes-foto-model';
-import { InformacoesObjetivoModel } from '../models/informacoes-objetivo-model';
-import { InformacoesSobreMimModel } from '../models/informacoes-sobre-mim-model';
-import { InformacoesTelefoneModel } from '../models/informacoes-telefone-model';
-import { TelefoneModel } from '../models/telefone-model';
-import { InformacoesWhatsAppModel } from '../models/informacoes-whats-app-model';
-import { WhatsAppModel } from '../models/whats-app-model';
-import { InformacoesEmailModel } from '../models/informacoes-email-model';
-import { EmailModel } from '../models/email-model';
-import { InformacoesEnderecoModel } from '../models/informacoes-endereco-model';
-import { InformacoesExperienciasProfissionaisModel } from '../models/informacoes-experiencias-profissionais-model';
-import { ExperienciaProfissionalModel } from '../models/experiencia-profissional-model';
-import { InformacoesIdiomasModel } from '../models/informacoes-idiomas-model';
-import { IdiomaModel } from '../models/idioma-model';
-import { InformacoesEducacionaisModel } from '../models/informacoes-educacionais-model';
-import { FormacaoModel } from '../models/formacao-model';
-import { InformacoesCursosModel } from '../models/informacoes-cursos-model';
-import { CursoModel } from '../models/curso-model';
-import { HabilidadesModel } from '../models/habilidades-model';
-import { HabilidadeModel } from '../models/habilidade-model';
-import { InformacoesAdicionaisModel } from '../models/informacoes-adicionais-model';
-import { createParagraph, createSentence, createWord } from '../lipsum/lipsum';
+import type { CurriculoModel } from '../models/curriculo-model';
 import { Exporter } from '../templates/exporter';
 import { ParametrosExportacao } from '../templates/parametros-exportacao';
 import type { Template } from '../templates/template';
+import {
+  type CurriculoHashFixo,
+  type TextoExemplo,
+  criarCurriculoExemplo,
+  textoLipsum,
+} from './curriculo-exemplo';
 import { type DeviceLocale, getLocale } from './device-locale-repository';
 import { TemplateRepository } from './template-repository';
 
@@ -48,37 +27,6 @@ export class TemplateDestaque {
     readonly caminhoArquivo: string,
     readonly template: Template,
   ) {}
-}
-
-/**
- * The demonstration résumés' id: the SHA-256 digest of user id, device language and country, written in
- * UUID form (its first 128 bits, with the version and variant marks of a version 4 UUID), so it names
- * the same folders on every run and passes the path checks of the file layout.
- */
-export function idDemonstracao(usuario: string, locale: DeviceLocale): string {
-  const h = sha256Hex(`${usuario}-${locale.languageCode}-${locale.countryCode ?? ''}`);
-  const variante = ((parseInt(h[16], 16) & 0x3) | 0x8).toString(16);
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-${variante}${h.slice(17, 20)}-${h.slice(20, 32)}`;
-}
-
-/** The placeholder e-mail address of demonstration résumés. */
-export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
-
-/**
- * A demonstration résumé whose hash is the SHA-256 of its template's name ("Sem Nome" without one), so
- * its preview keeps one file whatever its random sample text.
- */
-class CurriculoHashFixo extends CurriculoModel {
-  readonly hashFixo = true as const;
-
-  override get hash(): string {
-    return sha256Hex(this.metadadosImpressao.nomeTemplate ?? 'Sem Nome');
-  }
-}
-
-/** Whether the résumé is a demonstration résumé of the featured templates. */
-export function isCurriculoHashFixo(curriculo: CurriculoModel): curriculo is CurriculoHashFixo {
-  return (curriculo as Partial<CurriculoHashFixo>).hashFixo === true;
 }
 
 export interface DependenciasDestaque {
@@ -91,7 +39,7 @@ export interface DependenciasDestaque {
     parametros: ParametrosExportacao<CurriculoModel, Template>,
   ): Promise<string>;
   agora(): Date;
-  texto: { paragrafo(): string; frase(palavras: number): string; palavra(): string };
+  texto: TextoExemplo;
 }
 
 export function dependenciasPadraoDestaque(): DependenciasDestaque {
@@ -104,18 +52,8 @@ export function dependenciasPadraoDestaque(): DependenciasDestaque {
     templatesEmDestaque: () => TemplateRepository.instance.getTemplatesEmDestaque(),
     gerarPrevia: (l10n, parametros) => Exporter.instance.generatePreview(l10n, parametros),
     agora: () => new Date(),
-    texto: {
-      paragrafo: () => createParagraph(),
-      frase: (n) => createSentence({ sentenceLength: n }),
-      palavra: () => createWord({ numWords: 1 }),
-    },
+    texto: textoLipsum,
   };
-}
-
-function mesAno(data: Date, l10n: AppLocalizations): string {
-  const mes = String(data.getMonth() + 1).padStart(2, '0');
-  const ano = String(data.getFullYear());
-  return porIdioma(l10n, `${mes}/${ano}`, `${mes}/${ano}`, `${ano}/${mes}`);
 }
 
 export class TemplatesDestaqueRepository {
@@ -186,98 +124,6 @@ export class TemplatesDestaqueRepository {
     locale: DeviceLocale,
     l10n: AppLocalizations,
   ): CurriculoHashFixo {
-    const { texto } = this.deps;
-    const agora = this.deps.agora();
-    const data = () => new Date(agora.getTime());
-    const profissao = (fim: Date | null) =>
-      new ExperienciaProfissionalModel({
-        empresa: texto.frase(2),
-        cargo: texto.frase(3),
-        descricao: texto.paragrafo(),
-        inicio: data(),
-        fim,
-      });
-    const formacao = (nivelFormacao: 'mestrado' | 'especializacao' | 'graduacao') =>
-      new FormacaoModel({
-        nome: texto.frase(3),
-        instituicao: texto.frase(2),
-        situacao: 'concluido',
-        cargaHoraria: 200,
-        dataInicio: data(),
-        dataConclusao: data(),
-        nivelFormacao,
-      });
-    const rotulo = porIdioma(l10n, 'Currículo', 'CV', 'Resume');
-    return new CurriculoHashFixo({
-      id: idDemonstracao(usuario.id, locale),
-      habilitado: true,
-      informacoesNomePerfil: new InformacoesNomePerfilModel({
-        nome: `${rotulo} ${usuario.nome} ${mesAno(agora, l10n)}`,
-      }),
-      informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: usuario.nome }),
-      informacoesFoto: new InformacoesFotoModel({
-        id: 'sample-male-user-picture',
-        formaFoto: 'circular',
-        tamanhoFoto: 75,
-      }),
-      informacoesObjetivo: new InformacoesObjetivoModel({ texto: texto.frase(2) }),
-      informacoesSobreMim: new InformacoesSobreMimModel({ texto: texto.paragrafo() }),
-      informacoesTelefone: new InformacoesTelefoneModel({
-        telefones: [
-          new TelefoneModel({ tipo: 'celular', codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' }),
-        ],
-      }),
-      informacoesWhatsApp: new InformacoesWhatsAppModel({
-        whatsApps: [new WhatsAppModel({ codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' })],
-      }),
-      informacoesEmail: new InformacoesEmailModel({
-        emails: [new EmailModel({ endereco: EMAIL_DEMONSTRACAO })],
-      }),
-      informacoesEndereco: new InformacoesEnderecoModel({
-        pais: 'BR',
-        cep: '12345-67',
-        numero: '1234',
-        uf: 'XX',
-        bairro: texto.palavra(),
-        municipio: texto.palavra(),
-        logradouro: texto.frase(2),
-        complemento: texto.frase(2),
-      }),
-      informacoesExperienciasProfissionais: new InformacoesExperienciasProfissionaisModel({
-        experiencias: [profissao(null), profissao(data()), profissao(data())],
-      }),
-      idiomas: new InformacoesIdiomasModel({
-        idiomas: (['fluente', 'intermediario', 'basico'] as const).map(
-          (nivel) => new IdiomaModel({ nome: texto.palavra(), nivel }),
-        ),
-      }),
-      informacoesEducacionais: new InformacoesEducacionaisModel({
-        formacoes: [formacao('mestrado'), formacao('especializacao'), formacao('graduacao')],
-      }),
-      informacoesCursos: new InformacoesCursosModel({
-        cursos: [
-          new CursoModel({
-            nome: texto.frase(3),
-            instituicao: texto.frase(2),
-            situacao: 'concluido',
-            cargaHoraria: 200,
-            dataConclusao: data(),
-          }),
-          new CursoModel({
-            nome: texto.frase(3),
-            instituicao: texto.frase(2),
-            situacao: 'cursando',
-            cargaHoraria: 180,
-          }),
-        ],
-      }),
-      habilidades: new HabilidadesModel({
-        habilidades: (['domina', 'domina', 'domina', 'conhece', 'conhece', 'conhece'] as const).map(
-          (nivelHabilidade) => new HabilidadeModel({ nome: texto.palavra(), nivelHabilidade }),
-        ),
-      }),
-      informacoesAdicionais: new InformacoesAdicionaisModel({ texto: texto.paragrafo() }),
-      metadadosImpressao: new MetadadosImpressao(template),
-    });
+    return criarCurriculoExemplo(template, usuario, locale, l10n, this.deps.texto, this.deps.agora());
   }
 }

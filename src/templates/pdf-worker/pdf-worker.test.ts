@@ -102,7 +102,7 @@ describe('the worker renderer', () => {
 });
 
 describe('the worker’s warm-up', () => {
-  it('loads the featured fonts and renders once per family until a request waits', async () => {
+  it('loads the featured fonts and renders the featured templates in turn until a request waits', async () => {
     let perguntas = 0;
     await aquecerWorker(() => {
       perguntas += 1;
