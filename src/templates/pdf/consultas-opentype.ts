@@ -49,7 +49,10 @@ interface FonteComMotor {
   };
 }
 
-/** Whether each list is strictly increasing and its ranges do not overlap; worked out once per table. */
+/**
+ * Whether a list is a plain array, strictly increasing, its ranges not overlapping; worked out once per
+ * table.
+ */
 const ordenadas = new WeakMap<object, boolean>();
 
 function crescente(lista: readonly number[]): boolean {
@@ -68,7 +71,7 @@ function faixasCrescentes(faixas: readonly Faixa[]): boolean {
 function ordenada<T extends object>(lista: T, verificar: (lista: T) => boolean): boolean {
   let ok = ordenadas.get(lista);
   if (ok === undefined) {
-    ok = verificar(lista);
+    ok = Array.isArray(lista) && verificar(lista);
     ordenadas.set(lista, ok);
   }
   return ok;
