@@ -186,11 +186,11 @@ describe('line breaking', () => {
 
   // A paragraph at both ends of the text sizes, one page per size and column (12 to 23 em wide),
   // justified and flush left in bold (as names are): wide spaces (a monospaced font, large sizes) must
-  // shrink as far as the line breaker counted on.
+  // shrink as far as the line breaker counted on, and an emoji that starts a line must stay on it.
   it.each(NOMES_FONTES.map((f) => [f]))('keeps every line of %s inside its column', async (fonte) => {
     const paragrafo =
-      'Responsável pela implantação de sistemas em São Paulo, gestão de equipes de operações e de ' +
-      'vendas, com redução de custos, melhoria contínua da área e mentoria de jovens profissionais.';
+      'Responsável pela implantação de sistemas 🚀 em São Paulo, gestão de equipes ⭐ de operações e de ' +
+      'vendas, com redução de custos 📊 melhoria contínua da área e mentoria de jovens profissionais.';
     const margem = 20;
     const paginas = [8, 12, 24, 30].flatMap((pt) =>
       [12, 13, 15, 17, 19, 21, 23].map((em) => ({ pt, largura: em * pt })),
@@ -200,7 +200,7 @@ describe('line breaking', () => {
         {paginas.map(({ pt, largura }) => (
           <Page
             key={`${pt}-${largura}`}
-            size={[largura + 2 * margem, 40 * pt]}
+            size={[largura + 2 * margem, 50 * pt]}
             style={{ fontFamily: pilhaFontes(fonte), fontSize: pt, padding: margem }}
           >
             <Text style={{ textAlign: 'justify', marginBottom: pt }}>{paragrafo}</Text>
@@ -211,12 +211,21 @@ describe('line breaking', () => {
     );
     const pdf = await lerPdf(bytes);
     expect(pdf.paginas).toHaveLength(paginas.length);
-    const fora = pdf.paginas.flatMap((p, i) =>
-      p.trechos
-        .filter((t) => t.texto.trim() !== '' && t.x + t.largura > margem + paginas[i].largura + 0.1)
-        .map((t) => `${paginas[i].pt} pt, ${paginas[i].largura} pt wide: "${t.texto}"`),
-    );
+    const fora = pdf.paginas.flatMap((p, i) => {
+      const dentro = (x: number, largura: number) =>
+        x >= margem - 0.1 && x + largura <= margem + paginas[i].largura + 0.1;
+      const onde = `${paginas[i].pt} pt, ${paginas[i].largura} pt wide`;
+      return [
+        ...p.trechos
+          .filter((t) => t.texto.trim() !== '' && !dentro(t.x, t.largura))
+          .map((t) => `${onde}: "${t.texto}"`),
+        ...p.imagens
+          .filter((im) => !dentro(im.x, im.largura))
+          .map((im) => `${onde}: emoji at ${im.x.toFixed(2)}`),
+      ];
+    });
     expect(fora).toEqual([]);
+    expect(pdf.paginas.map((p) => p.imagens.length)).toEqual(paginas.map(() => 6));
     expect(pdf.texto.match(/implantação/g)).toHaveLength(2 * paginas.length);
   });
 

@@ -22,7 +22,7 @@ export const SEM_GLIFO = ['中文'];
 /** The about-me text: symbols, another script, what no font draws, and emoji. */
 export const TEXTO_SOBRE_MIM = `Gosto de ${SIMBOLOS.join(' ')} e ${SEM_GLIFO.join(' ')} dados ${EMOJI.join(' ')} e café.`;
 /** The job title: symbols and an emoji. */
-export const CARGO = 'Analista ✓ Sênior → Líder 🚀';
+export const CARGO = 'Analista ✓ Sênior → Líder 🚀 de internacionalização';
 
 /** A word of 70 letters in a free-text address. */
 export const PALAVRA_70 = 'Travessa' + 'Fernandopessoadealbuquerque'.repeat(2) + 'Oliveira';
