@@ -1,6 +1,7 @@
 /**
  * A small résumé that tests the edges of the layouts: long e-mail addresses, a long surname, words too
- * long for any column, symbols and other scripts. Every word it holds must come out of a render.
+ * long for any column, symbols, emoji and other scripts. Every word it holds must come out of a render
+ * (emoji as images, the rest as text).
  */
 import { CurriculoModel } from '../../models/curriculo-model';
 import { mapaCurriculoCompleto } from './fixture-curriculo';
@@ -13,8 +14,15 @@ export const EMAIL_LOCAL_34 = 'mariaconceicaoaparecidasantosoliva@gmail.com';
 export const PALAVRA_109 = 'Pneumoultramicroscopicossilicovulcanoconiotico'.repeat(2) + 'Pneumoultramicrosc';
 /** Symbols and another script, each between spaces: a check mark, a heavy check mark, an arrow, Georgian. */
 export const SIMBOLOS = ['✓', '✔', '→', 'ქართული'];
+/** Emoji, drawn as images: a rocket, a star, three joined into one, a keycap, a coffee. */
+export const EMOJI = ['🚀', '⭐', '👩‍💻', '#️⃣', '☕'];
 /** Characters no bundled font draws: Chinese. */
 export const SEM_GLIFO = ['中文'];
+
+/** The about-me text: symbols, another script, what no font draws, and emoji. */
+export const TEXTO_SOBRE_MIM = `Gosto de ${SIMBOLOS.join(' ')} e ${SEM_GLIFO.join(' ')} dados ${EMOJI.join(' ')} e café.`;
+/** The job title: symbols and an emoji. */
+export const CARGO = 'Analista ✓ Sênior → Líder 🚀';
 
 /** A word of 70 letters in a free-text address. */
 export const PALAVRA_70 = 'Travessa' + 'Fernandopessoadealbuquerque'.repeat(2) + 'Oliveira';
@@ -34,7 +42,7 @@ export function curriculoEstresse(
       sexo: 'feminino',
       estadoCivil: 'solteiro',
     },
-    informacoesObjetivo: { id: 1, texto: 'Analista de dados com foco em logística e operações.' },
+    informacoesObjetivo: { id: 1, texto: 'Internacionalização e análise de dados com foco em logística.' },
     informacoesEmail: {
       emails: [
         { id: 1, endereco: EMAIL_LOCAL_29 },
@@ -55,12 +63,12 @@ export function curriculoEstresse(
       textoEndereco: `${PALAVRA_70} 100, São Paulo`,
     },
     informacoesSobreMim: {
-      texto: `Gosto de ${SIMBOLOS.join(' ')} e ${SEM_GLIFO.join(' ')} dados.`,
+      texto: TEXTO_SOBRE_MIM,
     },
     informacoesExperienciasProfissionais: {
       experiencias: [
         {
-          cargo: 'Analista ✓ Sênior → Líder',
+          cargo: CARGO,
           descricao: `Entreguei painéis e automações para três unidades. ${PALAVRA_109}`,
           inicio: '2019-06-01T00:00:00',
           fim: null,

@@ -38,11 +38,20 @@ export interface TrechoTexto {
   readonly fonte: string;
 }
 
+/** Where an image is drawn (a photo, an emoji), in points from the page's top-left corner. */
+export interface ImagemDesenhada {
+  readonly x: number;
+  readonly topo: number;
+  readonly largura: number;
+  readonly altura: number;
+}
+
 export interface PaginaLida {
   readonly numero: number;
   readonly largura: number;
   readonly altura: number;
   readonly trechos: readonly TrechoTexto[];
+  readonly imagens: readonly ImagemDesenhada[];
   /** The page's text, its runs joined in reading order, one line of output per text line. */
   readonly texto: string;
 }
@@ -63,9 +72,63 @@ function semPrefixoSubset(nome: string): string {
   return nome.replace(/^[A-Z]{6}\+/, '');
 }
 
-/** Reads every page's text runs. */
+type Matriz = readonly [number, number, number, number, number, number];
+
+const multiplicar = (m: Matriz, n: Matriz): Matriz => [
+  n[0] * m[0] + n[1] * m[2],
+  n[0] * m[1] + n[1] * m[3],
+  n[2] * m[0] + n[3] * m[2],
+  n[2] * m[1] + n[3] * m[3],
+  n[4] * m[0] + n[5] * m[2] + m[4],
+  n[4] * m[1] + n[5] * m[3] + m[5],
+];
+
+/**
+ * The boxes of the images a page draws, from its operators: an image fills the unit square of the
+ * transformation in force when it is painted (saved and restored with the graphics state, and by forms).
+ */
+function imagensDesenhadas(
+  ops: PdfJs['OPS'],
+  { fnArray, argsArray }: { fnArray: number[]; argsArray: unknown[][] },
+  altura: number,
+): ImagemDesenhada[] {
+  const pilha: Matriz[] = [];
+  let atual: Matriz = [1, 0, 0, 1, 0, 0];
+  const imagens: ImagemDesenhada[] = [];
+  fnArray.forEach((fn, i) => {
+    const args = argsArray[i];
+    if (fn === ops.save) pilha.push(atual);
+    else if (fn === ops.restore) atual = pilha.pop() ?? atual;
+    else if (fn === ops.transform) atual = multiplicar(atual, args as unknown as Matriz);
+    else if (fn === ops.paintFormXObjectBegin) {
+      pilha.push(atual);
+      const matriz = args[0] as ArrayLike<number> | null;
+      if (matriz?.length === 6) atual = multiplicar(atual, Array.from(matriz) as unknown as Matriz);
+    } else if (fn === ops.paintFormXObjectEnd) atual = pilha.pop() ?? atual;
+    else if (fn === ops.paintImageXObject || fn === ops.paintInlineImageXObject) {
+      const cantos = [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ].map(([u, v]) => [atual[0] * u + atual[2] * v + atual[4], atual[1] * u + atual[3] * v + atual[5]]);
+      const xs = cantos.map((c) => c[0]);
+      const ys = cantos.map((c) => c[1]);
+      const topo = altura - Math.max(...ys);
+      imagens.push({
+        x: Math.min(...xs),
+        topo,
+        largura: Math.max(...xs) - Math.min(...xs),
+        altura: Math.max(...ys) - Math.min(...ys),
+      });
+    }
+  });
+  return imagens;
+}
+
+/** Reads every page's text runs and where its images are drawn. */
 export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
-  const { getDocument } = await carregarPdfJs();
+  const { getDocument, OPS } = await carregarPdfJs();
   const documento = await getDocument(opcoesDocumento(bytes)).promise;
   try {
     const paginas: PaginaLida[] = [];
@@ -73,7 +136,8 @@ export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
       const pagina = await documento.getPage(n);
       const [, , largura, altura] = pagina.view;
       // The operator list loads the fonts, whose real names the text runs only refer to.
-      await pagina.getOperatorList();
+      const operacoes = await pagina.getOperatorList();
+      const imagens = imagensDesenhadas(OPS, operacoes, altura);
       const conteudo = await pagina.getTextContent();
       const trechos: TrechoTexto[] = [];
       let texto = '';
@@ -98,7 +162,7 @@ export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
         }
         texto += item.str + (item.hasEOL ? '\n' : '');
       }
-      paginas.push({ numero: n, largura, altura, trechos, texto });
+      paginas.push({ numero: n, largura, altura, trechos, imagens, texto });
       pagina.cleanup();
     }
     const info = (await documento.getMetadata()).info as Record<string, unknown>;

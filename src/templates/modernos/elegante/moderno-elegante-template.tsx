@@ -101,14 +101,11 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
   override buildObjetivo(ctx: ContextoLayout): ReactNode {
     const objetivo = ctx.curriculo.informacoesObjetivo;
     if (objetivo === null || !objetivo.valida(ctx.l10n)) return null;
+    const fontSize = ctx.tamanhos.objetivo * 1.2;
     return (
       <Text
-        style={{
-          fontWeight: 700,
-          color: corCss(this.cor6),
-          fontSize: ctx.tamanhos.objetivo * 1.2,
-          ...limiteLinhas(2),
-        }}
+        hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize, true)}
+        style={{ fontWeight: 700, color: corCss(this.cor6), fontSize, ...limiteLinhas(2) }}
       >
         {`${ctx.textos.objetivo} ${this.getObjetivo(ctx.curriculo)}`}
       </Text>

@@ -99,13 +99,11 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
   buildSobreMimIcones(ctx: ContextoIcones): ReactNode {
     const sobreMim = ctx.curriculo.informacoesSobreMim;
     if (sobreMim === null || !sobreMim.valida(ctx.l10n)) return null;
+    const fontSize = ctx.tamanhos.corpo * 0.7 * 1.2;
     return (
       <Text
-        style={{
-          color: corCss(this.coresCabecalho(ctx).texto),
-          fontSize: ctx.tamanhos.corpo * 0.7 * 1.2,
-          ...limiteLinhas(2),
-        }}
+        hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
+        style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize, ...limiteLinhas(2) }}
       >
         {this.getSobreMim(ctx.curriculo).toUpperCase()}
       </Text>

@@ -237,8 +237,12 @@ export abstract class EssencialTemplate extends ModernoTemplate {
   override buildObjetivo(ctx: ContextoLayout): ReactNode {
     const objetivo = ctx.curriculo.informacoesObjetivo;
     if (objetivo === null || !objetivo.valida(ctx.l10n)) return null;
+    const fontSize = ctx.tamanhos.objetivo * 1.2;
     return (
-      <Text style={{ color: TEXTO, fontSize: ctx.tamanhos.objetivo * 1.2, ...limiteLinhas(2) }}>
+      <Text
+        hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
+        style={{ color: TEXTO, fontSize, ...limiteLinhas(2) }}
+      >
         {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>
     );

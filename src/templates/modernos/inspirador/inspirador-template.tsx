@@ -146,15 +146,12 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
   /** The objective in bold capitals, in the text colour, at most 7.5 cm wide, cut after 3 lines. */
   override buildObjetivoIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temObjetivo(ctx)) return null;
+    const fontSize = ctx.tamanhos.objetivo * 1.2;
+    const largura = Math.min(LARGURA_OBJETIVO, this.larguraColunaNome(ctx));
     return (
       <Text
-        style={{
-          color: corCss(this.corTexto),
-          fontWeight: 700,
-          fontSize: ctx.tamanhos.objetivo * 1.2,
-          maxWidth: Math.min(LARGURA_OBJETIVO, this.larguraColunaNome(ctx)),
-          maxLines: 3,
-        }}
+        hyphenationCallback={this.quebraColuna(ctx, largura, fontSize, true)}
+        style={{ color: corCss(this.corTexto), fontWeight: 700, fontSize, maxWidth: largura, maxLines: 3 }}
       >
         {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>

@@ -256,7 +256,7 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     const estiloPrimeiro = this.estiloNome(ctx, primeiro, tamanhoPrimeiro, largura, false);
     const estiloUltimo = this.estiloNome(ctx, ultimo, tamanhoUltimo, largura, true);
     return (
-      <View style={{ flexDirection: 'column', alignSelf: 'stretch' }}>
+      <View style={{ flexDirection: 'column', alignSelf: 'stretch', maxWidth: largura }}>
         <Text
           hyphenationCallback={estiloPrimeiro.hyphenationCallback}
           style={{ color: cor, fontSize: estiloPrimeiro.fontSize }}
@@ -287,13 +287,11 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
   /** The objective in capitals without its final period, at 1.2 × the objective size, cut after 2 lines. */
   buildObjetivoIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temObjetivo(ctx)) return null;
+    const fontSize = ctx.tamanhos.objetivo * 1.2;
     return (
       <Text
-        style={{
-          color: corCss(this.coresCabecalho(ctx).texto),
-          fontSize: ctx.tamanhos.objetivo * 1.2,
-          ...limiteLinhas(2),
-        }}
+        hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
+        style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize, ...limiteLinhas(2) }}
       >
         {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>
