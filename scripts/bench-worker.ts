@@ -3,7 +3,7 @@
  * settings runs, in headless Chromium, the exporter's queue over the PDF worker, the browser's PDF raster
  * (its own worker) and the app's files (IndexedDB), the way the app does:
  *
- * - a fresh PDF worker started as the splash page starts it, then its first render;
+ * - a fresh PDF worker and raster worker started as the splash page starts them, then the first render;
  * - the 15 featured previews of the preparation after sign-in, made by the app's own builder of them
  *   (its sample résumés, one after another through the queue);
  * - warm exports of the demonstration résumé;
@@ -128,6 +128,7 @@ const CODIGO_PAGINA = `async ({ demonstracao, miniaturas, foto }) => {
   });
   const inicio = agora();
   renderizar.preparar();
+  b.browserPdfRaster.preparar();
   const aquecimentoWorker = await aviso;
   const prontoEm = agora() - inicio;
 
@@ -175,7 +176,7 @@ const CODIGO_PAGINA = `async ({ demonstracao, miniaturas, foto }) => {
     await files.writeFile(caminhoPng, png);
     return png;
   };
-  // The first one also starts the raster worker.
+  // The first one, with the raster worker started at the splash but not used yet.
   const miniaturaFria = await medir(() => miniatura(miniaturas[0]));
   const medidas = [];
   for (const m of miniaturas.slice(1)) medidas.push(await medir(() => miniatura(m)));
@@ -251,7 +252,7 @@ async function main(): Promise<void> {
         `(warm-up ${r.aquecimentoWorker.toFixed(0)} ms of it, off the page thread)`,
     );
     console.log(
-      `  thumbnail PNG ${r.png.largura} × ${r.png.altura}; first thumbnail (raster worker starting) ` +
+      `  thumbnail PNG ${r.png.largura} × ${r.png.altura}; first thumbnail (raster worker's first page) ` +
         `${r.miniaturaFria.toFixed(0)} ms; warm exports through the worker: median ` +
         `${mediana(r.exportacoes).toFixed(0)} ms (${Math.min(...r.exportacoes).toFixed(0)} … ` +
         `${Math.max(...r.exportacoes).toFixed(0)})`,

@@ -17,6 +17,7 @@ import { AbrirLoginHelper } from '../helpers/abrir-login-helper';
 import { AbrirPreparacaoHomeHelper } from '../helpers/abrir-preparacao-home-helper';
 import { usePageState, type ViewState } from '../lib/pages/page-state';
 import type { AuthUser } from '../platform/auth/auth-platform';
+import { getPdfRaster } from '../platform/pdf-raster';
 import { platform } from '../platform/platform';
 import { mostrarAnuncioInicial } from '../repositories/admob-setup';
 import { EmailSuporteRepository } from '../lib/email_suporte/email-suporte-repository';
@@ -64,7 +65,7 @@ export interface SplashDeps {
   abrirLogin(state: ViewState): Promise<void>;
   abrirBoasVindas(state: ViewState): Promise<void>;
   registrarAcessoSplash(): Promise<void>;
-  /** Starts the PDF renderer now, so it warms up while this page works; never fails. */
+  /** Starts the PDF renderer and the page raster now, so they warm up while this page works; never fails. */
   prepararGeradorPdf(): void;
   reportarErro(error: unknown, contexto: string): void;
 }
@@ -99,11 +100,16 @@ export function dependenciasPadraoSplash(): SplashDeps {
     abrirLogin: (state) => AbrirLoginHelper.of(state).abrir(),
     abrirBoasVindas: (state) => AbrirBoasVindasHelper.of(state).abrir(),
     registrarAcessoSplash: () => ControlePrimeiroAcessoRepository.instance.registrarAcessoSplash(),
-    prepararGeradorPdf: () =>
+    prepararGeradorPdf: () => {
       void import('../templates/exporter').then(
         ({ Exporter }) => Exporter.instance.preparar(),
         () => undefined,
-      ),
+      );
+      void getPdfRaster().then(
+        (raster) => raster.preparar?.(),
+        () => undefined,
+      );
+    },
     reportarErro: (error, contexto) =>
       void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
         reason: contexto,

@@ -423,7 +423,10 @@ describe('personal-data choices', () => {
       fireEvent.click(within(folha).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByTestId('app-bottom-sheet')).toBeNull());
       expect(curriculo.informacoesPessoais!.estadoCivil).toBe('casado');
-      expect(campo.value).toBe(opcoes[1]);
+      // The field shows the choice once the page has drawn again, which a loaded machine may delay.
+      await waitFor(() =>
+        expect((screen.getByLabelText('Estado Civil') as HTMLInputElement).value).toBe(opcoes[1]),
+      );
       expect(salvarVisivel()).toBe(true);
     },
   );

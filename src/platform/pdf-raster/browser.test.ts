@@ -64,6 +64,19 @@ describe('the browser raster over its worker', () => {
     worker.responder({ id, ok: true, png: new Uint8Array([1]) });
   });
 
+  it('starts its worker when asked to get ready, and draws the first page with that one', async () => {
+    const r = raster();
+    r.preparar!();
+    r.preparar!();
+    expect(WorkerFalso.criados).toHaveLength(1);
+    expect(WorkerFalso.criados[0].recebidos).toEqual([]);
+    const a = r.renderPagePng(pdf(), { dpi: 50 });
+    const [worker] = WorkerFalso.criados;
+    expect(WorkerFalso.criados).toHaveLength(1);
+    worker.responder({ id: worker.recebidos[0].id, ok: true, png: new Uint8Array([3]) });
+    await expect(a).resolves.toEqual(new Uint8Array([3]));
+  });
+
   it('fails the pages of a crashed worker and starts a new one for the next', async () => {
     const r = raster();
     const a = r.renderPagePng(pdf(), { dpi: 50 });

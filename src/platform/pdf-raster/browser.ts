@@ -1,6 +1,7 @@
 /**
  * The browser's PDF raster: every page is drawn in the raster worker (pdf.js on an offscreen canvas), so
- * rasterising never blocks the interface. The worker is made on first use and made again after it crashes.
+ * rasterising never blocks the interface. The worker is made on first use (or when asked to get ready)
+ * and made again after it crashes.
  *
  * `browserRasterBackend` is pdf.js for drawing on the page's own canvases (the paged viewer), with one
  * pdf.js worker shared by every document it opens.
@@ -105,6 +106,9 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
   };
 
   return {
+    preparar() {
+      obter();
+    },
     renderPagePng(pdf, { dpi, pageIndex = 0, signal }) {
       if (signal?.aborted) return Promise.reject(abortReason(signal));
       return new Promise<Uint8Array>((resolver, rejeitar) => {

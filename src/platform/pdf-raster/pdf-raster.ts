@@ -21,6 +21,8 @@ export interface RenderPageOptions {
 /** Renders PDF pages to PNG bytes. */
 export interface PdfRaster {
   renderPagePng(pdf: Uint8Array, options: RenderPageOptions): Promise<Uint8Array>;
+  /** Gets ready ahead of the first page (the browser starts its worker and loads pdf.js); optional. */
+  preparar?(): void;
 }
 
 /** A 2D canvas of the backend, with the context pdf.js draws on. */

@@ -6,6 +6,8 @@ import type { PedidoRaster, RespostaRaster } from './protocolo-raster';
 
 const escopo = self as unknown as DedicatedWorkerGlobalScope;
 const raster = createPdfRaster(offscreenRasterBackend);
+// pdf.js is loaded as the worker starts, not when the first page arrives (a failure is retried then).
+offscreenRasterBackend.loadPdfJs().catch(() => undefined);
 const emCurso = new Map<number, AbortController>();
 
 escopo.onmessage = async ({ data }: MessageEvent<PedidoRaster>) => {
