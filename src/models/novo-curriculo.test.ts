@@ -4,12 +4,8 @@ import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../l
 import type { AuthUser } from '../platform/auth/auth-platform';
 import { DeviceLocale } from '../repositories/device-locale-repository';
 import { CHAVES_SECOES, CurriculoModel } from './curriculo-model';
-import {
-  criarCurriculoBasico,
-  criarCurriculoDemonstracao,
-  EMAIL_DEMONSTRACAO,
-  type UsuarioAtual,
-} from './novo-curriculo';
+import { EMAIL_DEMONSTRACAO } from './contatos-demonstracao';
+import { criarCurriculoBasico, criarCurriculoDemonstracao, type UsuarioAtual } from './novo-curriculo';
 import { NOME_TEMPLATE_PADRAO } from './template-lookup';
 
 const PT = new AppLocalizationsPt();

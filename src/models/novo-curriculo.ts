@@ -6,13 +6,13 @@
  * Both read the signed-in user (whether one is held, and the name to show) through `UsuarioAtual`,
  * which defaults to the app's `Auth`; tests and other callers pass their own.
  */
+import { contatosDemonstracao } from './contatos-demonstracao';
 import { Auth } from '../auth/auth';
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
 import { createSentence, createWord, type RandomSource } from '../lipsum/lipsum';
 import type { DeviceLocale } from '../repositories/device-locale-repository';
 import { generateUuid } from './codec';
 import { CurriculoModel } from './curriculo-model';
-import { EmailModel } from './email-model';
 import { ExperienciaProfissionalModel } from './experiencia-profissional-model';
 import { FormacaoModel } from './formacao-model';
 import { CursoModel } from './curso-model';
@@ -34,9 +34,7 @@ import { InformacoesSobreMimModel } from './informacoes-sobre-mim-model';
 import { InformacoesTelefoneModel } from './informacoes-telefone-model';
 import { InformacoesWhatsAppModel } from './informacoes-whats-app-model';
 import { MetadadosImpressao } from './metadados-impressao';
-import { TelefoneModel } from './telefone-model';
 import type { TemplateRef } from './template-lookup';
-import { WhatsAppModel } from './whats-app-model';
 
 /** What these builders need of the signed-in user. */
 export interface UsuarioAtual {
@@ -62,9 +60,6 @@ export interface OpcoesDemonstracao extends OpcoesNovoCurriculo {
   /** Random source of the sample texts. */
   readonly random?: RandomSource;
 }
-
-/** A fixed placeholder address of example form. */
-export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
 
 /** "MM/yyyy" in Portuguese and Spanish, "yyyy/MM" in English. */
 function mesAnoAtual(agora: Date, l10n: AppLocalizations): string {
@@ -153,17 +148,7 @@ export function criarCurriculoDemonstracao(
     informacoesFoto: fotoDemonstracao(),
     informacoesObjetivo: new InformacoesObjetivoModel({ texto: frase(2) }),
     informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: nomeCompleto(usuario, l10n) }),
-    informacoesTelefone: new InformacoesTelefoneModel({
-      telefones: [
-        new TelefoneModel({ tipo: 'celular', codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' }),
-      ],
-    }),
-    informacoesWhatsApp: new InformacoesWhatsAppModel({
-      whatsApps: [new WhatsAppModel({ codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' })],
-    }),
-    informacoesEmail: new InformacoesEmailModel({
-      emails: [new EmailModel({ endereco: EMAIL_DEMONSTRACAO })],
-    }),
+    ...contatosDemonstracao(),
     informacoesEndereco: new InformacoesEnderecoModel({
       pais: 'BR',
       bairro: palavra(),

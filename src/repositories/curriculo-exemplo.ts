@@ -3,13 +3,13 @@
  * every section. The featured previews are drawn from it, and the PDF worker warms up on the same kind of
  * résumé. Its hash depends only on the template's name (see `CurriculoHashFixo`).
  */
+import { contatosDemonstracao } from '../models/contatos-demonstracao';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { porIdioma } from '../l10n/app-localizations';
 import { createParagraph, createSentence, createWord } from '../lipsum/lipsum';
 import { sha256Hex } from '../models/codec';
 import { CurriculoModel } from '../models/curriculo-model';
 import { CursoModel } from '../models/curso-model';
-import { EmailModel } from '../models/email-model';
 import { ExperienciaProfissionalModel } from '../models/experiencia-profissional-model';
 import { fotoDemonstracao } from '../models/foto-demonstracao';
 import { FormacaoModel } from '../models/formacao-model';
@@ -19,7 +19,6 @@ import { IdiomaModel } from '../models/idioma-model';
 import { InformacoesAdicionaisModel } from '../models/informacoes-adicionais-model';
 import { InformacoesCursosModel } from '../models/informacoes-cursos-model';
 import { InformacoesEducacionaisModel } from '../models/informacoes-educacionais-model';
-import { InformacoesEmailModel } from '../models/informacoes-email-model';
 import { InformacoesEnderecoModel } from '../models/informacoes-endereco-model';
 import { InformacoesExperienciasProfissionaisModel } from '../models/informacoes-experiencias-profissionais-model';
 import { InformacoesIdiomasModel } from '../models/informacoes-idiomas-model';
@@ -27,11 +26,7 @@ import { InformacoesNomePerfilModel } from '../models/informacoes-nome-perfil-mo
 import { InformacoesObjetivoModel } from '../models/informacoes-objetivo-model';
 import { InformacoesPessoaisModel } from '../models/informacoes-pessoais-model';
 import { InformacoesSobreMimModel } from '../models/informacoes-sobre-mim-model';
-import { InformacoesTelefoneModel } from '../models/informacoes-telefone-model';
-import { InformacoesWhatsAppModel } from '../models/informacoes-whats-app-model';
 import { MetadadosImpressao } from '../models/metadados-impressao';
-import { TelefoneModel } from '../models/telefone-model';
-import { WhatsAppModel } from '../models/whats-app-model';
 import type { Template } from '../templates/template';
 import type { DeviceLocale } from './device-locale-repository';
 
@@ -45,9 +40,6 @@ export function idDemonstracao(usuario: string, locale: DeviceLocale): string {
   const variante = ((parseInt(h[16], 16) & 0x3) | 0x8).toString(16);
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-${variante}${h.slice(17, 20)}-${h.slice(20, 32)}`;
 }
-
-/** The placeholder e-mail address of demonstration résumés. */
-export const EMAIL_DEMONSTRACAO = 'seu.email@exemplo.com';
 
 /**
  * A demonstration résumé whose hash is the SHA-256 of its template's name ("Sem Nome" without one), so
@@ -125,17 +117,7 @@ export function criarCurriculoExemplo(
     informacoesFoto: fotoDemonstracao(),
     informacoesObjetivo: new InformacoesObjetivoModel({ texto: texto.frase(2) }),
     informacoesSobreMim: new InformacoesSobreMimModel({ texto: texto.paragrafo() }),
-    informacoesTelefone: new InformacoesTelefoneModel({
-      telefones: [
-        new TelefoneModel({ tipo: 'celular', codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' }),
-      ],
-    }),
-    informacoesWhatsApp: new InformacoesWhatsAppModel({
-      whatsApps: [new WhatsAppModel({ codigoPais: '55', codigoArea: 'XX', numero: '12345-6789' })],
-    }),
-    informacoesEmail: new InformacoesEmailModel({
-      emails: [new EmailModel({ endereco: EMAIL_DEMONSTRACAO })],
-    }),
+    ...contatosDemonstracao(),
     informacoesEndereco: new InformacoesEnderecoModel({
       pais: 'BR',
       cep: '12345-67',
