@@ -77,6 +77,14 @@ describe('the browser raster over its worker', () => {
     await expect(a).resolves.toEqual(new Uint8Array([3]));
   });
 
+  it('getting ready with no worker to be had throws nothing; the first page then says why', async () => {
+    const r = criarRasterWorker(() => {
+      throw new Error('sem workers aqui');
+    });
+    expect(() => r.preparar!()).not.toThrow();
+    await expect(r.renderPagePng(pdf(), { dpi: 50 })).rejects.toThrow('sem workers aqui');
+  });
+
   it('fails the pages of a crashed worker and starts a new one for the next', async () => {
     const r = raster();
     const a = r.renderPagePng(pdf(), { dpi: 50 });

@@ -107,7 +107,11 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
 
   return {
     preparar() {
-      obter();
+      try {
+        obter();
+      } catch {
+        // Nothing is lost: the first page tries again and reports why the worker cannot start.
+      }
     },
     renderPagePng(pdf, { dpi, pageIndex = 0, signal }) {
       if (signal?.aborted) return Promise.reject(abortReason(signal));
