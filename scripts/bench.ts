@@ -17,7 +17,7 @@ import { corCss } from '../src/templates/pdf/cores';
 import { configurarFontesAssets } from '../src/templates/pdf/fontes-assets';
 import { CM } from '../src/templates/pdf/medidas';
 import { renderizarPdf } from '../src/templates/pdf/renderizar';
-import { comLayoutPadrao } from '../src/templates/renderizador-pdf';
+import { chavePaginas, comLayoutPadrao } from '../src/templates/renderizador-pdf';
 import type { ModernoTemplate } from '../src/templates/modernos/moderno/moderno-template';
 import { TEXTOS_LAYOUT } from '../src/templates/modernos/moderno/textos-moderno';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
@@ -110,6 +110,7 @@ async function main(): Promise<void> {
         foto,
         agora,
       }),
+      chavePaginas(variante, curriculo),
     );
 
   let amostra: Uint8Array = new Uint8Array();

@@ -67,6 +67,11 @@ export function layoutDe(template: Template): ModernoTemplate {
   return comLayoutPadrao(template);
 }
 
+/** The key under which renders of one résumé in one template keep their page totals. */
+export function chavePaginas(template: Template, curriculo: CurriculoModel): string {
+  return `${template.nome}\u0000${curriculo.id}`;
+}
+
 /** Renders with the variant's colour A (`getCorForma`) and colour B (`getCorDecoracao`). */
 export async function renderizarTemplate(
   template: Template,
@@ -84,6 +89,7 @@ export async function renderizarTemplate(
       foto: entrada.foto,
       agora: entrada.agora,
     }),
+    chavePaginas(template, entrada.curriculo),
   );
 }
 

@@ -1,0 +1,86 @@
+import { Document, Page, Text, View } from '@react-pdf/renderer';
+import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { lerPdf } from '../testing/leitor-pdf';
+import { registrarFamilia } from './fontes';
+import { configurarFontesAssets } from './fontes-assets';
+import { renderizarPdf } from './renderizar';
+
+beforeAll(() => {
+  configurarFontesAssets();
+  registrarFamilia('Montserrat');
+});
+
+const PARAGRAFO =
+  'Responsável pela implantação de sistemas em São Paulo, pela gestão de equipes e pelos indicadores. ';
+
+/** A document whose page frame prints "Página n de m", over `paragrafos` paragraphs; counts frame draws. */
+function documento(paragrafos: number, contagem: { molduras: number }) {
+  return (
+    <Document creationDate={new Date(2025, 4, 20)}>
+      <Page
+        size="A4"
+        style={{ fontFamily: 'Montserrat', fontSize: 12, padding: 56 }}
+        layout={({
+          children,
+          pageNumber,
+          totalPages,
+        }: {
+          children: ReactNode;
+          pageNumber?: number;
+          totalPages?: number;
+        }) => {
+          contagem.molduras += 1;
+          return (
+            <View style={{ flexGrow: 1 }}>
+              <View style={{ flexGrow: 1 }}>{children}</View>
+              <Text>{`Página ${pageNumber ?? 1} de ${totalPages ?? 1}`}</Text>
+            </View>
+          );
+        }}
+      >
+        {Array.from({ length: paragrafos }, (_, i) => (
+          <Text key={i} style={{ marginBottom: 8 }}>
+            {PARAGRAFO.repeat(4)}
+          </Text>
+        ))}
+      </Page>
+    </Document>
+  );
+}
+
+describe('pages of n of m', () => {
+  it('paginates once when the totals of the last render under the key prove right, with the same bytes', async () => {
+    const sem = { molduras: 0 };
+    const esperado = await renderizarPdf(documento(24, sem));
+    const paginas = (await lerPdf(esperado)).paginas;
+    expect(paginas.length).toBeGreaterThan(2);
+    expect(
+      paginas
+        .at(-1)!
+        .trechos.map((t) => t.texto)
+        .join(' '),
+    ).toContain(`de ${paginas.length}`);
+
+    const primeira = { molduras: 0 };
+    expect(await renderizarPdf(documento(24, primeira), 'cv-1')).toEqual(esperado);
+    expect(primeira.molduras).toBe(sem.molduras);
+    const segunda = { molduras: 0 };
+    expect(await renderizarPdf(documento(24, segunda), 'cv-1')).toEqual(esperado);
+    // One round of frames instead of two.
+    expect(segunda.molduras).toBeLessThan(sem.molduras * 0.6);
+  });
+
+  it('falls back to both rounds when the kept totals are wrong, still with the same bytes', async () => {
+    const sem = { molduras: 0 };
+    const esperado = await renderizarPdf(documento(24, sem));
+    await renderizarPdf(documento(2, { molduras: 0 }), 'cv-2');
+    const depois = { molduras: 0 };
+    expect(await renderizarPdf(documento(24, depois), 'cv-2')).toEqual(esperado);
+    expect(depois.molduras).toBeGreaterThan(sem.molduras);
+    // And the totals it came out with are kept for the next one.
+    const outra = { molduras: 0 };
+    expect(await renderizarPdf(documento(24, outra), 'cv-2')).toEqual(esperado);
+    expect(outra.molduras).toBeLessThan(sem.molduras * 0.6);
+  });
+});
