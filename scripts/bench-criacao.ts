@@ -6,8 +6,9 @@
  * page thread while a family's row is scrolled.
  */
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startTestBackend } from '../backend/testing';
+import { abrirChromium } from './medicao';
 
 const META_FRIO_MS = 3000;
 const META_QUENTE_MS = 300;
@@ -68,10 +69,7 @@ async function tarefaMaisLongaAoRolar(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const backend = await startTestBackend({ staticDir: resolve('dist'), assetsDir: resolve('assets') });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await abrirChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
     await ateHome(page, backend.url);

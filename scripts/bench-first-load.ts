@@ -10,10 +10,10 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startTestBackend } from '../backend/testing';
-import { imprimirMetas, mediana } from './medicao';
+import { abrirChromium, imprimirMetas, mediana } from './medicao';
 
 const DIST = resolve('dist');
 const VISITAS = 3;
@@ -89,10 +89,7 @@ const kb = (bytes: number) => bytes / 1024;
 async function main(): Promise<void> {
   await build({ logLevel: 'error' });
   const backend = await startTestBackend({ staticDir: DIST, assetsDir: resolve('assets') });
-  const navegador = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
+  const navegador = await abrirChromium();
   try {
     const visitas: Visita[] = [];
     for (let i = 0; i < VISITAS; i++) visitas.push(await visitar(navegador, `${backend.url}/`));

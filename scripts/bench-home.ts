@@ -11,7 +11,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startTestBackend } from '../backend/testing';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
@@ -26,7 +25,7 @@ import { renderizadorLocal } from '../src/templates/renderizador-pdf';
 import { FilaMiniaturas } from '../src/views/previa/fila-miniaturas';
 import { dependenciasPadraoImagem, ImagensPrimeiraPagina } from '../src/views/previa/imagem-primeira-pagina';
 import { parametrosMiniatura } from '../src/views/previa/pedido-previa';
-import { imprimirMetas, mediana } from './medicao';
+import { abrirChromium, imprimirMetas, mediana } from './medicao';
 
 const l10n = new AppLocalizationsPt();
 const usuario: UsuarioAtual = { temUsuario: () => true, getDisplayName: () => 'Ana Souza' };
@@ -115,10 +114,7 @@ async function homeNoNavegador(): Promise<{ fria: Faixa; quente: Faixa }> {
     assetsDir: resolve('assets'),
     testControls: true,
   });
-  const navegador = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
+  const navegador = await abrirChromium();
   try {
     const sessao = await backend.googleSession('bench.home@example.com', 'Ana Souza');
     const chamar = async (method: string, path: string, body: unknown) => {

@@ -6,19 +6,16 @@
  */
 import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startTestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
+import { abrirChromium } from './medicao';
 
 const META_DURANTE = 2;
 const META_DEPOIS = 1;
 
 async function main(): Promise<void> {
   const backend = await startTestBackend({ staticDir: resolve('dist'), assetsDir: resolve('assets') });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await abrirChromium();
   try {
     const sessao = await backend.googleSession('ana.souza@example.com');
     const api = (path: string, body: unknown) =>

@@ -17,13 +17,12 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { TemplateRepository } from '../src/repositories/template-repository';
 import type { Template } from '../src/templates/template';
-import { type Meta, carga, imprimirMetas, mediana } from './medicao';
+import { type Meta, abrirChromium, carga, imprimirMetas, mediana } from './medicao';
 
 const NOME_DEMONSTRACAO = 'Moderno Abstrato Aero Blue Montserrat';
 /** Thumbnails measured: the variants of one family (Equilibrado) after the featured ones. */
@@ -226,9 +225,7 @@ async function main(): Promise<void> {
   };
 
   const pasta = mkdtempSync(join(tmpdir(), 'tallimo-bench-worker-'));
-  const navegador = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const navegador = await abrirChromium();
   try {
     const saida = await construirPagina(pasta);
     const pagina = await navegador.newPage();

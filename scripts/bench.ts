@@ -7,7 +7,6 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
 import type { CurriculoModel } from '../src/models/curriculo-model';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
@@ -21,7 +20,16 @@ import { chavePaginas, comLayoutPadrao } from '../src/templates/renderizador-pdf
 import type { ModernoTemplate } from '../src/templates/modernos/moderno/moderno-template';
 import { TEXTOS_LAYOUT } from '../src/templates/modernos/moderno/textos-moderno';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { AQUECIDAS, type Medida, carga, imprimirMetas, linha, mediana, medir } from './medicao';
+import {
+  AQUECIDAS,
+  type Medida,
+  abrirChromium,
+  carga,
+  imprimirMetas,
+  linha,
+  mediana,
+  medir,
+} from './medicao';
 
 const l10n = new AppLocalizationsPt();
 const agora = new Date(2025, 4, 20, 10, 0, 0);
@@ -129,9 +137,7 @@ async function main(): Promise<void> {
   );
 
   const html = htmlEquivalente(layout, curriculo, foto);
-  const navegador = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const navegador = await abrirChromium();
   try {
     // The page and its fonts come from one local origin, so the browser keeps the decoded fonts between
     // prints, as it would for a real page.

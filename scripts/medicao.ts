@@ -1,12 +1,21 @@
 /** What the benchmark scripts share: timing a task cold and warm, medians, and figures beside their goals. */
 
 import { availableParallelism, loadavg } from 'node:os';
+import { type Browser, chromium } from 'playwright-core';
 
 export const AQUECIDAS = 10;
 
 /** The machine's load while measuring: figures taken on a busy machine read higher. */
 export function carga(): string {
   return `load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+}
+
+/** The system Chromium (or `CHROMIUM_PATH`), as every browser benchmark opens it. */
+export function abrirChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-dev-shm-usage'],
+  });
 }
 
 export interface Medida {

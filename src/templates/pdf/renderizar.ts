@@ -42,15 +42,14 @@ export async function renderizarPdf(
   documento: ReactElement<DocumentProps>,
   chave?: string,
 ): Promise<Uint8Array> {
-  const props: PropsPaginacao =
+  const paginacao: PropsPaginacao | null =
     chave === undefined
-      ? {}
-      : {
-          expectedTotals: totaisPorChave.get(chave),
-          onPaginated: (totais) => lembrarTotais(chave, totais),
-        };
+      ? null
+      : { expectedTotals: totaisPorChave.get(chave), onPaginated: (totais) => lembrarTotais(chave, totais) };
   guardarTrabalhoDasFontesCarregadas();
-  const blob = await pdf(cloneElement(documento, props as Partial<DocumentProps>)).toBlob();
+  const blob = await pdf(
+    paginacao === null ? documento : cloneElement(documento, paginacao as Partial<DocumentProps>),
+  ).toBlob();
   // Fonts this render loaded for the first time keep their shaped runs from the next render on.
   guardarTrabalhoDasFontesCarregadas();
   return new Uint8Array(await blob.arrayBuffer());
