@@ -6,13 +6,15 @@
  * printed beside it at the end.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { Font } from '@react-pdf/renderer';
 import { fileURLToPath } from 'node:url';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
-import type { CurriculoModel } from '../src/models/curriculo-model';
+import { CurriculoModel } from '../src/models/curriculo-model';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { nodePdfRaster } from '../src/platform/pdf-raster/node';
 import { TemplateRepository } from '../src/repositories/template-repository';
 import { corCss } from '../src/templates/pdf/cores';
+import { FAMILIAS_RESERVA, pilhaFontes } from '../src/templates/pdf/fontes';
 import { configurarFontesAssets } from '../src/templates/pdf/fontes-assets';
 import { CM } from '../src/templates/pdf/medidas';
 import { renderizarPdf } from '../src/templates/pdf/renderizar';
@@ -36,6 +38,12 @@ const agora = new Date(2025, 4, 20, 10, 0, 0);
 
 function escapar(texto: string): string {
   return texto.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+}
+
+/** Whether react-pdf has loaded (fetched and parsed) a face of the family. */
+function fonteCarregada(familia: string): boolean {
+  const registradas = Font.getRegisteredFonts() as Record<string, { sources: { data: unknown }[] }>;
+  return registradas[familia]?.sources.some((s) => s.data !== null) ?? false;
 }
 
 function asset(arquivo: string): Buffer {
@@ -107,19 +115,17 @@ async function main(): Promise<void> {
   const foto = new Uint8Array(
     readFileSync(fileURLToPath(new URL('../assets/images/user-male-picture.jpg', import.meta.url))),
   );
-  const exportar = async () =>
-    renderizarPdf(
-      await layout.prepararDocumento({
-        curriculo,
-        corA: layout.getCorForma(),
-        corB: layout.getCorDecoracao(),
-        incluirDataAtualizacao: true,
-        l10n,
-        foto,
-        agora,
-      }),
-      chavePaginas(variante, curriculo),
-    );
+  const entrada = (cv: CurriculoModel = curriculo) => ({
+    curriculo: cv,
+    corA: layout.getCorForma(),
+    corB: layout.getCorDecoracao(),
+    incluirDataAtualizacao: true,
+    l10n,
+    foto,
+    agora,
+  });
+  const exportar = async (cv: CurriculoModel = curriculo) =>
+    renderizarPdf(await layout.prepararDocumento(entrada(cv)), chavePaginas(variante, cv));
 
   let amostra: Uint8Array = new Uint8Array();
   const exportacao = await medir('export, default layout', async () => {
@@ -127,6 +133,40 @@ async function main(): Promise<void> {
   });
   exportacao.nome += ` (${(await lerPdf(amostra)).paginas.length} pages)`;
   const resultados: Medida[] = [exportacao];
+
+  // The fallback fonts the plain export loaded (none: its family draws all of it), then the same
+  // document with every fallback font listed, which must come out byte for byte the same.
+  const reservasCarregadas = FAMILIAS_RESERVA.filter((f) => fonteCarregada(f));
+  const bytesReservas = reservasCarregadas.reduce(
+    (n, f) => n + asset(`fonts/${f}-Regular.ttf`).byteLength + asset(`fonts/${f}-Bold.ttf`).byteLength,
+    0,
+  );
+  const fontesEmbutidas = new Set(
+    (await lerPdf(amostra)).paginas.flatMap((p) => p.trechos.map((t) => t.fonte)),
+  );
+  const comTodasReservas = await renderizarPdf(
+    await layout.prepararDocumento({
+      ...entrada(),
+      fontes: pilhaFontes(layout.getNomeFamiliaFonteSelecionada(curriculo)),
+    }),
+  );
+  const mesmosBytes = Buffer.from(comTodasReservas).equals(Buffer.from(amostra));
+
+  // The same résumé with Chinese in its about-me text: the Chinese fallback font is loaded and embedded.
+  const mapaChines = curriculo.toMap();
+  mapaChines.id = '6f1c2d3e-4b5a-4c7d-8e9f-0a1b2c3d4e5f';
+  mapaChines.informacoesSobreMim = {
+    texto: `${curriculo.informacoesSobreMim?.texto ?? ''} 我负责物流和数据分析。`,
+  };
+  const chines = CurriculoModel.fromMap(mapaChines);
+  let amostraChines: Uint8Array = new Uint8Array();
+  const exportacaoChines = await medir('export, default layout, Chinese in the text', async () => {
+    amostraChines = await exportar(chines);
+  });
+  const fontesChines = new Set(
+    (await lerPdf(amostraChines)).paginas.flatMap((p) => p.trechos.map((t) => t.fonte)),
+  );
+  resultados.push(exportacaoChines);
   resultados.push(
     await medir('thumbnail: render + page 1 PNG at 50 dpi', async () =>
       nodePdfRaster.renderPagePng(await exportar(), { dpi: 50, pageIndex: 0 }),
@@ -181,10 +221,17 @@ async function main(): Promise<void> {
   console.log(`Node ${process.version}, ${AQUECIDAS} warm runs after one cold run; ${carga()}\n`);
   for (const m of resultados) console.log(linha(m));
   const nosso = mediana(resultados[0].quentes);
-  const [, miniatura, , carregarImprimir, soImprimir] = resultados;
+  const [, , miniatura, , carregarImprimir, soImprimir] = resultados;
   console.log(
     `\nratio export / Chromium print only, page already laid out (warm medians): ` +
       (nosso / mediana(soImprimir.quentes)).toFixed(2),
+  );
+  console.log(
+    `\nfallback fonts: the demonstration export loads ${reservasCarregadas.join(', ') || 'none'} and embeds ` +
+      `${[...fontesEmbutidas].join(', ')}; listing every fallback gives ${mesmosBytes ? 'the same' : 'DIFFERENT'} bytes` +
+      `\n  with Chinese text it embeds ${[...fontesChines].join(', ')}: warm median ` +
+      `${mediana(exportacaoChines.quentes).toFixed(1)} ms (cold ${exportacaoChines.fria.toFixed(1)} ms) ` +
+      `beside the plain export's ${nosso.toFixed(1)} ms (cold ${exportacao.fria.toFixed(1)} ms)`,
   );
   imprimirMetas([
     {
@@ -192,6 +239,12 @@ async function main(): Promise<void> {
       valor: nosso / mediana(carregarImprimir.quentes),
       meta: 0.5,
       unidade: '×',
+    },
+    {
+      nome: 'fallback fonts fetched by the demonstration export',
+      valor: bytesReservas / 1024,
+      meta: 0,
+      unidade: 'KB',
     },
   ]);
   // The app draws thumbnails in the browser: their goal is checked by bench-worker.ts on that path. The

@@ -11,6 +11,7 @@ import {
   dependencyLicences,
   FONT_SOURCES,
   ICON_COLOUR,
+  SCRIPT_FONTS,
   unwrapWoff,
 } from './build-assets';
 
@@ -35,10 +36,11 @@ const ACCENTED = 'áàâãéêíóôõúüçñÁÀÂÃÉÊÍÓÔÕÚÜÇÑ¿¡º
 let out: string;
 let result: BuildResult;
 
+// A whole build: the emoji images and the font subsets take a while on a busy machine.
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'tallimo-assets-'));
   result = await buildAssets(out);
-});
+}, 300_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 function sfntChecksum(bytes: Uint8Array): number {
@@ -148,6 +150,43 @@ describe('fallback fonts', () => {
   });
 });
 
+describe('fallback fonts of other scripts', () => {
+  const source = (family: string, style: 'Regular' | 'Bold') => {
+    const src = SCRIPT_FONTS.find((f) => f.family === family)!;
+    return fontkit.create(
+      readFileSync(join('node_modules', src.pkg, style === 'Regular' ? src.regular : src.bold)),
+    ) as fontkit.Font;
+  };
+  const built = (family: string, style: 'Regular' | 'Bold') =>
+    fontkit.create(readFileSync(join(out, 'fonts', `${family}-${style}.ttf`))) as fontkit.Font;
+
+  // Each with a rare character its standard set leaves out (Korean keeps every syllable).
+  test.each([
+    ['NotoSansSC', '中文简历', '堃'],
+    ['NotoSansJP', '日本語のテキストｶﾅ', '堃'],
+    ['NotoSansKR', '한국어 이력서 똠', '韓'],
+    ['NotoSansDevanagari', 'नमस्ते क्षेत्र', null],
+    ['NotoSansThai', 'ภาษาไทย', null],
+  ])('%s draws %s in both faces as its source does', (family, text, leftOut) => {
+    for (const style of ['Regular', 'Bold'] as const) {
+      const [font, original] = [built(family, style), source(family, style)];
+      for (const ch of text.replace(/\s/g, '')) {
+        const [glyph, expected] = [font, original].map((f) => f.glyphForCodePoint(ch.codePointAt(0)!));
+        expect(glyph.id, ch).toBeGreaterThan(0);
+        expect(glyph.advanceWidth, ch).toBe(expected.advanceWidth);
+        expect(glyph.path.toSVG(), ch).toBe(expected.path.toSVG());
+      }
+      if (leftOut !== null) expect(font.hasGlyphForCodePoint(leftOut.codePointAt(0)!)).toBe(false);
+    }
+  });
+
+  test.each(['NotoSansSC', 'NotoSansJP', 'NotoSansKR'])('%s keeps under half of its source', (family) => {
+    const src = SCRIPT_FONTS.find((f) => f.family === family)!;
+    const full = readFileSync(join('node_modules', src.pkg, src.regular)).byteLength;
+    expect(readFileSync(join(out, 'fonts', `${family}-Regular.ttf`)).byteLength).toBeLessThan(full / 2);
+  });
+});
+
 describe('emoji images', () => {
   test.each(['1f680', '2b50', '1f469-200d-1f4bb', '23-20e3'])('%s is a square PNG', (nome) => {
     const png = readFileSync(join(out, 'publico', 'emoji', `${nome}.png`));
@@ -165,6 +204,7 @@ describe('licences', () => {
     expect(index.map((e) => e.name)).toEqual([
       ...TEMPLATE_FONTS,
       'DejaVuSans',
+      ...SCRIPT_FONTS.map((f) => f.family),
       'Font Awesome Free',
       'Twemoji',
     ]);

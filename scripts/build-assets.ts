@@ -20,6 +20,15 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
+import {
+  type CmapGroup,
+  type FontTable,
+  cmapTable,
+  doubleByteCharacters,
+  range,
+  sfnt,
+  subsetTables,
+} from './font-files';
 
 const require = createRequire(import.meta.url);
 
@@ -94,6 +103,42 @@ export const FALLBACK_FONT = {
 } as const satisfies FontSource;
 export const BLANK_FONT_FAMILY = 'TallimoVazia';
 
+/** A fallback font of a script DejaVu Sans lacks; `characters` picks what a subset keeps (null: all). */
+export interface ScriptFont extends FontSource {
+  readonly characters: (() => number[]) | null;
+}
+
+/**
+ * The fallback fonts of the scripts DejaVu Sans lacks. A PDF loads one only when its text holds a
+ * character that the fonts before it lack. Devanagari and Thai are shaped (conjuncts, marks), so their
+ * small fonts are kept whole; the Chinese, Japanese and Korean fonts weigh 5–10 MB a face and need no
+ * shaping, so each keeps the characters of its national standard character set (GB 2312, JIS X 0208,
+ * KS X 1001 without its Chinese characters) and, for Korean, every precomposed syllable.
+ */
+export const SCRIPT_FONTS: readonly ScriptFont[] = [
+  { ...expo('NotoSansDevanagari', 'noto-sans-devanagari', 'NotoSansDevanagari'), characters: null },
+  { ...expo('NotoSansThai', 'noto-sans-thai', 'NotoSansThai'), characters: null },
+  { ...expo('NotoSansSC', 'noto-sans-sc', 'NotoSansSC'), characters: () => doubleByteCharacters('gbk') },
+  {
+    ...expo('NotoSansJP', 'noto-sans-jp', 'NotoSansJP'),
+    // JIS X 0208 and the half-width katakana.
+    characters: () => [...doubleByteCharacters('euc-jp'), ...range(0xff61, 0xff9f)],
+  },
+  {
+    ...expo('NotoSansKR', 'noto-sans-kr', 'NotoSansKR'),
+    // Hanja are left to the Chinese and Japanese fonts; any syllable may spell a name.
+    characters: () => [...doubleByteCharacters('euc-kr').filter((c) => !isHan(c)), ...range(0xac00, 0xd7a3)],
+  },
+];
+
+/** Chinese characters: the unified ideographs and the compatibility ones. */
+function isHan(c: number): boolean {
+  return (c >= 0x3400 && c <= 0x9fff) || (c >= 0xf900 && c <= 0xfaff);
+}
+
+/** What the PDF layouts read to choose fallback fonts without loading them: each one's characters. */
+export const COVERAGE_FILE = 'fonts/coverage.json';
+
 const FA_PKG = '@fortawesome/fontawesome-free';
 
 /** The emoji images: Twemoji's SVGs drawn as PNG, served to the PDF renderer as its emoji source. */
@@ -128,19 +173,6 @@ function packageVersion(pkg: string): string {
 // ---------------------------------------------------------------------------------------------------
 // WOFF 1.0 → TrueType
 
-function checksum(data: Uint8Array): number {
-  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  let sum = 0;
-  const whole = data.byteLength & ~3;
-  for (let i = 0; i < whole; i += 4) sum = (sum + view.getUint32(i)) >>> 0;
-  if (whole < data.byteLength) {
-    let last = 0;
-    for (let i = whole; i < whole + 4; i++) last = (last << 8) | (i < data.byteLength ? data[i] : 0);
-    sum = (sum + (last >>> 0)) >>> 0;
-  }
-  return sum;
-}
-
 /**
  * Turns a WOFF 1.0 file back into the SFNT (TrueType or CFF) font it wraps: every table is inflated
  * where the WOFF stored it compressed, the tables are laid out 4-byte aligned behind a fresh table
@@ -153,10 +185,10 @@ export function unwrapWoff(woff: Uint8Array): Uint8Array {
   const numTables = view.getUint16(12);
   if (44 + numTables * 20 > woff.byteLength) throw new Error('WOFF table directory runs past the file');
 
-  const tables: { tag: number; data: Uint8Array }[] = [];
+  const tables: FontTable[] = [];
   for (let i = 0; i < numTables; i++) {
     const entry = 44 + i * 20;
-    const tag = view.getUint32(entry);
+    const tag = String.fromCharCode(...woff.subarray(entry, entry + 4));
     const offset = view.getUint32(entry + 4);
     const compLength = view.getUint32(entry + 8);
     const origLength = view.getUint32(entry + 12);
@@ -166,62 +198,19 @@ export function unwrapWoff(woff: Uint8Array): Uint8Array {
     if (data.byteLength !== origLength) throw new Error('WOFF table inflates to the wrong length');
     tables.push({ tag, data });
   }
-  tables.sort((a, b) => a.tag - b.tag);
-
-  let pow = 1;
-  let log = 0;
-  while (pow * 2 <= numTables) {
-    pow *= 2;
-    log++;
-  }
-  const headerLength = 12 + numTables * 16;
-  let total = headerLength;
-  for (const t of tables) total += (t.data.byteLength + 3) & ~3;
-
-  const out = new Uint8Array(total);
-  const outView = new DataView(out.buffer);
-  outView.setUint32(0, flavor);
-  outView.setUint16(4, numTables);
-  outView.setUint16(6, pow * 16);
-  outView.setUint16(8, log);
-  outView.setUint16(10, numTables * 16 - pow * 16);
-
-  const HEAD = 0x68656164;
-  let headOffset = -1;
-  let offset = headerLength;
-  tables.forEach((t, i) => {
-    const record = 12 + i * 16;
-    out.set(t.data, offset);
-    if (t.tag === HEAD) {
-      headOffset = offset;
-      new DataView(out.buffer, offset + 8, 4).setUint32(0, 0);
-    }
-    outView.setUint32(record, t.tag);
-    outView.setUint32(record + 4, checksum(out.subarray(offset, offset + t.data.byteLength)));
-    outView.setUint32(record + 8, offset);
-    outView.setUint32(record + 12, t.data.byteLength);
-    offset += (t.data.byteLength + 3) & ~3;
-  });
-  if (headOffset >= 0) outView.setUint32(headOffset + 8, (0xb1b0afba - checksum(out)) >>> 0);
-  return out;
+  return sfnt(tables, flavor);
 }
 
 // ---------------------------------------------------------------------------------------------------
 // The blank font
 
-/** A TrueType table: its tag and bytes. */
-interface Table {
-  readonly tag: string;
-  readonly data: Uint8Array;
-}
-
-function table(tag: string, size: number, fill: (v: DataView) => void): Table {
+function table(tag: string, size: number, fill: (v: DataView) => void): FontTable {
   const data = new Uint8Array(size);
   fill(new DataView(data.buffer));
   return { tag, data };
 }
 
-function nameTable(names: Readonly<Record<number, string>>): Table {
+function nameTable(names: Readonly<Record<number, string>>): FontTable {
   const records = Object.entries(names).map(([id, text]) => ({ id: Number(id), text }));
   const strings = records.map((r) => {
     const bytes = new Uint8Array(r.text.length * 2);
@@ -268,7 +257,7 @@ export function buildBlankFont(family: string): Uint8Array {
     [plane * 0x10000 + BLANK_GLYPHS - 2, plane * 0x10000 + 0xffff, BLANK_GLYPHS - 3],
   ])
     .flat()
-    .flatMap(([first, last, glyph]) =>
+    .flatMap(([first, last, glyph]): CmapGroup[] =>
       first <= LINE_FEED && LINE_FEED <= last
         ? [
             [first, LINE_FEED - 1, glyph],
@@ -276,7 +265,7 @@ export function buildBlankFont(family: string): Uint8Array {
           ]
         : [[first, last, glyph]],
     );
-  const tables: Table[] = [
+  const tables: FontTable[] = [
     table('OS/2', 96, (v) => {
       v.setUint16(0, 4); // version
       v.setUint16(4, 400); // weight
@@ -295,20 +284,7 @@ export function buildBlankFont(family: string): Uint8Array {
       v.setInt16(88, 700); // cap height
       v.setUint16(92, 0x20); // break character
     }),
-    table('cmap', 12 + 16 + groups.length * 12, (v) => {
-      v.setUint16(2, 1); // one subtable
-      v.setUint16(4, 3); // Windows
-      v.setUint16(6, 10); // Unicode full repertoire
-      v.setUint32(8, 12);
-      v.setUint16(12, 12); // format 12: ranges of code points to consecutive glyphs
-      v.setUint32(16, 16 + groups.length * 12);
-      v.setUint32(24, groups.length);
-      groups.forEach(([primeiro, ultimo, glifo], i) => {
-        v.setUint32(28 + i * 12, primeiro);
-        v.setUint32(32 + i * 12, ultimo);
-        v.setUint32(36 + i * 12, glifo);
-      });
-    }),
+    cmapTable(groups),
     table('glyf', 0, () => {}),
     table('head', 54, (v) => {
       v.setUint32(0, 0x00010000);
@@ -341,41 +317,6 @@ export function buildBlankFont(family: string): Uint8Array {
     }),
   ];
   return sfnt(tables);
-}
-
-/** The font file of the tables: directory, tables 4-byte aligned, checksums and the head adjustment. */
-function sfnt(tables: readonly Table[]): Uint8Array {
-  const sorted = [...tables].sort((a, b) => (a.tag < b.tag ? -1 : 1));
-  const n = sorted.length;
-  let pow = 1;
-  let log = 0;
-  while (pow * 2 <= n) {
-    pow *= 2;
-    log++;
-  }
-  const header = 12 + n * 16;
-  const total = sorted.reduce((sum, t) => sum + ((t.data.byteLength + 3) & ~3), header);
-  const out = new Uint8Array(total);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, 0x00010000);
-  view.setUint16(4, n);
-  view.setUint16(6, pow * 16);
-  view.setUint16(8, log);
-  view.setUint16(10, n * 16 - pow * 16);
-  let offset = header;
-  let headOffset = -1;
-  sorted.forEach((t, i) => {
-    const record = 12 + i * 16;
-    out.set(t.data, offset);
-    if (t.tag === 'head') headOffset = offset;
-    for (let k = 0; k < 4; k++) view.setUint8(record + k, t.tag.charCodeAt(k));
-    view.setUint32(record + 4, checksum(out.subarray(offset, offset + t.data.byteLength)));
-    view.setUint32(record + 8, offset);
-    view.setUint32(record + 12, t.data.byteLength);
-    offset += (t.data.byteLength + 3) & ~3;
-  });
-  view.setUint32(headOffset + 8, (0xb1b0afba - checksum(out)) >>> 0);
-  return out;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -510,28 +451,82 @@ async function buildEmoji(outDir: string): Promise<{ count: number; licence: Lic
   };
 }
 
+/**
+ * The characters a font draws, by blocks of 256 code points: each block that holds any is a bit map of
+ * 32 bytes in base64 (bit c % 8 of byte (c % 256) / 8 for character c), keyed by c / 256 in decimal.
+ */
+export type Coverage = Readonly<Record<string, string>>;
+
+/** The characters that every one of the fonts has a glyph for. */
+async function commonCoverage(faces: readonly Uint8Array[]): Promise<Coverage> {
+  const fontkit = await import('fontkit');
+  const sets = faces.map(
+    (bytes) =>
+      new Set((fontkit.create(Buffer.from(bytes)) as unknown as { characterSet: number[] }).characterSet),
+  );
+  const blocks = new Map<number, Uint8Array>();
+  for (const c of [...sets[0]].filter((c) => sets.every((set) => set.has(c))).sort((a, b) => a - b)) {
+    const block = blocks.get(c >> 8) ?? new Uint8Array(32);
+    block[(c & 0xff) >> 3] |= 1 << (c & 7);
+    blocks.set(c >> 8, block);
+  }
+  return Object.fromEntries(
+    [...blocks].map(([n, bits]) => [String(n), Buffer.from(bits).toString('base64')]),
+  );
+}
+
+/** Changes when `subsetTables` or `sfnt` write other bytes, so that subsets made before are made again. */
+const SUBSET_FORMAT = 2;
+
+/**
+ * Writes the subset of `ttf` that keeps `characters` to `out`, unless the file there was already made
+ * from the same font and characters (cutting a 10 MB font takes seconds, and every install runs this).
+ * Answers the subset's bytes.
+ */
+function subsetOnce(out: string, ttf: Uint8Array, characters: () => number[]): Uint8Array {
+  const wanted = characters();
+  const stamp = `${out}.source`;
+  const key = createHash('sha256')
+    .update(`subset ${SUBSET_FORMAT}`)
+    .update(ttf)
+    .update(new Uint32Array(wanted))
+    .digest('hex');
+  if (existsSync(out) && existsSync(stamp) && readFileSync(stamp, 'utf8') === key)
+    return new Uint8Array(readFileSync(out));
+  const subset = sfnt(subsetTables(ttf, wanted));
+  write(out, subset);
+  write(stamp, key);
+  return subset;
+}
+
 export async function buildAssets(outDir: string): Promise<BuildResult> {
   const fonts: string[] = [];
   const icons: string[] = [];
   const images: string[] = [];
   const licences: LicenceEntry[] = [];
 
-  for (const src of [...FONT_SOURCES, FALLBACK_FONT]) {
+  const coverage: Record<string, Coverage> = {};
+  for (const src of [...FONT_SOURCES, FALLBACK_FONT, ...SCRIPT_FONTS]) {
     const dir = packageDir(src.pkg);
     const faces: [string, string][] = [
       ['Regular', src.regular],
       ['Bold', src.bold],
     ];
     let regularBytes: Uint8Array | null = null;
+    const written: Uint8Array[] = [];
     for (const [style, rel] of faces) {
       if (rel.endsWith('.woff2')) throw new Error(`${src.family}: WOFF2 faces are not usable in PDFs`);
       const raw = new Uint8Array(readFileSync(join(dir, rel)));
       const ttf = rel.endsWith('.woff') ? unwrapWoff(raw) : raw;
       if (style === 'Regular') regularBytes = ttf;
       const out = `fonts/${src.family}-${style}.ttf`;
-      writeIfChanged(join(outDir, out), ttf);
+      const characters = (src as Partial<ScriptFont>).characters ?? null;
+      written.push(characters === null ? ttf : subsetOnce(join(outDir, out), ttf, characters));
+      if (characters === null) writeIfChanged(join(outDir, out), ttf);
       fonts.push(out);
     }
+    if (src === FALLBACK_FONT || SCRIPT_FONTS.includes(src as ScriptFont))
+      coverage[src.family] = await commonCoverage(written);
     let text: string;
     if (src.licenceFile) {
       text = readFileSync(join(dir, src.licenceFile), 'utf8');
@@ -550,6 +545,8 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
       file,
     });
   }
+
+  writeIfChanged(join(outDir, COVERAGE_FILE), `${JSON.stringify(coverage)}\n`);
 
   const blank = buildBlankFont(BLANK_FONT_FAMILY);
   for (const style of ['Regular', 'Bold']) {

@@ -32,6 +32,22 @@ const URLS_FONTES: Readonly<Record<string, URL>> = {
   'FiraSans-Bold.ttf': new URL('../../../assets/fonts/FiraSans-Bold.ttf', import.meta.url),
   'DejaVuSans-Regular.ttf': new URL('../../../assets/fonts/DejaVuSans-Regular.ttf', import.meta.url),
   'DejaVuSans-Bold.ttf': new URL('../../../assets/fonts/DejaVuSans-Bold.ttf', import.meta.url),
+  'NotoSansDevanagari-Regular.ttf': new URL(
+    '../../../assets/fonts/NotoSansDevanagari-Regular.ttf',
+    import.meta.url,
+  ),
+  'NotoSansDevanagari-Bold.ttf': new URL(
+    '../../../assets/fonts/NotoSansDevanagari-Bold.ttf',
+    import.meta.url,
+  ),
+  'NotoSansThai-Regular.ttf': new URL('../../../assets/fonts/NotoSansThai-Regular.ttf', import.meta.url),
+  'NotoSansThai-Bold.ttf': new URL('../../../assets/fonts/NotoSansThai-Bold.ttf', import.meta.url),
+  'NotoSansSC-Regular.ttf': new URL('../../../assets/fonts/NotoSansSC-Regular.ttf', import.meta.url),
+  'NotoSansSC-Bold.ttf': new URL('../../../assets/fonts/NotoSansSC-Bold.ttf', import.meta.url),
+  'NotoSansJP-Regular.ttf': new URL('../../../assets/fonts/NotoSansJP-Regular.ttf', import.meta.url),
+  'NotoSansJP-Bold.ttf': new URL('../../../assets/fonts/NotoSansJP-Bold.ttf', import.meta.url),
+  'NotoSansKR-Regular.ttf': new URL('../../../assets/fonts/NotoSansKR-Regular.ttf', import.meta.url),
+  'NotoSansKR-Bold.ttf': new URL('../../../assets/fonts/NotoSansKR-Bold.ttf', import.meta.url),
   'TallimoVazia-Regular.ttf': new URL('../../../assets/fonts/TallimoVazia-Regular.ttf', import.meta.url),
   'TallimoVazia-Bold.ttf': new URL('../../../assets/fonts/TallimoVazia-Bold.ttf', import.meta.url),
 };

@@ -72,14 +72,32 @@ export function registrarFamilia(familia: string): void {
   registradas.add(familia);
 }
 
-/**
- * The fonts a character falls back to, in order, when the chosen family has no glyph for it: DejaVu Sans
- * for symbols, arrows and other scripts, then a blank font whose empty glyph of no width stands for every
- * other character, so a character no font can draw is left out, never printed as another one.
- */
-export const FAMILIAS_RESERVA = ['DejaVuSans', 'TallimoVazia'] as const;
+/** The first fallback: symbols, arrows and many scripts (Greek, Cyrillic, Georgian, Arabic, Hebrew...). */
+export const FAMILIA_SIMBOLOS = 'DejaVuSans';
 
-/** The family followed by the fallback fonts, all registered: the `fontFamily` of a page. */
+/**
+ * The last fallback: a blank font whose empty glyph of no width stands for every character, so a
+ * character no font can draw is left out, never printed as another one.
+ */
+export const FAMILIA_VAZIA = 'TallimoVazia';
+
+/**
+ * The fallbacks of the scripts the first one lacks, in the order they are tried: Devanagari, Thai,
+ * Chinese, Japanese, Korean. Chinese characters take the Chinese forms, or in a Japanese text (`japones`)
+ * the Japanese ones.
+ */
+export function familiasEscritas(japones = false): string[] {
+  const cjk = japones ? ['NotoSansJP', 'NotoSansSC'] : ['NotoSansSC', 'NotoSansJP'];
+  return ['NotoSansDevanagari', 'NotoSansThai', ...cjk, 'NotoSansKR'];
+}
+
+/** Every fallback font, in the order a character tries them when the chosen family has no glyph for it. */
+export const FAMILIAS_RESERVA: readonly string[] = [FAMILIA_SIMBOLOS, ...familiasEscritas(), FAMILIA_VAZIA];
+
+/**
+ * The family followed by every fallback font, all registered: a font list that draws any text, at the
+ * cost of loading every fallback (`pilhaFontesDoTexto` picks only those a text needs).
+ */
 export function pilhaFontes(familia: string): string[] {
   const pilha = [familia, ...FAMILIAS_RESERVA];
   for (const f of pilha) registrarFamilia(f);

@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { configurarFontesAssets } from './fontes-assets';
-import { type MetricasFonte, carregarMetricas, tamanhoQueCabe } from './metricas-fonte';
+import { type MetricasFonte, carregarMetricas, linhasDoTexto, tamanhoQueCabe } from './metricas-fonte';
 
 /** Every character 0.6 em wide, bold 0.7 em. */
 const fixas: MetricasFonte = {
   largura: (texto, tamanho, negrito = false) => texto.length * tamanho * (negrito ? 0.7 : 0.6),
+  alturaLinha: (tamanho) => 1.2 * tamanho,
 };
 
 describe('fitting a name to its box', () => {
@@ -17,6 +18,19 @@ describe('fitting a name to its box', () => {
     ['a name set below the body size stays there', 'SCHWARZENEGGER', 10, 12, 300, false, 10],
   ])('%s', (_caso, texto, tamanho, minimo, largura, negrito, esperado) => {
     expect(tamanhoQueCabe(fixas, texto, tamanho, minimo, largura, negrito)).toBe(esperado);
+  });
+});
+
+describe('counting the lines a text wraps to', () => {
+  // At 10 pt a character is 6 pt wide: 10 characters fill a 60 pt box.
+  it.each([
+    ['one short word', 'ana', 1],
+    ['words that fill a line exactly', 'ana maria', 1],
+    ['a word that no longer fits goes to a new line', 'ana mariana', 2],
+    ['a word wider than the box takes the lines its width needs', 'a'.repeat(25), 3],
+    ['each line break starts a line', 'um\ndois\n\ntrês', 4],
+  ])('%s', (_caso, texto, linhas) => {
+    expect(linhasDoTexto(fixas, texto, 10, 60)).toBe(linhas);
   });
 });
 

@@ -16,11 +16,16 @@ export const PALAVRA_109 = 'Pneumoultramicroscopicossilicovulcanoconiotico'.repe
 export const SIMBOLOS = ['✓', '✔', '→', 'ქართული'];
 /** Emoji, drawn as images: a rocket, a star, three joined into one, a keycap, a coffee. */
 export const EMOJI = ['🚀', '⭐', '👩‍💻', '#️⃣', '☕'];
-/** Characters no bundled font draws: Chinese. */
-export const SEM_GLIFO = ['中文'];
+/** Scripts drawn by fallback fonts of their own: Chinese, Japanese, Korean, Devanagari, Thai. */
+export const ESCRITAS = ['中文', '日本語です', '한국어', 'नमस्ते', 'ภาษาไทย'];
+/** Characters no bundled font draws: Yi syllables. */
+export const SEM_GLIFO = ['ꀀꀁ'];
 
-/** The about-me text: symbols, another script, what no font draws, and emoji. */
-export const TEXTO_SOBRE_MIM = `Gosto de ${SIMBOLOS.join(' ')} e ${SEM_GLIFO.join(' ')} dados ${EMOJI.join(' ')} e café.`;
+/** The about-me text: symbols, other scripts, what no font draws, and emoji. */
+export const TEXTO_SOBRE_MIM = `Gosto de ${SIMBOLOS.join(' ')} ${ESCRITAS.join(' ')} e ${SEM_GLIFO.join(' ')} dados ${EMOJI.join(' ')} e café.`;
+
+/** A right-to-left paragraph (Arabic), two sentences: the last full stop ends it on the left. */
+export const TEXTO_RTL = 'مرحبا بالعالم. هذا نص عربي.';
 /** The job title: symbols and an emoji. */
 export const CARGO = 'Analista ✓ Sênior → Líder 🚀 de internacionalização';
 
@@ -99,6 +104,7 @@ export function curriculoEstresse(
   ]) {
     mapa[chave] = null;
   }
+  mapa.informacoesAdicionais = { texto: TEXTO_RTL };
   ajustar?.(mapa);
   return CurriculoModel.fromMap(mapa);
 }

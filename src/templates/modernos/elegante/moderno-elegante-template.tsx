@@ -49,26 +49,38 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
 
   /**
    * The default top part, never shorter than what puts the first section below the band. The band of
-   * colour B is drawn behind its text, across the page from its top edge: as tall as the band height, or
-   * taller when the name, objective and contact lines reach further down, so that text drawn in the
-   * band's colours always stands on the band.
+   * colour B stands behind its text across the whole page width, from the page's top edge down to the
+   * band height, or further when the name, objective and contact lines reach further down: the block
+   * carries the band as its own background, so where it runs on to the next pages the band goes with
+   * it and text drawn in the band's colours always stands on the band.
    */
   override buildParteSuperior(ctx: ContextoLayout): ReactNode {
     const altura = alturaFaixaElegante(ctx.curriculo);
     const minimo = alturaMinimaTopoElegante(altura, this.getMargemCabecalho(ctx.curriculo));
     const { formato, desenharFundo } = ctx.tema;
+    const faixa = desenharFundo
+      ? {
+          marginTop: -formato.margemTopo,
+          marginLeft: -formato.margemEsquerda,
+          marginRight: -formato.margemDireita,
+          paddingTop: formato.margemTopo,
+          paddingLeft: formato.margemEsquerda,
+          paddingRight: formato.margemDireita,
+          backgroundColor: corCss(ctx.corB),
+        }
+      : {};
     return (
       <View style={{ flexDirection: 'column', paddingBottom: 20, minHeight: minimo }}>
-        <View style={{ flexDirection: 'column' }}>
+        <View style={{ flexDirection: 'column', ...faixa }}>
           {desenharFundo ? (
+            // The band's least height, from the page's top edge, where the text ends above it.
             <View
               style={{
                 position: 'absolute',
-                left: -formato.margemEsquerda,
-                top: -formato.margemTopo,
-                bottom: 0,
-                width: formato.largura,
-                minHeight: altura,
+                left: 0,
+                top: 0,
+                right: 0,
+                height: altura,
                 backgroundColor: corCss(ctx.corB),
               }}
             />

@@ -13,7 +13,7 @@ import type { ParteQuebra } from '../../pdf/fontes';
 import { imagemDataUri } from '../../pdf/imagem';
 import { A4_ALTURA } from '../../pdf/medidas';
 import type { EntradaSecao } from '../../template';
-import { EntradaTituloCorpo, limiteLinhas, presencaTituloSecao } from '../moderno/elementos';
+import { EntradaTituloCorpo, limiteLinhas } from '../moderno/elementos';
 import { type ContextoLayout, type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
 
 /** The name. */
@@ -119,15 +119,19 @@ function BlocoEntradaEssencial(props: {
   );
 }
 
-/** "Label: " in bold, a 5 pt space, then the value filling the rest of the row; all grey. */
+/**
+ * "Label: " in bold, a 5 pt space, then the value filling the rest of the row; all grey. An `inteira`
+ * line is never split between two pages.
+ */
 function LinhaRotuloEssencial(props: {
   rotulo: string;
   valor: string;
   tamanho: number;
   quebra?: (palavra: string) => ParteQuebra[];
+  inteira: boolean;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View wrap={!props.inteira} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <Text style={{ fontWeight: 700, color: TEXTO, fontSize: props.tamanho }}>{`${props.rotulo}: `}</Text>
       <View style={{ width: 5 }} />
       <Text hyphenationCallback={props.quebra} style={{ flex: 1, color: TEXTO, fontSize: props.tamanho }}>
@@ -257,18 +261,19 @@ export abstract class EssencialTemplate extends ModernoTemplate {
     const s = ctx.tamanhos.corpo * FATOR_BLOCO;
     const largura = this.larguraTexto(ctx) / 11;
     // The value fills its column's share less the bold label and the 5 pt space before it.
-    const linha = (rotulo: string, valor: string, direita = false) => (
-      <LinhaRotuloEssencial
-        rotulo={rotulo}
-        valor={valor}
-        tamanho={s}
-        quebra={this.quebraColuna(
-          ctx,
-          (direita ? 4 : 6) * largura - 5 - (ctx.metricas?.largura(`${rotulo}: `, s, true) ?? 0),
-          s,
-        )}
-      />
-    );
+    const linha = (rotulo: string, valor: string, direita = false) => {
+      const larguraValor =
+        (direita ? 4 : 6) * largura - 5 - (ctx.metricas?.largura(`${rotulo}: `, s, true) ?? 0);
+      return (
+        <LinhaRotuloEssencial
+          rotulo={rotulo}
+          valor={valor}
+          tamanho={s}
+          quebra={this.quebraColuna(ctx, larguraValor, s)}
+          inteira={this.inteiraNaPagina(ctx, valor, s, larguraValor)}
+        />
+      );
+    };
     const pessoais = cv.informacoesPessoais;
     const endereco =
       cv.informacoesEndereco !== null && cv.informacoesEndereco.valida(l10n) ? cv.informacoesEndereco : null;
@@ -348,7 +353,7 @@ export abstract class EssencialTemplate extends ModernoTemplate {
     return (
       <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
         <View />
-        <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulo, tamanhoCorpo)} wrap={false}>
+        <View minPresenceAhead={this.presencaTituloSecao(curriculo, entradas)} wrap={false}>
           <TituloSecaoEssencial texto={titulo} tamanho={this.getTamanhoFonteTitulos(curriculo)} />
         </View>
         {entradas.map((e, i) => (

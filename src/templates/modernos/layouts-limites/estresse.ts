@@ -23,9 +23,11 @@ import {
   EMAIL_LOCAL_29,
   EMAIL_LOCAL_34,
   EMOJI,
+  ESCRITAS,
   PALAVRA_109,
   PALAVRA_70,
   SEM_GLIFO,
+  TEXTO_RTL,
   TEXTO_SOBRE_MIM,
   curriculoEstresse,
 } from '../../testing/fixture-estresse';
@@ -53,6 +55,14 @@ const designs = primeiraVariantePorFamilia(catalogo, FAMILIAS_DOCUMENTADAS);
 
 const ehEmoji = (palavra: string) => EMOJI.includes(palavra);
 
+/** Every colour entry of a design, in one font, as `testarLimites` takes its variants. */
+export function coresDoDesign(familia: string, fonte: NomeFonte): [string, Template][] {
+  const todos = catalogo.getTemplatesFamilia(catalogo.todos!) ?? [];
+  return todos
+    .filter((t) => t.familia === familia && t.nome.endsWith(` ${fonte}`))
+    .map((t): [string, Template] => [familia, t]);
+}
+
 /** The words the résumé holds that every design prints; emoji draw as images, so they are not text. */
 function palavrasEsperadas(familia: string): string[] {
   const textos = [
@@ -64,6 +74,8 @@ function palavrasEsperadas(familia: string): string[] {
     `Entreguei painéis e automações para três unidades. ${PALAVRA_109}`,
     // Objectives are cut after two or three lines by design: their first word is always printed.
     'Internacionalização',
+    // Right-to-left words read back as they are drawn: the full stops stand apart, on the left.
+    TEXTO_RTL.replaceAll('.', ''),
   ];
   // Equilibrado prints the about-me text in its header, cut after two lines by design.
   if (familia !== 'equilibrado') textos.push(TEXTO_SOBRE_MIM);
@@ -91,6 +103,14 @@ interface Achados {
   readonly linhaSimbolos: string | null;
   /** Width of what stands for the characters no font draws. */
   readonly larguraSemGlifo: number;
+  /** Words of other scripts that are not drawn, or drawn invisible, with the font they came out in. */
+  readonly escritasEmBranco: string[];
+  /** Whether the right-to-left paragraph's last line has its full stop on the left. */
+  readonly pontoRtlAEsquerda: boolean;
+  /** Contact values not printed whole on one page. */
+  readonly contatosPartidos: string[];
+  /** Section titles that end a page, their entries on the next. */
+  readonly titulosSozinhos: string[];
 }
 
 const semEspaco = (s: string) => s.replace(/\s+/g, '').toLowerCase();
@@ -169,6 +189,9 @@ function visivel(raster: PaginaRaster, t: TrechoTexto): boolean {
   );
 }
 
+/** The words of the résumé's section titles: the stress résumé prints these three sections. */
+const PALAVRAS_TITULOS = new Set(['Resumo', 'Experiência', 'Profissional', 'Informações', 'Adicionais']);
+
 async function examinar(familia: string, template: Template, curriculo: CurriculoModel): Promise<Achados> {
   const layout = layoutDe(template);
   const r = await renderizarLayout(layout, curriculo);
@@ -194,10 +217,32 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
     juntar(conteudo.map((ts) => ts.filter((t) => t.x >= metade))),
   ];
   const faltando = palavrasEsperadas(familia).filter((p) => !leituras.some((l) => l.includes(semEspaco(p))));
+  // A contact value runs on to the next page in none of the ways it may be read back.
+  const porPagina = conteudo.flatMap((ts) => [
+    ts,
+    ts.filter((t) => t.x < metade),
+    ts.filter((t) => t.x >= metade),
+  ]);
+  const contatosPartidos = [EMAIL_LOCAL_29, EMAIL_LOCAL_34].filter(
+    (email) => !porPagina.some((ts) => juntar([ts]).includes(semEspaco(email))),
+  );
+  // The lowest line of every page but the last is not made only of section-title words.
+  const titulosSozinhos = conteudo.slice(0, -1).flatMap((ts, i) => {
+    const base = Math.max(...ts.map((t) => t.linhaBase));
+    const linha = ts
+      .filter((t) => Math.abs(t.linhaBase - base) < 1)
+      .map((t) => t.texto)
+      .join('');
+    const palavras = linha.split(/\s+/).filter((p) => p !== '');
+    return palavras.length > 0 && palavras.every((p) => PALAVRAS_TITULOS.has(p))
+      ? [`p${i + 1} "${linha}"`]
+      : [];
+  });
   const foraDaArea: string[] = [];
   const sobrepostos: string[] = [];
   const sobreAFoto: string[] = [];
   const invisiveis: string[] = [];
+  const escritasEmBranco: string[] = [];
   const emojiForaDaArea: string[] = [];
   let emoji = 0;
   for (const pagina of r.pdf.paginas) {
@@ -230,7 +275,27 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
       // Runs of one character are left to the other checks: a thin symbol at 8 pt shows too little ink.
       if (t.texto.trim().length > 1 && !visivel(raster, t)) invisiveis.push(descricao(t, pagina.numero));
     }
+    for (const palavra of ESCRITAS) {
+      for (const t of trechos.filter((t) => t.texto.includes([...palavra][0]))) {
+        if (t.fonte.startsWith('TallimoVazia') || t.largura < 0.5 * t.tamanho || !visivel(raster, t))
+          escritasEmBranco.push(`${palavra} in ${t.fonte}: ${descricao(t, pagina.numero)}`);
+      }
+    }
   }
+  // The leftmost run of the paragraph's last line holds its full stop: at its start when the run is
+  // the stop alone or Latin, at its end when it is Arabic text (read back in reading order).
+  const ultimaPalavraRtl = TEXTO_RTL.replace(/\.$/, '').split(' ').at(-1)!;
+  const fimRtl = r.pdf.encontrar(ultimaPalavraRtl)[0];
+  const inicioRtl =
+    fimRtl === undefined
+      ? null
+      : r.pdf.paginas[fimRtl.pagina - 1].trechos
+          .filter((t) => Math.abs(t.linhaBase - fimRtl.linhaBase) < 1 && t.texto.trim() !== '')
+          .reduce((a, b) => (b.x < a.x ? b : a))
+          .texto.trim();
+  const pontoRtlAEsquerda =
+    inicioRtl !== null &&
+    (/\p{Script=Arabic}/u.test(inicioRtl) ? inicioRtl.endsWith('.') : inicioRtl.startsWith('.'));
   const gosto = r.pdf.encontrar('Gosto')[0];
   const linhaSimbolos =
     gosto === undefined
@@ -252,6 +317,10 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
     emojiForaDaArea,
     linhaSimbolos,
     larguraSemGlifo,
+    escritasEmBranco,
+    pontoRtlAEsquerda,
+    contatosPartidos,
+    titulosSozinhos,
   };
 }
 
@@ -272,11 +341,12 @@ export function comFontes(fontes: readonly NomeFonte[]): (familia: string, indic
 /** Registers the checks of every design under each of the print settings (the same for all, or by design). */
 export function testarLimites(
   ajustes: readonly Ajuste[] | ((familia: string, indice: number) => readonly Ajuste[]),
+  variantes: readonly (readonly [familia: string, template: Template])[] = [...designs],
 ): void {
   const ajustesDe = typeof ajustes === 'function' ? ajustes : () => ajustes;
-  const casos = [...designs].flatMap(([familia, template], indice) =>
+  const casos = variantes.flatMap(([familia, template], indice) =>
     ajustesDe(familia, indice).map(([ajuste, impressao]) => ({
-      nome: `${familia}, ${ajuste}`,
+      nome: `${variantes.filter(([f]) => f === familia).length > 1 ? template.nome : familia}, ${ajuste}`,
       familia,
       template,
       curriculo: curriculoEstresse(comImpressao(impressao)),
@@ -299,11 +369,21 @@ export function testarLimites(
       () => {
         // Each character read back is one of those written: none stands in for another.
         const escrito = new Set(TEXTO_SOBRE_MIM);
-        expect(a().linhaSimbolos).toMatch(/^Gosto de ✓ ✔ → ქართული e 中 ?文/);
+        expect(a().linhaSimbolos).toMatch(/^Gosto de ✓ ✔ → /);
         expect([...(a().linhaSimbolos ?? '')].filter((c) => !escrito.has(c))).toEqual([]);
         expect(a().larguraSemGlifo).toBeLessThan(0.5);
+        expect(a().escritasEmBranco).toEqual([]);
       },
     );
+
+    it('ends a right-to-left paragraph with its full stop on the left', () => {
+      expect(a().pontoRtlAEsquerda).toBe(true);
+    });
+
+    it('prints each contact value on one page, and no section title alone at a page foot', () => {
+      expect(a().contatosPartidos).toEqual([]);
+      expect(a().titulosSozinhos).toEqual([]);
+    });
 
     it('prints every word and emoji of the résumé', () => {
       expect(a().faltando).toEqual([]);

@@ -155,15 +155,19 @@ export function presencaCorpoEntrada(tamanhoCorpo: number): number {
 }
 
 /**
- * Room a section title asks below it: a two-line entry title and the room that title asks, so the
- * section title moves to the next page with its first entry rather than end a page on its own. Put an
- * empty `<View />` before the title in the section's column, for the reason given at `EntradaTituloCorpo`.
+ * Room a section title asks below it: its first entry's title (`alturaTituloEntrada` tall) and the room
+ * that title asks, so the section title moves to the next page with its first entry rather than end a
+ * page on its own. Put an empty `<View />` before the title in the section's column, for the reason
+ * given at `EntradaTituloCorpo`.
  */
-export function presencaTituloSecao(tamanhoTituloEntrada: number, tamanhoCorpo: number): number {
-  return 2 * 1.4 * tamanhoTituloEntrada + presencaCorpoEntrada(tamanhoCorpo);
+export function presencaTituloSecao(alturaTituloEntrada: number, tamanhoCorpo: number): number {
+  return alturaTituloEntrada + presencaCorpoEntrada(tamanhoCorpo);
 }
 
-/** "Label: value", the label and its colon bold, the value regular. */
+/**
+ * "Label: value", the label and its colon bold, the value regular. An `inteira` line is never split
+ * between two pages: where it does not fit, it moves whole to the next page.
+ */
 export function LinhaRotulo(props: {
   rotulo: string;
   valor: string;
@@ -172,10 +176,15 @@ export function LinhaRotulo(props: {
   separador?: string;
   /** Where the line's words may break (see `quebraColuna`); the default breaks when absent. */
   quebra?: (palavra: string) => ParteQuebra[];
+  inteira?: boolean;
 }) {
   const cor = corCss(props.cor ?? PRETO);
   return (
-    <Text hyphenationCallback={props.quebra} style={{ fontSize: props.tamanho, color: cor }}>
+    <Text
+      wrap={!props.inteira}
+      hyphenationCallback={props.quebra}
+      style={{ fontSize: props.tamanho, color: cor }}
+    >
       <Text style={{ fontWeight: 700 }}>
         {props.rotulo}
         {props.separador ?? ': '}
@@ -261,7 +270,7 @@ export function RodapePaginas(props: { texto: string; tamanho: number; cor?: Cor
   );
 }
 
-/** Style of a text cut off after a number of lines. */
+/** Style of a text cut off after a number of lines: an ellipsis ends it where it is cut. */
 export function limiteLinhas(linhas: number): EstiloTexto {
-  return { maxLines: linhas };
+  return { maxLines: linhas, textOverflow: 'ellipsis' };
 }

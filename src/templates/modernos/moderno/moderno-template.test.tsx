@@ -317,9 +317,11 @@ describe('default layout: text', () => {
     for (const t of trechos) expect(t.x + t.largura).toBeLessThanOrEqual(A4_LARGURA - 2 * CM + 0.5);
   });
 
-  it('cuts the objective after two lines', () => {
+  it('cuts the objective after two lines, with an ellipsis inside the column', () => {
     const linhas = completo.pdf.paginas[0].trechos.filter((t) => t.tamanho === 14.4);
     expect(linhas).toHaveLength(2);
+    expect(linhas[1].texto).toMatch(/…$/);
+    for (const t of linhas) expect(t.x + t.largura).toBeLessThanOrEqual(A4_LARGURA - 2 * CM + 0.5);
     expect(completo.pdf.texto).not.toContain('todo o Brasil');
   });
 

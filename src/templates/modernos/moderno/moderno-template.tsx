@@ -29,10 +29,17 @@ import { type EntradaSecao, Template } from '../../template';
 import { CamadaPagina } from '../../pdf/coordenadas';
 import { BRANCO, CINZA_TITULO_ENTRADA, type CorLayout, PRETO, corCss } from '../../pdf/cores';
 import { type ParteQuebra, pilhaFontes, quebraColuna } from '../../pdf/fontes';
+import { pilhaFontesDoTexto } from '../../pdf/fontes-reserva';
 import { imagemDataUri } from '../../pdf/imagem';
-import { type MetricasFonte, carregarMetricas, tamanhoQueCabe } from '../../pdf/metricas-fonte';
+import {
+  type MetricasFonte,
+  carregarMetricas,
+  linhasDoTexto,
+  metricasCarregadas,
+  tamanhoQueCabe,
+} from '../../pdf/metricas-fonte';
 import { type Idioma, idiomaDe } from '../../pdf/idioma';
-import { A4, A4_ALTURA, A4_LARGURA, type FormatoPagina, margemPagina } from '../../pdf/medidas';
+import { A4, A4_ALTURA, A4_LARGURA, CM, type FormatoPagina, margemPagina } from '../../pdf/medidas';
 import { renderizarPdf } from '../../pdf/renderizar';
 import {
   BlocoEntrada,
@@ -71,6 +78,12 @@ export interface EntradaLayout {
    * `quebrarPalavra` allows, and names keep their size.
    */
   readonly metricas?: MetricasFonte;
+  /**
+   * The pages' font list (the family and the fallbacks the résumé's text needs), chosen by
+   * `prepararDocumento` when not given. Without it the pages list every fallback font, and react-pdf
+   * loads them all.
+   */
+  readonly fontes?: readonly string[];
 }
 
 /** Page format, margins, font and the background switch of one render. */
@@ -124,6 +137,12 @@ export interface SecaoImpressa {
 }
 
 const PADRAO_TAMANHO = 12;
+
+/** How much taller than its estimate a contact line may come out (a fallback font's taller lines). */
+const FOLGA_LINHA_INTEIRA = 1.15;
+
+/** Room the dot before an entry title takes from the title's line: its 6 pt and margins. */
+const RECUO_TITULO_ENTRADA = 2 + 6 + 5;
 const PADRAO_MARGEM_CM = 2;
 
 /** "dd/MM/yyyy" in Portuguese and Spanish, "MM/dd/yyyy" in English. */
@@ -225,17 +244,35 @@ export abstract class ModernoTemplate extends Template {
     return this.buildDocumento(await this.prepararEntrada(entrada));
   }
 
-  /** The inputs with what the family reads before laying out: the widths of the render's font here. */
+  /**
+   * The inputs with what the family reads before laying out: the widths of the render's font and the
+   * fallback fonts its text needs (unless the inputs name the font list), here.
+   */
   protected async prepararEntrada(entrada: EntradaLayout): Promise<EntradaLayout> {
     const familia = this.getNomeFamiliaFonteSelecionada(entrada.curriculo);
-    return { ...entrada, metricas: await carregarMetricas(familia) };
+    const [metricas, fontes] = await Promise.all([
+      carregarMetricas(familia),
+      entrada.fontes ?? pilhaFontesDoTexto(familia, this.textoImpresso(entrada)),
+    ]);
+    return { ...entrada, metricas, fontes };
+  }
+
+  /**
+   * Every text a render may print, as one string (what picks its fallback fonts): the résumé's own
+   * texts, the layout's labels, and the salary as formatted (currency symbols, the spaces of a number
+   * format).
+   */
+  protected textoImpresso(entrada: EntradaLayout): string {
+    const { curriculo, l10n } = entrada;
+    const salario = this.getDadosPretensaoSalarial(curriculo).map((e) => e.corpo ?? '');
+    return JSON.stringify([curriculo.toMap(), TEXTOS_LAYOUT[idiomaDe(l10n)], salario]);
   }
 
   /** The react-pdf document of one render. Registers its font family and the fallbacks (once per process). */
   buildDocumento(entrada: EntradaLayout): ReactElement<DocumentProps> {
     const ctx = this.criarContexto(entrada);
     const { tema } = ctx;
-    const fontes = pilhaFontes(tema.familiaFonte);
+    const fontes = entrada.fontes !== undefined ? [...entrada.fontes] : pilhaFontes(tema.familiaFonte);
     const nome = this.getNomePessoa(entrada.curriculo);
     const primeiraPagina = this.drawBackgroundPrimeiraPagina(
       tema.formatoFundo,
@@ -394,6 +431,28 @@ export abstract class ModernoTemplate extends Template {
   }
 
   /**
+   * Whether a text at `tamanho` in a column `largura` wide is kept whole on one page: a contact line is
+   * (an e-mail address cut in two reads as two wrong ones) as long as it fits on a page;
+   * one taller than that still breaks across pages, so nothing is lost. Whole where the widths are not
+   * known.
+   */
+  protected inteiraNaPagina(ctx: ContextoLayout, texto: string, tamanho: number, largura: number): boolean {
+    const { metricas } = ctx;
+    if (metricas === undefined) return true;
+    const { formato, tamanhoFonte } = ctx.tema;
+    const altura = linhasDoTexto(metricas, texto, tamanho, largura) * metricas.alturaLinha(tamanho);
+    // What the running header (its line, padding and rule) and the page counter (1 cm above its line)
+    // leave of a page's text area.
+    const pagina =
+      formato.altura -
+      formato.margemTopo -
+      formato.margemRodape -
+      (1.4 * tamanhoFonte + 0.6 * CM) -
+      (CM + 1.4 * ctx.tamanhos.corpo);
+    return altura * FOLGA_LINHA_INTEIRA < pagina;
+  }
+
+  /**
    * Where a text at `tamanho` may break in a column `largura` wide: a word wider than the column wraps
    * at its punctuation, then between characters. Without the render's widths, the default breaks.
    */
@@ -540,10 +599,15 @@ export abstract class ModernoTemplate extends Template {
         cor={cores.linhas}
         separador={separador}
         quebra={direita ? quebraDireita : quebraEsquerda}
+        inteira={this.inteiraNaPagina(ctx, `${rotulo}: ${valor}`, tamanho, (direita ? 4 : 6) * largura)}
       />
     );
     const linhaEndereco = (texto: string) => (
-      <Text hyphenationCallback={quebraEsquerda} style={{ fontSize: tamanho, color: corCss(cores.endereco) }}>
+      <Text
+        wrap={false}
+        hyphenationCallback={quebraEsquerda}
+        style={{ fontSize: tamanho, color: corCss(cores.endereco) }}
+      >
         {texto}
       </Text>
     );
@@ -673,7 +737,7 @@ export abstract class ModernoTemplate extends Template {
     return (
       <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
         <View />
-        <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulo, tamanhoCorpo)} wrap={false}>
+        <View minPresenceAhead={this.presencaTituloSecao(curriculo, entradas)} wrap={false}>
           <TituloSecao
             texto={titulo}
             corCaixa={decoracao ? this.getCorDecoracao() : BRANCO}
@@ -695,6 +759,29 @@ export abstract class ModernoTemplate extends Template {
         ))}
       </View>
     );
+  }
+
+  /**
+   * Room a section title asks below it, so that it never ends a page alone: its first entry's title as
+   * the render's font wraps it in the text area less `recuo` (the entry's dot), never less than two
+   * lines, and the room that title asks for its body. Two lines where the font's widths are not loaded.
+   */
+  protected presencaTituloSecao(
+    curriculo: CurriculoModel,
+    entradas: readonly EntradaSecao[],
+    recuo = RECUO_TITULO_ENTRADA,
+  ): number {
+    const tamanho = this.getTamanhoFonteSubtitulos(curriculo);
+    const metricas = metricasCarregadas(this.getNomeFamiliaFonteSelecionada(curriculo));
+    const titulo = entradas[0]?.titulo ?? null;
+    const alturaLinha = Math.max(1.4 * tamanho, metricas?.alturaLinha(tamanho, true) ?? 0);
+    let linhas = 2;
+    if (metricas !== undefined && titulo !== null) {
+      const { formato } = this.buildPageTheme(this.getCorForma(), this.getCorDecoracao(), curriculo);
+      const largura = formato.largura - formato.margemEsquerda - formato.margemDireita - recuo;
+      linhas = Math.max(linhas, linhasDoTexto(metricas, titulo, tamanho, largura, true));
+    }
+    return presencaTituloSecao(linhas * alturaLinha, this.getTamanhoFonteCorpoTexto(curriculo));
   }
 
   /** Colour of the entry titles of `buildSecao`: dark grey here. */

@@ -134,12 +134,14 @@ describe('icon contact header', () => {
     // No stored top margin: the design's 1 cm is raised to the 2 cm floor.
     expect(primeiro.topo - 2 * CM).toBeGreaterThanOrEqual(-1);
     expect(primeiro.topo - 2 * CM).toBeLessThan(0.25 * primeiro.tamanho);
-    // The objective in capitals, cut after two lines.
+    // The objective in capitals, cut after two lines with an ellipsis that stays in its column.
     const objetivoLinhas = render.pdf.paginas[0].trechos.filter((t) => t.tamanho === 14.4);
     expect(objetivoLinhas.map((t) => t.texto)).toEqual([
       'ATUAR NA GESTÃO DE OPERAÇÕES E PROJETOS',
-      'DE GRANDE PORTE, LIDERANDO EQUIPES',
+      expect.stringMatching(/^DE GRANDE PORTE, LIDERANDO EQUIPES.*…$/),
     ]);
+    const fotoX = Math.min(...render.pdf.paginas[0].imagens.map((i) => i.x));
+    for (const t of objetivoLinhas) expect(t.x + t.largura).toBeLessThanOrEqual(fotoX + 0.5);
     const contato = trecho(render, 'Maria Conceição Santos');
     expect(contato.linhaBase).toBeGreaterThan(ultimo.linhaBase);
   });

@@ -19,7 +19,7 @@ import { ModoEndereco } from '../../../models/enums';
 import type { EntradaSecao } from '../../template';
 import { type CorLayout, corCss } from '../../pdf/cores';
 import { type ContextoLayout, type EntradaLayout, ModernoTemplate } from '../moderno/moderno-template';
-import { EntradaTituloCorpo, limiteLinhas, presencaTituloSecao } from '../moderno/elementos';
+import { EntradaTituloCorpo, limiteLinhas } from '../moderno/elementos';
 import { type IconeContato, IconeSvg, type IconesContato, lerIconesContato } from './icones-contato';
 
 export const CINZA_NOME = 0x333333;
@@ -94,6 +94,8 @@ export function SecaoTextoSimples(props: {
   tamanhoTitulos: number;
   tamanhoSubtitulos: number;
   tamanhoCorpo: number;
+  /** Room the title asks below it (`presencaTituloSecao`). */
+  presencaTitulo: number;
 }): ReactElement | null {
   const { entradas, tamanhoSubtitulos, tamanhoCorpo } = props;
   if (entradas.length === 0) return null;
@@ -101,7 +103,7 @@ export function SecaoTextoSimples(props: {
   return (
     <View style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
       <View />
-      <View minPresenceAhead={presencaTituloSecao(tamanhoSubtitulos, tamanhoCorpo)} wrap={false}>
+      <View minPresenceAhead={props.presencaTitulo} wrap={false}>
         <View style={{ marginTop: 10, marginBottom: 10, paddingTop: 4, paddingBottom: 4, paddingRight: 10 }}>
           <Text style={{ fontWeight: 700, color: cor, fontSize: props.tamanhoTitulos * 1.3 }}>
             {props.titulo}
@@ -146,6 +148,7 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
         tamanhoTitulos={this.getTamanhoFonteTitulos(curriculo)}
         tamanhoSubtitulos={this.getTamanhoFonteSubtitulos(curriculo)}
         tamanhoCorpo={this.getTamanhoFonteCorpoTexto(curriculo)}
+        presencaTitulo={this.presencaTituloSecao(curriculo, entradas, 0)}
       />
     );
   }
@@ -376,13 +379,16 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
   /**
    * One contact line: the icon in an 18 pt square, a 5 pt gap and the text in the text colour. A text of
    * its own width still wraps at the column's edge rather than run off the page. The icon hangs in the
-   * line's left padding, so a text that continues on the next page keeps its indent there.
+   * line's left padding, so a line taller than most of a page keeps its indent where it continues on the
+   * next one; any other line moves whole to the next page where it does not fit (`inteiraNaPagina`).
    */
   buildLinhaContato(ctx: ContextoIcones, linha: LinhaContato, texto: string): ReactNode {
     const { centro, larguraPropria } = this.arranjoLinhaContato(linha);
     const recuo = TAMANHO_ICONE + 5;
+    const largura = this.larguraTextoContato(ctx, linha);
     return (
       <View
+        wrap={!this.inteiraNaPagina(ctx, texto, ctx.tamanhos.corpo, largura)}
         style={{
           flexDirection: 'column',
           paddingLeft: recuo,
@@ -402,11 +408,7 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
           <IconeSvg svg={ctx.icones[ICONE_DA_LINHA[linha]]} tamanho={TAMANHO_ICONE} />
         </View>
         <Text
-          hyphenationCallback={this.quebraColuna(
-            ctx,
-            this.larguraTextoContato(ctx, linha),
-            ctx.tamanhos.corpo,
-          )}
+          hyphenationCallback={this.quebraColuna(ctx, largura, ctx.tamanhos.corpo)}
           style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize: ctx.tamanhos.corpo }}
         >
           {texto}
