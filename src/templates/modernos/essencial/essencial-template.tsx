@@ -120,8 +120,9 @@ function BlocoEntradaEssencial(props: {
 }
 
 /**
- * "Label: " in bold, a 5 pt space, then the value filling the rest of the row; all grey. An `inteira`
- * line is never split between two pages.
+ * "Label: " in bold, a 5 pt space, then the value filling the rest of the row; all grey. With the value
+ * `abaixo`, it stands under its label across the whole column instead. An `inteira` line is never split
+ * between two pages.
  */
 function LinhaRotuloEssencial(props: {
   rotulo: string;
@@ -129,17 +130,30 @@ function LinhaRotuloEssencial(props: {
   tamanho: number;
   quebra?: (palavra: string) => ParteQuebra[];
   inteira: boolean;
+  abaixo: boolean;
 }) {
   return (
-    <View wrap={!props.inteira} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View
+      wrap={!props.inteira}
+      style={{ flexDirection: props.abaixo ? 'column' : 'row', alignItems: 'flex-start' }}
+    >
       <Text style={{ fontWeight: 700, color: TEXTO, fontSize: props.tamanho }}>{`${props.rotulo}: `}</Text>
-      <View style={{ width: 5 }} />
-      <Text hyphenationCallback={props.quebra} style={{ flex: 1, color: TEXTO, fontSize: props.tamanho }}>
+      {props.abaixo ? null : <View style={{ width: 5 }} />}
+      <Text
+        hyphenationCallback={props.quebra}
+        style={{ flex: props.abaixo ? undefined : 1, color: TEXTO, fontSize: props.tamanho }}
+      >
         {props.valor}
       </Text>
     </View>
   );
 }
+
+/**
+ * The least share of its column a value keeps beside its label: below it (large text, a long label)
+ * the value goes under the label, rather than wrap a few letters a line.
+ */
+const PARTE_MINIMA_VALOR = 0.4;
 
 export abstract class EssencialTemplate extends ModernoTemplate {
   override getTamanhoFonteNomePessoa(): number {
@@ -260,10 +274,13 @@ export abstract class EssencialTemplate extends ModernoTemplate {
     const { curriculo: cv, l10n, textos } = ctx;
     const s = ctx.tamanhos.corpo * FATOR_BLOCO;
     const largura = this.larguraTexto(ctx) / 11;
-    // The value fills its column's share less the bold label and the 5 pt space before it.
+    // The value fills its column's share less the bold label and the 5 pt space before it, or the
+    // whole column under the label where that leaves it too little.
     const linha = (rotulo: string, valor: string, direita = false) => {
-      const larguraValor =
-        (direita ? 4 : 6) * largura - 5 - (ctx.metricas?.largura(`${rotulo}: `, s, true) ?? 0);
+      const coluna = (direita ? 4 : 6) * largura;
+      const aoLado = coluna - 5 - (ctx.metricas?.largura(`${rotulo}: `, s, true) ?? 0);
+      const abaixo = aoLado < PARTE_MINIMA_VALOR * coluna;
+      const larguraValor = abaixo ? coluna : aoLado;
       return (
         <LinhaRotuloEssencial
           rotulo={rotulo}
@@ -271,6 +288,7 @@ export abstract class EssencialTemplate extends ModernoTemplate {
           tamanho={s}
           quebra={this.quebraColuna(ctx, larguraValor, s)}
           inteira={this.inteiraNaPagina(ctx, valor, s, larguraValor)}
+          abaixo={abaixo}
         />
       );
     };
