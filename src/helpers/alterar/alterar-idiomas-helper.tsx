@@ -1,8 +1,9 @@
-/** Opens the editor of the languages; its page is not built yet, so it opens nothing. */
+/** Opens the list of languages. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarIdiomasHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemInformacoesIdiomasPage',
+    carregar: () => import('../../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
   };
 }

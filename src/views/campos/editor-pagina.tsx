@@ -55,6 +55,8 @@ export interface EditorPaginaFrameProps {
   recriar?: 'corpo' | 'editor';
   /** Whether the part is fit to be saved; the button also waits for the keyboard to hide. */
   podeSalvar: boolean;
+  /** Whether the save button hides while the keyboard is up (a page without text fields may keep it). */
+  salvarSemTeclado?: boolean;
   /** A blank after the editor, so the last field can scroll clear of the floating button. */
   espacoFinal?: number;
   /** The editor; called at every render. */
@@ -69,6 +71,7 @@ export function EditorPaginaFrame({
   alturaPrevia = 300,
   recriar = 'corpo',
   podeSalvar,
+  salvarSemTeclado = true,
   espacoFinal = 0,
   children,
 }: EditorPaginaFrameProps): ReactNode {
@@ -117,22 +120,31 @@ export function EditorPaginaFrame({
       >
         {conteudo}
       </Box>
-      {podeSalvar && !teclado ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
+      {podeSalvar && !(salvarSemTeclado && teclado) ? (
+        <BotaoFlutuante>
           <BotaoSalvarCurriculo curriculo={curriculo} />
-        </Box>
+        </BotaoFlutuante>
       ) : null}
+    </Box>
+  );
+}
+
+/** The place of a page's floating button: centred at the bottom, over the scrolling area. */
+export function BotaoFlutuante({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      {children}
     </Box>
   );
 }
