@@ -1,8 +1,9 @@
 /**
  * The member table of the list-section hosts, and their pages. A host differs from another only by
- * its row: the section, the screen names, the route name the step-by-step editors pop back to, the
- * keyboard rule of the save button, whether a change re-creates the scrolling body, the blank below
- * the list, and the list view. A section whose list view is not built yet has no `lista`.
+ * its row: the section, the screen names, the keyboard rule of the save button, whether a change
+ * re-creates the scrolling body, the blank below the list, and the list view. A section whose list
+ * view is not built yet has no `lista`. The route name a host is pushed under (for the step-by-step
+ * editors that pop back to it) is its row's `rota` in the table of section editors.
  */
 import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
@@ -12,8 +13,8 @@ import { MantemListaPage, type HostLista } from './mantem-lista-page';
 
 const host = <K extends SecaoLista>(h: HostLista<K>): HostLista => h as unknown as HostLista;
 
-/** Most hosts: no route name, the save button regardless of the keyboard, a blank of 500. */
-const comum = { rota: null, salvarSemTeclado: false, recriarACadaMudanca: false, espacoFinal: 500 } as const;
+/** Most hosts: the save button regardless of the keyboard, a blank of 500. */
+const comum = { salvarSemTeclado: false, recriarACadaMudanca: false, espacoFinal: 500 } as const;
 /** The hosts whose save button also waits for the keyboard to hide. */
 const semTeclado = { ...comum, salvarSemTeclado: true } as const;
 
@@ -61,7 +62,6 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesCursosPage',
     screenClass: 'MantemInformacoesCursosPage',
     screenName: '/mantem_cursos',
-    rota: '/mantem_informacoes_cursos',
   }),
   informacoesEducacionais: host({
     ...comum,
@@ -69,7 +69,6 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesFormacaoPage',
     screenClass: 'MantemInformacoesFormacaoPage',
     screenName: '/mantem_formacoes',
-    rota: '/mantem_informacoes_formacao',
   }),
   informacoesExperienciasProfissionais: host({
     ...semTeclado,
@@ -77,7 +76,6 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     screenClass: 'MantemInfExpProfissionaisPage',
     screenName: '/mantem_experiencias',
-    rota: '/mantem_experiencias',
   }),
   conquistasPremios: host({
     ...semTeclado,

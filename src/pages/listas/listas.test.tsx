@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import type { Language } from '../../l10n/app-localizations';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import { createShellHarness } from '../../lib/pages/testing';
+import { EDITORES_SECOES, type EditorAlvo } from '../../helpers/editores-secoes';
 import { CurriculoModel } from '../../models/curriculo-model';
 import { HabilidadeModel } from '../../models/habilidade-model';
 import { IdiomaModel } from '../../models/idioma-model';
@@ -181,7 +182,8 @@ const LINGUAS: Language[] = ['pt', 'es', 'en'];
 describe('the host member table', () => {
   test.each(HOSTS)('%s', (secao, titulos, screenClass, screenName, salvarSemTeclado, rota) => {
     const host = HOSTS_LISTAS[secao];
-    expect([host.screenClass, host.screenName, host.salvarSemTeclado, host.rota]).toEqual([
+    const editor: EditorAlvo = EDITORES_SECOES[secao];
+    expect([host.screenClass, host.screenName, host.salvarSemTeclado, editor.rota ?? null]).toEqual([
       screenClass,
       screenName,
       salvarSemTeclado,

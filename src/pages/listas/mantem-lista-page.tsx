@@ -25,8 +25,6 @@ export interface HostLista<K extends SecaoLista = SecaoLista> {
   readonly pagina: string;
   readonly screenClass: string;
   readonly screenName: string;
-  /** The navigator name the host is pushed under, for the step-by-step editors that pop back to it. */
-  readonly rota: string | null;
   /** Whether the save button also waits for the keyboard to hide. */
   readonly salvarSemTeclado: boolean;
   /** Whether every change re-creates the scrolling body (its scroll back to the top). */
