@@ -1,8 +1,9 @@
-/** Opens the editor of the driving-licence categories; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the driving-licence categories. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarCnhHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemCnhPage',
+    carregar: () => import('../../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),
   };
 }
