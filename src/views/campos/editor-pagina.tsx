@@ -57,6 +57,8 @@ export interface EditorPaginaFrameProps {
   podeSalvar: boolean;
   /** Whether the save button hides while the keyboard is up (a page without text fields may keep it). */
   salvarSemTeclado?: boolean;
+  /** What the part lacks, checked when the button is pressed: a part that lacks something is not sent. */
+  conferir?: () => readonly string[];
   /** A blank after the editor, so the last field can scroll clear of the floating button. */
   espacoFinal?: number;
   /** The editor; called at every render. */
@@ -72,6 +74,7 @@ export function EditorPaginaFrame({
   recriar = 'corpo',
   podeSalvar,
   salvarSemTeclado = true,
+  conferir,
   espacoFinal = 0,
   children,
 }: EditorPaginaFrameProps): ReactNode {
@@ -122,7 +125,7 @@ export function EditorPaginaFrame({
       </Box>
       {podeSalvar && !(salvarSemTeclado && teclado) ? (
         <BotaoFlutuante>
-          <BotaoSalvarCurriculo curriculo={curriculo} />
+          <BotaoSalvarCurriculo curriculo={curriculo} conferir={conferir} />
         </BotaoFlutuante>
       ) : null}
     </Box>
