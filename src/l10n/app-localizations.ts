@@ -6,17 +6,20 @@
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AssistentesTexts, assistentesEn, assistentesEs, assistentesPt } from './texts/assistentes';
 import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -25,16 +28,19 @@ export type Language = 'pt' | 'es' | 'en';
 /** Every text of the app, one area a line. */
 type Texts = AdsTexts &
   AjudaTexts &
+  AssistentesTexts &
   AvaliacaoTexts &
   CamposTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FormacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   ShellTexts;
@@ -57,16 +63,19 @@ export class AppLocalizationsPt
   extends table({
     ...adsPt,
     ...ajudaPt,
+    ...assistentesPt,
     ...avaliacaoPt,
     ...camposPt,
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...formacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...shellPt,
@@ -80,16 +89,19 @@ export class AppLocalizationsEs
   extends table({
     ...adsEs,
     ...ajudaEs,
+    ...assistentesEs,
     ...avaliacaoEs,
     ...camposEs,
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...formacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...shellEs,
@@ -103,16 +115,19 @@ export class AppLocalizationsEn
   extends table({
     ...adsEn,
     ...ajudaEn,
+    ...assistentesEn,
     ...avaliacaoEn,
     ...camposEn,
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...formacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...shellEn,
