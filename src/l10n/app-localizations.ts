@@ -13,6 +13,7 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -33,6 +34,7 @@ type Texts = AdsTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FormacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -66,6 +68,7 @@ export class AppLocalizationsPt
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...formacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -90,6 +93,7 @@ export class AppLocalizationsEs
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...formacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -114,6 +118,7 @@ export class AppLocalizationsEn
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...formacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
