@@ -44,10 +44,7 @@ describe('removing uploads that no saved résumé refers to', () => {
     const { app, advance } = await testApp();
     apps.push(app);
     const user = await anonymousSession(app);
-    const [current, historic] = [
-      await uploadPhoto(app, user),
-      await uploadPhoto(app, user),
-    ];
+    const [current, historic] = [await uploadPhoto(app, user), await uploadPhoto(app, user)];
     await uploadPhoto(app, user); // never saved with a résumé
     const resume = randomUUID();
     // Saved with one photo, then with another: the first stays in the résumé's history.
@@ -61,7 +58,11 @@ describe('removing uploads that no saved résumé refers to', () => {
     expect(await removeUnreferencedPhotos(app.tallimo)).toBe(1);
     const kept = [current, historic, recent].sort();
     expect(await storedPhotos(app)).toEqual(kept);
-    expect(readdirSync(app.tallimo.photos.dir).map((file) => file.split('.')[0]).sort()).toEqual(kept);
+    expect(
+      readdirSync(app.tallimo.photos.dir)
+        .map((file) => file.split('.')[0])
+        .sort(),
+    ).toEqual(kept);
   });
 
   test('a résumé of another account that names the photo does not keep it', async () => {
@@ -70,7 +71,9 @@ describe('removing uploads that no saved résumé refers to', () => {
     const [owner, other] = [await anonymousSession(app), await anonymousSession(app)];
     const photo = await uploadPhoto(app, owner);
     // A save by another account that names the id does not refer to the owner's photo.
-    expect((await save(app, other.headers, resumeJson(randomUUID(), { fotoId: photo }))).statusCode).toBe(200);
+    expect((await save(app, other.headers, resumeJson(randomUUID(), { fotoId: photo }))).statusCode).toBe(
+      200,
+    );
     advance(UNREFERENCED_PHOTO_TTL_MS + HOUR);
     expect(await removeUnreferencedPhotos(app.tallimo)).toBe(1);
     expect(await storedPhotos(app)).toEqual([]);

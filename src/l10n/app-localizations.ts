@@ -12,6 +12,7 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -31,6 +32,7 @@ type Texts = AdsTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -63,6 +65,7 @@ export class AppLocalizationsPt
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -86,6 +89,7 @@ export class AppLocalizationsEs
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -109,6 +113,7 @@ export class AppLocalizationsEn
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,

@@ -1,8 +1,10 @@
-/** Opens the editor of the photo; its page is not built yet, so it opens nothing. */
+/** Opens the editor of the photo. */
 import { AlterarHelper, type EditorAlvo } from './alterar-helper';
 
 export class AlterarFotoHelper extends AlterarHelper {
   readonly editor: EditorAlvo = {
     pagina: 'MantemFotoCurriculoPage',
+    carregar: () =>
+      import('../../pages/campos/mantem-foto-curriculo-page').then((m) => m.MantemFotoCurriculoPage),
   };
 }

@@ -55,6 +55,8 @@ export interface EditorPaginaFrameProps {
   recriar?: 'corpo' | 'editor';
   /** Whether the part is fit to be saved; the button also waits for the keyboard to hide. */
   podeSalvar: boolean;
+  /** The save button follows `podeSalvar` alone, whatever the keyboard does (a page without fields). */
+  ignorarTeclado?: boolean;
   /** A blank after the editor, so the last field can scroll clear of the floating button. */
   espacoFinal?: number;
   /** The editor; called at every render. */
@@ -69,6 +71,7 @@ export function EditorPaginaFrame({
   alturaPrevia = 300,
   recriar = 'corpo',
   podeSalvar,
+  ignorarTeclado = false,
   espacoFinal = 0,
   children,
 }: EditorPaginaFrameProps): ReactNode {
@@ -117,7 +120,7 @@ export function EditorPaginaFrame({
       >
         {conteudo}
       </Box>
-      {podeSalvar && !teclado ? (
+      {podeSalvar && (ignorarTeclado || !teclado) ? (
         <Box
           sx={{
             position: 'absolute',
