@@ -60,7 +60,10 @@ export const EDITORES_SECOES = {
     carregar: () =>
       import('../pages/campos/mantem-foto-curriculo-page').then((m) => m.MantemFotoCurriculoPage),
   },
-  informacoesCnh: { pagina: 'MantemCnhPage' },
+  informacoesCnh: {
+    pagina: 'MantemCnhPage',
+    carregar: () => import('../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),
+  },
   informacoesSobreMim: {
     pagina: 'MantemInformacoesSobreMimPage',
     carregar: () =>
@@ -87,7 +90,10 @@ export const EDITORES_SECOES = {
     pagina: 'MantemYouTubePage',
     carregar: () => import('../pages/campos/mantem-you-tube-page').then((m) => m.MantemYouTubePage),
   },
-  informacoesEndereco: { pagina: 'MantemEnderecoPage' },
+  informacoesEndereco: {
+    pagina: 'MantemEnderecoPage',
+    carregar: () => import('../pages/campos/mantem-endereco-page').then((m) => m.MantemEnderecoPage),
+  },
   informacoesEducacionais: { pagina: 'MantemInformacoesFormacaoPage', rota: '/mantem_informacoes_formacao' },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
@@ -95,13 +101,19 @@ export const EDITORES_SECOES = {
   },
   atividades: { pagina: 'MantemOutrasAtividadesPage' },
   publicacoes: { pagina: 'MantemInformacoesPublicacoesPage' },
-  habilidades: { pagina: 'MantemInformacoesHabilidadesPage' },
+  habilidades: {
+    pagina: 'MantemInformacoesHabilidadesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
+  },
   informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
   certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
   projetos: { pagina: 'MantemInformacoesProjetosPage' },
   camposInteresse: { pagina: 'MantemCamposInteressePage' },
   conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
-  idiomas: { pagina: 'MantemInformacoesIdiomasPage' },
+  idiomas: {
+    pagina: 'MantemInformacoesIdiomasPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
+  },
   informacoesVoluntariado: { pagina: 'MantemInformacoesVoluntariadoPage' },
   informacoesAdicionais: {
     pagina: 'MantemInformacoesAdicionaisPage',
@@ -117,7 +129,10 @@ export const EDITORES_SECOES = {
         (m) => m.MantemInformacoesPretensaoSalarialPage,
       ),
   },
-  informacoesPcd: { pagina: 'MantemPcdPage' },
+  informacoesPcd: {
+    pagina: 'MantemPcdPage',
+    carregar: () => import('../pages/campos/mantem-pcd-page').then((m) => m.MantemPcdPage),
+  },
 } satisfies Record<TileEditor, EditorAlvo>;
 
 /**

@@ -13,12 +13,14 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -34,11 +36,13 @@ type Texts = AdsTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FormacaoTexts &
   FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   ShellTexts;
@@ -68,11 +72,13 @@ export class AppLocalizationsPt
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...formacaoPt,
     ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...shellPt,
@@ -93,11 +99,13 @@ export class AppLocalizationsEs
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...formacaoEs,
     ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...shellEs,
@@ -118,11 +126,13 @@ export class AppLocalizationsEn
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...formacaoEn,
     ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...shellEn,

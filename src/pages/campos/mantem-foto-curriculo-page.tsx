@@ -39,7 +39,7 @@ export function MantemFotoCurriculoPage({
       titulo={messages.fotoTitulo}
       recriar="editor"
       podeSalvar={secao.id !== null}
-      ignorarTeclado
+      salvarSemTeclado={false}
       espacoFinal={500}
     >
       <FotoPickerWidget
