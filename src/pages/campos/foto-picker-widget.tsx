@@ -12,7 +12,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Auth } from '../../auth/auth';
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { AbrirCortarImagemHelper } from '../../helpers/abrir-cortar-imagem-helper';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
