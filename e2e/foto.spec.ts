@@ -144,6 +144,8 @@ test('a gallery photo is cut, compressed upright without EXIF, uploaded, sized, 
   backend,
   storedPreference,
 }) => {
+  // The whole road, an export included.
+  test.setTimeout(90_000);
   await registrarFormularios(page);
   const { armazenado } = await entrar(page, backend, storedPreference, mapaComFoto(null));
   await abrirFoto(page);
