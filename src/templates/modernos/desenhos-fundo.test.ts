@@ -150,18 +150,25 @@ describe('catalogue wiring', () => {
 });
 
 describe('one representative per design, same résumé', () => {
-  it('gives page-1 rasters that differ pairwise and from the default layout', async () => {
-    const padrao = amostras(await rasterizarPagina(await renderizarPdfLayout(new TemplateTeste(), cv), 1));
-    const digitais = await Promise.all(FAMILIAS.map(async ([f]) => [f, amostras(await pagina1(f))] as const));
-    for (const [f, d] of digitais) expect(diferencas(d, padrao), `${f} vs default`).toBeGreaterThan(50);
-    for (let i = 0; i < digitais.length; i++) {
-      for (let j = i + 1; j < digitais.length; j++) {
-        const [fa, a] = digitais[i];
-        const [fb, b] = digitais[j];
-        expect(diferencas(a, b), `${fa} vs ${fb}`).toBeGreaterThan(50);
+  // Renders every design: about 10 s on a quiet machine, several times that on a busy one.
+  it(
+    'gives page-1 rasters that differ pairwise and from the default layout',
+    { timeout: 180_000 },
+    async () => {
+      const padrao = amostras(await rasterizarPagina(await renderizarPdfLayout(new TemplateTeste(), cv), 1));
+      const digitais = await Promise.all(
+        FAMILIAS.map(async ([f]) => [f, amostras(await pagina1(f))] as const),
+      );
+      for (const [f, d] of digitais) expect(diferencas(d, padrao), `${f} vs default`).toBeGreaterThan(50);
+      for (let i = 0; i < digitais.length; i++) {
+        for (let j = i + 1; j < digitais.length; j++) {
+          const [fa, a] = digitais[i];
+          const [fb, b] = digitais[j];
+          expect(diferencas(a, b), `${fa} vs ${fb}`).toBeGreaterThan(50);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('draws Limpo as Abstrato without the triangles', async () => {
     const abstrato = await pagina1('abstrato');

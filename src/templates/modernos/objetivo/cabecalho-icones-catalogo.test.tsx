@@ -12,7 +12,8 @@ import { rasterizarPagina } from '../../testing/raster-pdf';
 import type { ModernoTemplate } from '../moderno/moderno-template';
 import { diferenca, REPRESENTANTES } from './representantes-icones-testing';
 
-it('differs from every other design of the catalogue', async () => {
+// Renders every design of the catalogue: about 10 s on a quiet machine, several times that on a busy one.
+it('differs from every other design of the catalogue', { timeout: 180_000 }, async () => {
   const catalogo = TemplateRepository.instance;
   catalogo.init(new AppLocalizationsPt());
   const meus = new Set(REPRESENTANTES.map(([f]) => f));
