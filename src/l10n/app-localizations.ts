@@ -19,6 +19,7 @@ import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './te
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -39,6 +40,7 @@ type Texts = AdsTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   ShellTexts;
@@ -73,6 +75,7 @@ export class AppLocalizationsPt
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...shellPt,
@@ -98,6 +101,7 @@ export class AppLocalizationsEs
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...shellEs,
@@ -123,6 +127,7 @@ export class AppLocalizationsEn
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...shellEn,
