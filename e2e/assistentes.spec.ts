@@ -18,7 +18,12 @@ type Preferencia = (key: string, value: string) => Promise<void>;
 const NOME_CURRICULO = 'CV Ana Souza 05/2024';
 
 /** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
-async function entrar(page: Page, backend: TestBackend, storedPreference: Preferencia, ajustar: (m: Mapa) => void) {
+async function entrar(
+  page: Page,
+  backend: TestBackend,
+  storedPreference: Preferencia,
+  ajustar: (m: Mapa) => void,
+) {
   const sessao = await backend.googleSession(`assistentes-${randomUUID()}@example.com`, 'Ana Souza');
   await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
     aceita: true,
@@ -47,7 +52,8 @@ async function violacoesGraves(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.help}`);
 }
 
-const titulo = (page: Page, texto: string) => page.getByRole('heading', { level: 1, name: texto, exact: true });
+const titulo = (page: Page, texto: string) =>
+  page.getByRole('heading', { level: 1, name: texto, exact: true });
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 const continuar = (page: Page) => botao(page, 'Continuar');
 const campo = (page: Page, pergunta: string) => page.getByRole('textbox', { name: pergunta, exact: true });
@@ -141,19 +147,27 @@ test('editing a course: a red row and the "Atenção" sheet; "Não" goes straigh
   test.setTimeout(120_000);
   await entrar(page, backend, storedPreference, (m) => {
     m.informacoesCursos = {
-      cursos: [{ nome: 'Docker', situacao: 'cursando', cargaHoraria: null, instituicao: 'Alura', dataConclusao: null }],
+      cursos: [
+        {
+          nome: 'Docker',
+          situacao: 'cursando',
+          cargaHoraria: null,
+          instituicao: 'Alura',
+          dataConclusao: null,
+        },
+      ],
     };
   });
   await botao(page, 'Cursos').click();
-  await linhasLista(page).first().getByRole('button', { name: 'Docker' }).click();
+  await linhasLista(page).first().getByRole('button', { name: 'Docker', exact: true }).click();
   await expect(titulo(page, 'Docker')).toBeVisible();
   await expect(linhasResumo(page)).toHaveCount(4);
   await botao(page, 'Alterar Situação').click();
   await botao(page, 'Sim').click();
   await expect(linhasResumo(page)).toHaveCount(5);
-  await expect(page.locator('[data-testid="secao-resumo"][data-invalido]').filter({ visible: true })).toHaveText(
-    /Data de conclusão-/,
-  );
+  await expect(
+    page.locator('[data-testid="secao-resumo"][data-invalido]').filter({ visible: true }),
+  ).toHaveText(/Data de conclusão-/);
   await botao(page, 'OK').click();
   const folha = page.getByTestId('app-bottom-sheet');
   await expect(folha.getByRole('heading', { name: 'Atenção' })).toBeVisible();
@@ -185,9 +199,129 @@ test('editing a course: a red row and the "Atenção" sheet; "Não" goes straigh
   await expect(linhasLista(page)).toHaveCount(2);
 
   await page.route('**/api/curriculos/salvar', (rota) => rota.abort('connectionfailed'));
-  await page.locator('[data-testid="item-lista"]').first().getByRole('button', { name: /Excluir/ }).click();
+  await page
+    .locator('[data-testid="item-lista"]')
+    .first()
+    .getByRole('button', { name: /Excluir/ })
+    .click();
   await botao(page, 'Salvar').click();
   await expect(page.getByText('Verifique a sua conexão com a internet')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page, 'Cursos')).toBeVisible();
+});
+
+/** Answers a yes/no question, once it is the one shown. */
+async function responder(page: Page, pergunta: string, resposta: 'Sim' | 'Não') {
+  await expect(page.getByText(pergunta, { exact: true })).toBeVisible();
+  await botao(page, resposta).click();
+}
+
+/** The first steps of a new education entry: the level, then (for a higher level) the course's name. */
+async function nivelENome(page: Page, nivel: string, nome?: string) {
+  await botao(page, 'Adicionar nova formação').click();
+  await expect(titulo(page, 'Nova Formação Acadêmica')).toBeVisible();
+  await botao(page, 'Toque para escolher').click();
+  await page.getByTestId('app-bottom-sheet').getByRole('button', { name: nivel, exact: true }).click();
+  await expect(botao(page, nivel)).toBeVisible();
+  await continuar(page).click();
+  if (nome) {
+    await campo(page, 'Qual o nome do curso?').fill(nome);
+    await continuar(page).click();
+  }
+}
+
+test('education: a higher level through all eight steps, a school level, an in-progress entry first; workload 0 is refused; saved and printed', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(300_000);
+  const armazenado = await entrar(page, backend, storedPreference, () => undefined);
+  await botao(page, 'Formação Acadêmica').click();
+  await expect(linhasLista(page)).toHaveCount(1);
+
+  // A master's degree: every step.
+  await nivelENome(page, 'Mestrado', 'Engenharia de Dados');
+  await campo(page, 'Qual o nome da universidade onde você estudou?').fill('UFMG');
+  await continuar(page).click();
+  await expect(page.getByText('Quando você iniciou o curso Engenharia de Dados?')).toBeVisible();
+  expect(await violacoesGraves(page)).toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/assistente-formacao-passo.png' });
+  await escolherMes(page, '2017', 'fev');
+  await continuar(page).click();
+  await responder(page, 'Você já terminou o curso Engenharia de Dados?', 'Sim');
+  await escolherMes(page, '2019', 'dez');
+  await continuar(page).click();
+  await responder(page, 'Você sabe a carga horária do curso Engenharia de Dados?', 'Sim');
+  await campo(page, 'Qual a carga horária do curso Engenharia de Dados?').fill('4000');
+  await continuar(page).click();
+  await expect(linhasResumo(page)).toHaveCount(7);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/assistente-formacao-resumo.png' });
+  await botao(page, 'OK').click();
+  // The latest end first.
+  await expect(linhasLista(page)).toHaveCount(2);
+  await expect(linhasLista(page).nth(0)).toContainText('• 2017 - 2019');
+  await expect(linhasLista(page).nth(1)).toContainText('Ciência da Computação');
+
+  // A doctorate in progress with workload 0: the red row, its message, and backing out adds nothing.
+  await nivelENome(page, 'Doutorado', 'IA');
+  await campo(page, 'Qual o nome da universidade onde você estudou?').fill('USP');
+  await continuar(page).click();
+  await escolherMes(page, '2021', 'mar');
+  await continuar(page).click();
+  await responder(page, 'Você já terminou o curso IA?', 'Não');
+  await campo(page, 'Qual a carga horária do curso IA?').fill('0');
+  await continuar(page).click();
+  await expect(
+    page.locator('[data-testid="secao-resumo"][data-invalido]').filter({ visible: true }),
+  ).toHaveText(/Carga horária0/);
+  await botao(page, 'OK').click();
+  const folha = page.getByTestId('app-bottom-sheet');
+  await expect(folha.getByRole('listitem')).toHaveText(['• Você deve informar uma carga horária válida']);
+  await folha.getByRole('button', { name: 'OK' }).click();
+  await expect(folha).toHaveCount(0);
+  for (let pagina = 0; pagina < 7; pagina++) {
+    await expect(titulo(page, 'IA')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  }
+  await expect(page.getByText('A formação não foi adicionada: faltam informações')).toBeVisible();
+  await expect(linhasLista(page)).toHaveCount(2);
+
+  // A school level in progress: no name step, the school question, no workload row; it goes first.
+  await nivelENome(page, 'Ensino Médio');
+  await expect(page.getByText('Qual o nome da escola onde você estudou?')).toBeVisible();
+  const escola = campo(page, 'Qual o nome da escola onde você estudou?');
+  await expect(escola).toHaveAttribute('placeholder', 'Ex: Colégio São José');
+  await escola.fill('Colégio Tiradentes');
+  await continuar(page).click();
+  await escolherMes(page, '2023', 'mar');
+  await continuar(page).click();
+  await responder(page, 'Você já terminou o curso Ensino Médio?', 'Não');
+  await expect(linhasResumo(page)).toHaveCount(5);
+  await expect(page.getByText('Carga horária')).toHaveCount(0);
+  await botao(page, 'OK').click();
+  await expect(linhasLista(page)).toHaveCount(3);
+  await expect(linhasLista(page).nth(0)).toContainText('• 2023 - Cursando');
+
+  await botao(page, 'Salvar').click();
+  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  const formacoes = ((await armazenado()).informacoesEducacionais as Mapa).formacoes as Mapa[];
+  expect(
+    formacoes.map((f) => [
+      f.nome,
+      f.nivelFormacao,
+      f.situacao,
+      f.dataInicio,
+      f.dataConclusao,
+      f.cargaHoraria,
+    ]),
+  ).toEqual([
+    ['Ensino Médio', 'medio', 'cursando', '2023-03-01T00:00:00', null, null],
+    ['Engenharia de Dados', 'mestrado', 'concluido', '2017-02-01T00:00:00', '2019-12-01T00:00:00', 4000],
+    ['Ciência da Computação', 'graduacao', 'concluido', '2012-02-01T00:00:00', '2016-12-15T00:00:00', 3200],
+  ]);
+  const texto = await textoDoPdf(page);
+  expect(texto).toContain('Engenharia de Dados');
+  expect(texto).toContain('Colégio Tiradentes');
 });
