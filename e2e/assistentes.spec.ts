@@ -3,19 +3,14 @@
  * step from their list hosts, the summary page with its red rows and the "Atenção" sheet, the entries
  * saved, read back and printed in the exported PDF.
  */
-import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
-import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { api, expect, test } from './fixtures';
+import { abrirSecoes, entrarComCurriculo, SUCESSO, violacoesGraves, type Mapa } from './editores';
+import { expect, test } from './fixtures';
 
-type Mapa = Record<string, unknown>;
 type Preferencia = (key: string, value: string) => Promise<void>;
-
-const NOME_CURRICULO = 'CV Ana Souza 05/2024';
 
 /** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
 async function entrar(
@@ -24,32 +19,9 @@ async function entrar(
   storedPreference: Preferencia,
   ajustar: (m: Mapa) => void,
 ) {
-  const sessao = await backend.googleSession(`assistentes-${randomUUID()}@example.com`, 'Ana Souza');
-  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
-    aceita: true,
-    pais: 'BR',
-    idioma: 'pt',
-  });
-  const mapa = curriculoCompletoMap() as Mapa;
-  mapa.id = randomUUID();
-  mapa.informacoesFoto = null;
-  ajustar(mapa);
-  await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', mapa);
-  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
-  await page.goto(backend.url);
-  await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click({ timeout: 30_000 });
-  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
-  return async () => {
-    const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
-    return lista.find((c) => c.id === mapa.id)!;
-  };
-}
-
-async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}`);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, ajustar);
+  await abrirSecoes(page);
+  return armazenado;
 }
 
 const titulo = (page: Page, texto: string) =>
@@ -126,7 +98,7 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
   await expect(linhasLista(page).first()).toContainText('Excel Avançado');
   await expect(linhasLista(page).first().locator('[data-fa="solid:f00c"]')).toHaveCount(1);
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  await expect(page.getByText(SUCESSO)).toBeVisible();
   expect(((await armazenado()).informacoesCursos as Mapa).cursos).toEqual([
     {
       nome: 'Excel Avançado',
@@ -305,7 +277,7 @@ test('education: a higher level through all eight steps, a school level, an in-p
   await expect(linhasLista(page).nth(0)).toContainText('• 2023 - Cursando');
 
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  await expect(page.getByText(SUCESSO)).toBeVisible();
   const formacoes = ((await armazenado()).informacoesEducacionais as Mapa).formacoes as Mapa[];
   expect(
     formacoes.map((f) => [
