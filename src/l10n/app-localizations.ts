@@ -18,6 +18,7 @@ import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
+import { type SessaoTexts, sessaoEn, sessaoEs, sessaoPt } from './texts/sessao';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
@@ -37,6 +38,7 @@ type Texts = AdsTexts &
   InicioTexts &
   LixeiraTexts &
   PreviaTexts &
+  SessaoTexts &
   ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
@@ -69,6 +71,7 @@ export class AppLocalizationsPt
     ...inicioPt,
     ...lixeiraPt,
     ...previaPt,
+    ...sessaoPt,
     ...shellPt,
   })
   implements AppLocalizations
@@ -92,6 +95,7 @@ export class AppLocalizationsEs
     ...inicioEs,
     ...lixeiraEs,
     ...previaEs,
+    ...sessaoEs,
     ...shellEs,
   })
   implements AppLocalizations
@@ -115,6 +119,7 @@ export class AppLocalizationsEn
     ...inicioEn,
     ...lixeiraEn,
     ...previaEn,
+    ...sessaoEn,
     ...shellEn,
   })
   implements AppLocalizations

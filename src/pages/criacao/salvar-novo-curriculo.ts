@@ -4,6 +4,7 @@
  * their answers; the caller goes on only after a save the server accepted.
  */
 import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { avisarFalhaSalvar } from '../../dialogs/aviso-falha-salvar';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
@@ -18,8 +19,11 @@ export async function salvarNovoCurriculo(
 ): Promise<boolean> {
   try {
     await comProcessando(state, state.messages.salvandoInformacoes, salvar);
-  } catch {
-    if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_erro_rede_salvar_curriculo');
+  } catch (error) {
+    const evento = 'btn_ok_erro_rede_salvar_curriculo';
+    if (!(await avisarFalhaSalvar(state, error, evento)) && state.mounted()) {
+      await mostrarAvisoErroRede(state, evento);
+    }
     return false;
   }
   FirebaseAnalyticsRepository.instance.logEvent('create_cv');
