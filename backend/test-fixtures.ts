@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { createApp, type CreateAppOptions } from './app.js';
 import { avatarPng } from './lib/image.js';
+import { BASE_REVISION_HEADER } from './routes/curriculos.js';
 
 /** A clock that tests move by hand. */
 export function manualClock(start = new Date('2026-03-10T12:00:00Z')) {
@@ -45,8 +46,12 @@ export const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 export function save(app: FastifyInstance, headers: Record<string, string>, body: string, base?: string) {
   return app.inject({
     method: 'POST',
-    url: '/api/curriculos/salvar' + (base === undefined ? '' : `?base=${encodeURIComponent(base)}`),
-    headers: { ...headers, ...JSON_TYPE },
+    url: '/api/curriculos/salvar',
+    headers: {
+      ...headers,
+      ...JSON_TYPE,
+      ...(base === undefined ? {} : { [BASE_REVISION_HEADER]: encodeURIComponent(base) }),
+    },
     payload: body,
   });
 }

@@ -114,8 +114,13 @@ async function requestAuthorization(url: string): Promise<string> {
   }
 }
 
-async function send(method: string, url: string, body?: unknown): Promise<Response> {
-  const headers: Record<string, string> = { Authorization: await requestAuthorization(url) };
+async function send(
+  method: string,
+  url: string,
+  body?: unknown,
+  extraHeaders?: Readonly<Record<string, string>>,
+): Promise<Response> {
+  const headers: Record<string, string> = { ...extraHeaders, Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
     return await fetch(url, {
@@ -159,9 +164,13 @@ export async function get<T = unknown>(
   return complete<T>(target, await send('GET', target));
 }
 
-/** POST with the map as its JSON body (no body when absent). */
-export async function post<T = unknown>(url: string, data?: unknown): Promise<ServerResponse<T>> {
-  return complete<T>(url, await send('POST', url, data));
+/** POST with the map as its JSON body (no body when absent), and any headers of the request's own. */
+export async function post<T = unknown>(
+  url: string,
+  data?: unknown,
+  headers?: Readonly<Record<string, string>>,
+): Promise<ServerResponse<T>> {
+  return complete<T>(url, await send('POST', url, data, headers));
 }
 
 /** DELETE without a body. */

@@ -117,7 +117,8 @@ const resumeRevisions: Migration = {
     const rows = await sql<{ id: string; data: string }>`select id, data from resumes`.execute(db);
     for (const row of rows.rows) {
       const revision = revisionOf(row.data);
-      if (revision !== null) await sql`update resumes set revision = ${revision} where id = ${row.id}`.execute(db);
+      if (revision !== null)
+        await sql`update resumes set revision = ${revision} where id = ${row.id}`.execute(db);
     }
     await db.schema
       .createTable('deleted_resumes')

@@ -1,16 +1,16 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely, Transaction } from 'kysely';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
 import type { Database } from '../db/schema.js';
-import { conflict, forbidden, gone, notFound } from '../lib/errors.js';
+import { badRequest, conflict, forbidden, gone, notFound } from '../lib/errors.js';
 import { UUID_PATTERN } from '../lib/ids.js';
 import { EMPTY, noQuery, resumeIdParams } from '../lib/schemas.js';
 
 /**
  * What a save must carry so that every listing stays readable by the app: an object whose `id` is a
  * UUID, whose update time is a local "yyyy-MM-ddTHH:mm:ss" text (the app ignores what follows the
- * seconds), whose revision stamp fits a base parameter and whose print settings are an object or null.
+ * seconds), whose revision stamp fits the base header and whose print settings are an object or null.
  * Other keys pass unchanged.
  */
 const resumeBody = {
@@ -31,14 +31,23 @@ interface ResumeBody {
 }
 
 /**
- * `base`: the revision stamp of the stored résumé that the save was edited from ("" for one stored
- * without a stamp). Without it the save may only create a new résumé.
+ * The header in which a save names the revision stamp of the stored résumé it was edited from,
+ * URI-encoded (empty for one stored without a stamp). Without it the save may only create a résumé.
  */
-const saveQuery = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { base: { type: 'string', maxLength: 64 } },
-} as const;
+export const BASE_REVISION_HEADER = 'x-base-revision';
+
+/** The base revision a save names: undefined for none, null for a résumé stored without a stamp. */
+function baseRevision(request: FastifyRequest): string | null | undefined {
+  const header = request.headers[BASE_REVISION_HEADER];
+  if (header === undefined) return undefined;
+  if (typeof header !== 'string' || header.length > 256) throw badRequest('The base revision is not valid');
+  if (header === '') return null;
+  try {
+    return decodeURIComponent(header);
+  } catch {
+    throw badRequest('The base revision is not valid');
+  }
+}
 
 /** Revisions kept per résumé; older ones are dropped as new ones come. */
 export const MAX_REVISIONS = 50;
@@ -172,16 +181,16 @@ export function curriculosRoutes(ctx: AppContext) {
       listResumes(request.user!.uid, false, reply),
     );
 
-    app.post<{ Body: ResumeBody; Querystring: { base?: string } }>(
+    app.post<{ Body: ResumeBody }>(
       '/curriculos/salvar',
-      { schema: { body: resumeBody, querystring: saveQuery } },
+      { schema: { body: resumeBody } },
       async (request) => {
         const uid = request.user!.uid;
         const body = request.body;
         const data = request.rawJson!.trim();
         const photoId = photoIdOf(body);
         const revision = typeof body.idRevisao === 'string' ? body.idRevisao : null;
-        const base = request.query.base;
+        const base = baseRevision(request);
         const at = nowIso(ctx);
         const removedPhotos = await ctx.db.transaction().execute(async (trx) => {
           const existing = await trx
@@ -203,7 +212,7 @@ export function curriculosRoutes(ctx: AppContext) {
                     .where('id', '=', body.id)
                     .where('uid', '=', uid)
                     .where('in_trash', '=', 0)
-                    .where((eb) => (base === '' ? eb('revision', 'is', null) : eb('revision', '=', base)))
+                    .where((eb) => (base === null ? eb('revision', 'is', null) : eb('revision', '=', base)))
                     .executeTakeFirst();
             if (!updated || Number(updated.numUpdatedRows) === 0) {
               throw conflict('This résumé was changed elsewhere since it was read', 'resume-changed');

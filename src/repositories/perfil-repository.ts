@@ -22,7 +22,7 @@ export interface RespostaServidor {
 export interface PerfilServidor {
   urlFor(path: string): string;
   get(url: string): Promise<RespostaServidor>;
-  post(url: string, data?: unknown): Promise<RespostaServidor>;
+  post(url: string, data?: unknown, headers?: Readonly<Record<string, string>>): Promise<RespostaServidor>;
   delete(url: string): Promise<RespostaServidor>;
 }
 
@@ -177,10 +177,11 @@ export class PerfilRepository {
     curriculo.idRevisao = formatDateTime(this.agora());
     curriculo.dataAtualizacao = this.agora();
     this.cache.set(id, curriculo);
-    const consulta = base ? `?base=${encodeURIComponent(base.revisao ?? '')}` : '';
+    // The revision it was edited from, URI-encoded ("" for one stored without a stamp); none for a new one.
+    const cabecalhos = base ? { 'X-Base-Revision': encodeURIComponent(base.revisao ?? '') } : undefined;
     const mapa = curriculo.toMap();
     try {
-      await this.deps.servidor.post(this.url('/curriculos/salvar' + consulta), mapa);
+      await this.deps.servidor.post(this.url('/curriculos/salvar'), mapa, cabecalhos);
     } catch (error) {
       const codigo = codigoRecusa(error);
       if (codigo === 'resume-changed')
