@@ -6,6 +6,7 @@
  */
 import { type AdsTexts, adsEn, adsEs, adsPt } from './texts/ads';
 import { type AjudaTexts, ajudaEn, ajudaEs, ajudaPt } from './texts/ajuda';
+import { type AssistentesTexts, assistentesEn, assistentesEs, assistentesPt } from './texts/assistentes';
 import { type AvaliacaoTexts, avaliacaoEn, avaliacaoEs, avaliacaoPt } from './texts/avaliacao';
 import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
@@ -26,6 +27,7 @@ export type Language = 'pt' | 'es' | 'en';
 /** Every text of the app, one area a line. */
 type Texts = AdsTexts &
   AjudaTexts &
+  AssistentesTexts &
   AvaliacaoTexts &
   CamposTexts &
   CommonTexts &
@@ -59,6 +61,7 @@ export class AppLocalizationsPt
   extends table({
     ...adsPt,
     ...ajudaPt,
+    ...assistentesPt,
     ...avaliacaoPt,
     ...camposPt,
     ...commonPt,
@@ -83,6 +86,7 @@ export class AppLocalizationsEs
   extends table({
     ...adsEs,
     ...ajudaEs,
+    ...assistentesEs,
     ...avaliacaoEs,
     ...camposEs,
     ...commonEs,
@@ -107,6 +111,7 @@ export class AppLocalizationsEn
   extends table({
     ...adsEn,
     ...ajudaEn,
+    ...assistentesEn,
     ...avaliacaoEn,
     ...camposEn,
     ...commonEn,

@@ -6,7 +6,7 @@ import { AbrirPreviaCurriculoHelper } from '../../helpers/abrir-previa-curriculo
 import type { Template } from '../../templates/template';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
-import { AlterarNomeCurriculoHelper } from '../../helpers/alterar/alterar-nome-curriculo-helper';
+import type { TileEditor } from '../../l10n/texts/editor';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { createShellHarness } from '../../lib/pages/testing';
 import * as m from '../../models';
@@ -83,8 +83,18 @@ function setUp() {
   void PerfilRepository.instance.salvarPerfil(guardado);
   posts = [];
   const mensagens: string[] = [];
-  const editor = new EditorSecoes(state, inicial, (t) => mensagens.push(t));
-  return { harness, editor, inicial, guardado, mensagens };
+  // The editors opened, each answering as its save button would.
+  const abertos: TileEditor[] = [];
+  const editor = new EditorSecoes(
+    state,
+    inicial,
+    (t) => mensagens.push(t),
+    async (_state, secao) => {
+      abertos.push(secao);
+      return secao === 'nomeCurriculo' ? 'renomeado' : 'do editor';
+    },
+  );
+  return { harness, editor, inicial, guardado, mensagens, abertos };
 }
 
 type Cenario = ReturnType<typeof setUp>;
@@ -109,9 +119,9 @@ describe('editor: keys and reloads after each kind of change', () => {
   >([
     [
       'tile tap',
-      async ({ editor }) => {
-        const helper = { of: () => ({ alterar: async () => 'do editor' }) };
-        await editor.tocarTile({ ...tilesCurriculo(editor.curriculo, state.messages)[1], helper } as never);
+      async ({ editor, abertos }) => {
+        await editor.tocarTile(tilesCurriculo(editor.curriculo, state.messages)[1]);
+        expect(abertos).toEqual(['nomeCompleto']);
       },
       'recarregado',
       true,
@@ -121,9 +131,9 @@ describe('editor: keys and reloads after each kind of change', () => {
     ],
     [
       'PDF file-name tile',
-      async ({ editor }) => {
-        vi.spyOn(AlterarNomeCurriculoHelper.prototype, 'alterar').mockResolvedValue('renomeado');
+      async ({ editor, abertos }) => {
         await editor.tocarTile(tilesCurriculo(editor.curriculo, state.messages)[0]);
+        expect(abertos).toEqual(['nomeCurriculo']);
       },
       'recarregado',
       true,
@@ -133,9 +143,9 @@ describe('editor: keys and reloads after each kind of change', () => {
     ],
     [
       'app-bar title (rename)',
-      async ({ editor }) => {
-        vi.spyOn(AlterarNomeCurriculoHelper.prototype, 'alterar').mockResolvedValue('renomeado');
+      async ({ editor, abertos }) => {
         await editor.editarNomeCurriculo();
+        expect(abertos).toEqual(['nomeCurriculo']);
       },
       'mantido',
       false,

@@ -9,8 +9,8 @@ import { AbrirHomeHelper } from '../../helpers/abrir-home-helper';
 import { AbrirPreviaCurriculoHelper } from '../../helpers/abrir-previa-curriculo-helper';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
-import { AlterarNomeCurriculoHelper } from '../../helpers/alterar/alterar-nome-curriculo-helper';
 import { AplicarInformacoesModeloHelper } from '../../helpers/aplicar-informacoes-modelo-helper';
+import { abrirEditorSecao } from '../../helpers/editores-secoes';
 import { ExcluirCurriculoHelper } from '../../helpers/excluir-curriculo-helper';
 import { semAguardar } from '../../lib/admob/erros';
 import type { ViewState } from '../../lib/pages/page-state';
@@ -37,6 +37,7 @@ export class EditorSecoes {
     readonly state: ViewState,
     curriculo: CurriculoModel,
     private readonly mostrarMensagem: (texto: string) => void,
+    private readonly abrirEditor: typeof abrirEditorSecao = abrirEditorSecao,
   ) {
     this.curriculo = curriculo;
   }
@@ -68,13 +69,14 @@ export class EditorSecoes {
     this.mensagem(texto);
   }
 
+  /** A tile opens its section's editor; the PDF-name tile is the rename of the app-bar title. */
   async tocarTile(tile: TileSecao): Promise<void> {
-    if (tile.helper === null) {
+    if (tile.id === 'nomeCurriculo') {
       await this.editarNomeCurriculo();
       this.depoisDeEditar(null);
       return;
     }
-    this.depoisDeEditar(await tile.helper.of(this.state).alterar(this.curriculo));
+    this.depoisDeEditar(await this.abrirEditor(this.state, tile.id, this.curriculo));
   }
 
   /**
@@ -102,7 +104,7 @@ export class EditorSecoes {
   }
 
   async editarNomeCurriculo(): Promise<void> {
-    const texto = await AlterarNomeCurriculoHelper.of(this.state).alterar(this.curriculo);
+    const texto = await this.abrirEditor(this.state, 'nomeCurriculo', this.curriculo);
     if (texto && this.state.mounted()) {
       this.state.setState();
       this.mensagem(texto);

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import * as alterar from '../../helpers/alterar';
 import { lookupAppLocalizations, type Language } from '../../l10n/app-localizations';
 import * as m from '../../models';
 import type { TileEditor } from '../../l10n/texts/editor';
@@ -79,14 +78,14 @@ function completo(): m.CurriculoModel {
   });
 }
 
-type Linha = [TileEditor, [string, string, string], string, boolean, boolean, unknown];
+type Linha = [TileEditor, [string, string, string], string, boolean, boolean];
 
 describe('section tiles', () => {
   const porId = (lang: Language) =>
     new Map(tilesCurriculo(completo(), lookupAppLocalizations(lang)).map((t) => [t.id, t]));
   const [tilesPt, tilesEs, tilesEn] = (['pt', 'es', 'en'] as const).map(porId);
 
-  // id, titles (pt, es, en), value line (pt), complete, removable, change helper
+  // id, titles (pt, es, en), value line (pt), complete, removable
   test.each<Linha>([
     [
       'nomeCurriculo',
@@ -94,49 +93,25 @@ describe('section tiles', () => {
       'Meu CV 03/2026',
       true,
       false,
-      null,
     ],
-    [
-      'nomeCompleto',
-      ['Nome completo', 'Nombre completo', 'Full name'],
-      'Conceição Araújo',
-      true,
-      false,
-      alterar.AlterarNomeCompletoHelper,
-    ],
+    ['nomeCompleto', ['Nome completo', 'Nombre completo', 'Full name'], 'Conceição Araújo', true, false],
     [
       'dataNascimento',
       ['Data de nascimento', 'Fecha de nacimiento', 'Birth date'],
       '05/03/1990',
       true,
       false,
-      alterar.AlterarDataNascimentoHelper,
     ],
-    ['sexo', ['Sexo', 'Sexo', 'Gender'], 'Feminino', true, false, alterar.AlterarSexoHelper],
-    [
-      'estadoCivil',
-      ['Estado Civil', 'Estado civil', 'Marital status'],
-      'Casada',
-      true,
-      false,
-      alterar.AlterarEstadoCivilHelper,
-    ],
-    [
-      'informacoesObjetivo',
-      ['Cargo', 'Posición/Función', 'Job name'],
-      'Analista de dados',
-      true,
-      true,
-      alterar.AlterarObjetivoHelper,
-    ],
-    ['informacoesFoto', ['Foto', 'Fotografía', 'CV photo'], '', true, true, alterar.AlterarFotoHelper],
+    ['sexo', ['Sexo', 'Sexo', 'Gender'], 'Feminino', true, false],
+    ['estadoCivil', ['Estado Civil', 'Estado civil', 'Marital status'], 'Casada', true, false],
+    ['informacoesObjetivo', ['Cargo', 'Posición/Función', 'Job name'], 'Analista de dados', true, true],
+    ['informacoesFoto', ['Foto', 'Fotografía', 'CV photo'], '', true, true],
     [
       'informacoesCnh',
       ['CNH', 'Licencia Nacional de Conducir', 'National driving license'],
       'A, B',
       true,
       true,
-      alterar.AlterarCnhHelper,
     ],
     [
       'informacoesSobreMim',
@@ -144,7 +119,6 @@ describe('section tiles', () => {
       'Gosto de números',
       true,
       true,
-      alterar.AlterarSobreMimHelper,
     ],
     [
       'informacoesTelefone',
@@ -152,71 +126,20 @@ describe('section tiles', () => {
       '+55 11 91234-5678, +55 21 3333-4444',
       true,
       true,
-      alterar.AlterarTelefonesHelper,
     ],
-    [
-      'informacoesEmail',
-      ['E-mail', 'Correo electrónico', 'Email'],
-      'c@a.br',
-      true,
-      true,
-      alterar.AlterarEmailsHelper,
-    ],
-    [
-      'informacoesInstagram',
-      ['Instagram', 'Instagram', 'Instagram'],
-      '@conceicao',
-      true,
-      true,
-      alterar.AlterarInstagramHelper,
-    ],
-    [
-      'informacoesFacebook',
-      ['Facebook', 'Facebook', 'Facebook'],
-      'fb.com/c',
-      true,
-      true,
-      alterar.AlterarFacebookHelper,
-    ],
-    [
-      'informacoesLinkedIn',
-      ['LinkedIn', 'LinkedIn', 'LinkedIn'],
-      'in/c',
-      true,
-      true,
-      alterar.AlterarLinkedInHelper,
-    ],
-    [
-      'informacoesWhatsApp',
-      ['WhatsApp', 'WhatsApp', 'WhatsApp'],
-      '+55 11 91234-5678',
-      true,
-      true,
-      alterar.AlterarWhatsAppsHelper,
-    ],
-    [
-      'informacoesYouTube',
-      ['YouTube', 'YouTube', 'YouTube'],
-      'Canal C',
-      true,
-      true,
-      alterar.AlterarYouTubeHelper,
-    ],
-    [
-      'informacoesEndereco',
-      ['Endereço', 'Dirección', 'Residence address'],
-      '',
-      false,
-      true,
-      alterar.AlterarEnderecoHelper,
-    ],
+    ['informacoesEmail', ['E-mail', 'Correo electrónico', 'Email'], 'c@a.br', true, true],
+    ['informacoesInstagram', ['Instagram', 'Instagram', 'Instagram'], '@conceicao', true, true],
+    ['informacoesFacebook', ['Facebook', 'Facebook', 'Facebook'], 'fb.com/c', true, true],
+    ['informacoesLinkedIn', ['LinkedIn', 'LinkedIn', 'LinkedIn'], 'in/c', true, true],
+    ['informacoesWhatsApp', ['WhatsApp', 'WhatsApp', 'WhatsApp'], '+55 11 91234-5678', true, true],
+    ['informacoesYouTube', ['YouTube', 'YouTube', 'YouTube'], 'Canal C', true, true],
+    ['informacoesEndereco', ['Endereço', 'Dirección', 'Residence address'], '', false, true],
     [
       'informacoesEducacionais',
       ['Formação Acadêmica', 'Formación académica', 'Academic background'],
       'Estatística',
       true,
       true,
-      alterar.AlterarFormacoesHelper,
     ],
     [
       'informacoesExperienciasProfissionais',
@@ -224,80 +147,22 @@ describe('section tiles', () => {
       'Analista - Acme, Estagiária',
       true,
       true,
-      alterar.AlterarExperienciasHelper,
     ],
-    [
-      'atividades',
-      ['Outras Atividades', 'Otras actividades', 'Other activities'],
-      'Xadrez',
-      true,
-      true,
-      alterar.AlterarOutrasAtividadesHelper,
-    ],
-    [
-      'publicacoes',
-      ['Publicações', 'Publicaciones', 'Publications'],
-      'Artigo',
-      true,
-      true,
-      alterar.AlterarPublicacoesHelper,
-    ],
-    [
-      'habilidades',
-      ['Habilidades', 'Habilidades', 'Skills'],
-      'SQL, R',
-      true,
-      true,
-      alterar.AlterarHabilidadesHelper,
-    ],
-    [
-      'informacoesCursos',
-      ['Cursos', 'Cursos', 'Professional courses'],
-      'Python',
-      true,
-      true,
-      alterar.AlterarCursosHelper,
-    ],
-    [
-      'certificacoes',
-      ['Certificações', 'Certificaciones', 'Certifications'],
-      'AWS',
-      true,
-      true,
-      alterar.AlterarCertificacoesHelper,
-    ],
-    [
-      'projetos',
-      ['Projetos', 'Proyectos', 'Projects'],
-      'ONG - Líder',
-      true,
-      true,
-      alterar.AlterarProjetosHelper,
-    ],
-    [
-      'camposInteresse',
-      ['Campos de Interesse', 'Campos de interes', 'Fields of Interest'],
-      'IA',
-      true,
-      true,
-      alterar.AlterarInteressesHelper,
-    ],
-    [
-      'conquistasPremios',
-      ['Conquistas', 'Mis logros', 'Achievements'],
-      'Prêmio',
-      true,
-      true,
-      alterar.AlterarConquistasHelper,
-    ],
-    ['idiomas', ['Idiomas', 'Idiomas', 'Languages'], 'Inglês', true, true, alterar.AlterarIdiomasHelper],
+    ['atividades', ['Outras Atividades', 'Otras actividades', 'Other activities'], 'Xadrez', true, true],
+    ['publicacoes', ['Publicações', 'Publicaciones', 'Publications'], 'Artigo', true, true],
+    ['habilidades', ['Habilidades', 'Habilidades', 'Skills'], 'SQL, R', true, true],
+    ['informacoesCursos', ['Cursos', 'Cursos', 'Professional courses'], 'Python', true, true],
+    ['certificacoes', ['Certificações', 'Certificaciones', 'Certifications'], 'AWS', true, true],
+    ['projetos', ['Projetos', 'Proyectos', 'Projects'], 'ONG - Líder', true, true],
+    ['camposInteresse', ['Campos de Interesse', 'Campos de interes', 'Fields of Interest'], 'IA', true, true],
+    ['conquistasPremios', ['Conquistas', 'Mis logros', 'Achievements'], 'Prêmio', true, true],
+    ['idiomas', ['Idiomas', 'Idiomas', 'Languages'], 'Inglês', true, true],
     [
       'informacoesVoluntariado',
       ['Voluntariado', 'Experiencias de voluntariado', 'Volunteering'],
       'Monitora - Escola',
       true,
       true,
-      alterar.AlterarVoluntariadoHelper,
     ],
     [
       'informacoesAdicionais',
@@ -305,7 +170,6 @@ describe('section tiles', () => {
       '',
       false,
       true,
-      alterar.AlterarInformacoesAdicionaisHelper,
     ],
     [
       'informacoesPretensaoSalarial',
@@ -313,7 +177,6 @@ describe('section tiles', () => {
       '3500',
       true,
       true,
-      alterar.AlterarPretensaoSalarialHelper,
     ],
     [
       'informacoesPcd',
@@ -321,9 +184,8 @@ describe('section tiles', () => {
       'Auditiva',
       true,
       true,
-      alterar.AlterarPcdHelper,
     ],
-  ])('%s', (id, [tituloPt, tituloEs, tituloEn], valor, completoEsperado, removivel, helper) => {
+  ])('%s', (id, [tituloPt, tituloEs, tituloEn], valor, completoEsperado, removivel) => {
     const tile = tilesPt.get(id)!;
     expect([tile.titulo, tilesEs.get(id)!.titulo, tilesEn.get(id)!.titulo]).toEqual([
       tituloPt,
@@ -333,7 +195,6 @@ describe('section tiles', () => {
     expect(tile.valor).toBe(valor);
     expect(tile.completo).toBe(completoEsperado);
     expect(tile.removivel !== null).toBe(removivel);
-    expect(tile.helper).toBe(helper);
   });
 
   test('tiles come in the editor order, with no tile for the references', () => {

@@ -1,7 +1,8 @@
 /**
  * What each tile of the sections editor shows for a résumé: which tiles there are and in what order,
- * and for each its icon, title, value line, completeness, whether its section can be removed and which
- * change helper its tap runs. Everything here is read from the record at build time; nothing is kept.
+ * and for each its icon, title, value line and completeness, and whether its section can be removed. A
+ * tile's id is its section, which names the editor its tap opens (`EDITORES_SECOES`). Everything here is
+ * read from the record at build time; nothing is kept.
  */
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { TileEditor } from '../../l10n/texts/editor';
@@ -11,14 +12,6 @@ import { getDescricaoEstadoCivil, getDescricaoSexo } from '../../models/enums';
 import { isFilled, type SecaoCurriculo } from '../../models/secao-curriculo';
 import type { FaGlyph } from '../../views/fa-icon';
 import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
-import * as alterar from '../../helpers/alterar';
-import type { AlterarHelper } from '../../helpers/alterar';
-import type { ViewState } from '../../lib/pages/page-state';
-
-/** A change helper class: `of(state)` then `alterar(curriculo)`. */
-export interface AlterarHelperClass {
-  of(state: ViewState): AlterarHelper;
-}
 
 export interface TileSecao {
   readonly id: TileEditor;
@@ -30,8 +23,6 @@ export interface TileSecao {
   readonly completo: boolean;
   /** The résumé field that removing the tile clears; null for the tiles that cannot be removed. */
   readonly removivel: ChaveSecao | null;
-  /** The helper of the tap; null for the PDF-name tile, whose tap is the editor's rename. */
-  readonly helper: AlterarHelperClass | null;
 }
 
 const S = (code: number): FaGlyph => ({ kind: 'solid', code });
@@ -66,7 +57,6 @@ interface TileDeSecao<K extends ChaveSecao> {
   /** Unless given, the section's own icon. */
   readonly icone?: FaGlyph;
   readonly valor: (secao: NonNullable<CurriculoModel[K]>, messages: AppLocalizations) => string;
-  readonly helper: AlterarHelperClass;
 }
 
 const tile = <K extends ChaveSecao>(t: TileDeSecao<K>): TileDeSecao<ChaveSecao> =>
@@ -77,134 +67,108 @@ const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
   tile({
     chave: 'informacoesObjetivo',
     valor: (s) => texto(s.texto),
-    helper: alterar.AlterarObjetivoHelper,
   }),
-  tile({ chave: 'informacoesFoto', valor: () => '', helper: alterar.AlterarFotoHelper }),
+  tile({ chave: 'informacoesFoto', valor: () => '' }),
   tile({
     chave: 'informacoesCnh',
     valor: (s) => juntar(s.categorias, (c) => texto(c.nome)),
-    helper: alterar.AlterarCnhHelper,
   }),
   tile({
     chave: 'informacoesSobreMim',
     valor: (s) => texto(s.texto),
-    helper: alterar.AlterarSobreMimHelper,
   }),
   tile({
     chave: 'informacoesTelefone',
     icone: S(0xf095),
     valor: (s) => juntar(s.telefones, (t) => t.toReadablePhoneNumberString()),
-    helper: alterar.AlterarTelefonesHelper,
   }),
   tile({
     chave: 'informacoesEmail',
     valor: (s) => juntar(s.emails, (e) => texto(e.endereco)),
-    helper: alterar.AlterarEmailsHelper,
   }),
   tile({
     chave: 'informacoesInstagram',
     valor: (s) => texto(s.endereco),
-    helper: alterar.AlterarInstagramHelper,
   }),
   tile({
     chave: 'informacoesFacebook',
     valor: (s) => texto(s.endereco),
-    helper: alterar.AlterarFacebookHelper,
   }),
   tile({
     chave: 'informacoesLinkedIn',
     valor: (s) => texto(s.endereco),
-    helper: alterar.AlterarLinkedInHelper,
   }),
   tile({
     chave: 'informacoesWhatsApp',
     valor: (s) => juntar(s.whatsApps, (w) => w.toReadablePhoneNumberString()),
-    helper: alterar.AlterarWhatsAppsHelper,
   }),
   tile({
     chave: 'informacoesYouTube',
     valor: (s) => texto(s.nomeCanal),
-    helper: alterar.AlterarYouTubeHelper,
   }),
   tile({
     chave: 'informacoesEndereco',
     valor: (s) => texto(s.textoEndereco),
-    helper: alterar.AlterarEnderecoHelper,
   }),
   tile({
     chave: 'informacoesEducacionais',
     valor: (s) => juntar(s.formacoes, (f) => texto(f.nome)),
-    helper: alterar.AlterarFormacoesHelper,
   }),
   tile({
     chave: 'informacoesExperienciasProfissionais',
     valor: (s) => juntar(s.experiencias, (e) => par(e.cargo, e.empresa)),
-    helper: alterar.AlterarExperienciasHelper,
   }),
   tile({
     chave: 'atividades',
     valor: (s) => juntar(s.atividades, (a) => texto(a.nome)),
-    helper: alterar.AlterarOutrasAtividadesHelper,
   }),
   tile({
     chave: 'publicacoes',
     valor: (s) => juntar(s.publicacoes, (p) => texto(p.nome)),
-    helper: alterar.AlterarPublicacoesHelper,
   }),
   tile({
     chave: 'habilidades',
     valor: (s) => juntar(s.habilidades, (h) => texto(h.nome)),
-    helper: alterar.AlterarHabilidadesHelper,
   }),
   tile({
     chave: 'informacoesCursos',
     valor: (s) => juntar(s.cursos, (c) => texto(c.nome)),
-    helper: alterar.AlterarCursosHelper,
   }),
   tile({
     chave: 'certificacoes',
     valor: (s) => juntar(s.certificacoes, (c) => texto(c.nome)),
-    helper: alterar.AlterarCertificacoesHelper,
   }),
   tile({
     chave: 'projetos',
     valor: (s) => juntar(s.projetos, (p) => par(p.empresa, p.cargo)),
-    helper: alterar.AlterarProjetosHelper,
   }),
   tile({
     chave: 'camposInteresse',
     valor: (s) => juntar(s.camposInteresse, (c) => texto(c.nome)),
-    helper: alterar.AlterarInteressesHelper,
   }),
   tile({
     chave: 'conquistasPremios',
     valor: (s) => juntar(s.conquistas, (c) => texto(c.nome)),
-    helper: alterar.AlterarConquistasHelper,
   }),
   tile({
     chave: 'idiomas',
     valor: (s) => juntar(s.idiomas, (i) => texto(i.nome)),
-    helper: alterar.AlterarIdiomasHelper,
   }),
   tile({
     chave: 'informacoesVoluntariado',
     valor: (s) => juntar(s.voluntariados, (v) => par(v.cargo, v.onde)),
-    helper: alterar.AlterarVoluntariadoHelper,
   }),
   tile({
     chave: 'informacoesAdicionais',
     valor: (s) => texto(s.texto),
-    helper: alterar.AlterarInformacoesAdicionaisHelper,
   }),
   tile({
     chave: 'informacoesPretensaoSalarial',
     valor: (s) => (s.valor === null ? '' : String(s.valor)),
-    helper: alterar.AlterarPretensaoSalarialHelper,
   }),
   tile({
     chave: 'informacoesPcd',
     valor: (s) => juntar(s.deficiencias, (d) => texto(d.nome)),
-    helper: alterar.AlterarPcdHelper,
   }),
 ];
 
@@ -214,13 +178,7 @@ const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
  */
 export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizations): TileSecao[] {
   const titulos = messages.editorTitulosTiles;
-  const fixo = (
-    id: TileEditor,
-    icone: FaGlyph,
-    valor: string,
-    completo: boolean,
-    helper: AlterarHelperClass | null,
-  ): TileSecao => ({
+  const fixo = (id: TileEditor, icone: FaGlyph, valor: string, completo: boolean): TileSecao => ({
     id,
     icone,
     titulo: titulos[id],
@@ -228,11 +186,10 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
     mostrarValor: true,
     completo,
     removivel: null,
-    helper,
   });
 
   const nomePerfil = texto(curriculo.informacoesNomePerfil?.nome);
-  const tiles: TileSecao[] = [fixo('nomeCurriculo', R(0xf1c1), nomePerfil, nomePerfil !== '', null)];
+  const tiles: TileSecao[] = [fixo('nomeCurriculo', R(0xf1c1), nomePerfil, nomePerfil !== '')];
 
   const pessoais = curriculo.informacoesPessoais;
   if (pessoais !== null) {
@@ -243,22 +200,15 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
         ? ''
         : getDescricaoEstadoCivil(pessoais.estadoCivil, messages, pessoais.sexo);
     tiles.push(
-      fixo('nomeCompleto', R(0xf2bb), nome, nome !== '', alterar.AlterarNomeCompletoHelper),
+      fixo('nomeCompleto', R(0xf2bb), nome, nome !== ''),
       fixo(
         'dataNascimento',
         R(0xf073),
         dataNascimento(pessoais.dataNascimento, messages),
         pessoais.dataNascimento !== null,
-        alterar.AlterarDataNascimentoHelper,
       ),
-      fixo('sexo', S(0xf228), sexo, pessoais.sexo !== null, alterar.AlterarSexoHelper),
-      fixo(
-        'estadoCivil',
-        S(0xf70b),
-        estadoCivil,
-        pessoais.estadoCivil !== null,
-        alterar.AlterarEstadoCivilHelper,
-      ),
+      fixo('sexo', S(0xf228), sexo, pessoais.sexo !== null),
+      fixo('estadoCivil', S(0xf70b), estadoCivil, pessoais.estadoCivil !== null),
     );
   }
 
@@ -274,7 +224,6 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
       mostrarValor: t.chave !== 'informacoesFoto' || semFoto,
       completo: secao.valida(messages),
       removivel: t.chave,
-      helper: t.helper,
     });
   }
   return tiles;
