@@ -143,7 +143,11 @@ const photoFiles: Migration = {
 // a stale screen cannot bring them back.
 const resumeRevisions: Migration = {
   async up(db: Kysely<unknown>) {
-    await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
+    // Safe to run again over a half (the migration tests run every step as older builds did too).
+    const resumes = (await db.introspection.getTables()).find((t) => t.name === 'resumes');
+    if (!resumes?.columns.some((c) => c.name === 'revision')) {
+      await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
+    }
     const rows = await sql<{ id: string; data: string }>`select id, data from resumes`.execute(db);
     for (const row of rows.rows) {
       const revision = revisionOf(row.data);
@@ -152,11 +156,17 @@ const resumeRevisions: Migration = {
     }
     await db.schema
       .createTable('deleted_resumes')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('deleted_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('deleted_resumes_uid').on('deleted_resumes').column('uid').execute();
+    await db.schema
+      .createIndex('deleted_resumes_uid')
+      .ifNotExists()
+      .on('deleted_resumes')
+      .column('uid')
+      .execute();
   },
 };
 

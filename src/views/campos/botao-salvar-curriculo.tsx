@@ -9,7 +9,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
 import { avisarFalhaSalvar } from '../aviso-falha-salvar';
-import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
