@@ -12,6 +12,7 @@ import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type ExperienciaTexts, experienciaEn, experienciaEs, experienciaPt } from './texts/experiencia';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
@@ -32,6 +33,7 @@ type Texts = AdsTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  ExperienciaTexts &
   ExportacaoTexts &
   GavetaTexts &
   HistoricoTexts &
@@ -65,6 +67,7 @@ export class AppLocalizationsPt
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...experienciaPt,
     ...exportacaoPt,
     ...gavetaPt,
     ...historicoPt,
@@ -89,6 +92,7 @@ export class AppLocalizationsEs
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...experienciaEs,
     ...exportacaoEs,
     ...gavetaEs,
     ...historicoEs,
@@ -113,6 +117,7 @@ export class AppLocalizationsEn
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...experienciaEn,
     ...exportacaoEn,
     ...gavetaEn,
     ...historicoEn,
