@@ -114,7 +114,7 @@ async function requestAuthorization(url: string): Promise<string> {
   }
 }
 
-async function send(method: string, url: string, body?: unknown): Promise<Response> {
+async function send(method: string, url: string, body?: unknown, signal?: AbortSignal): Promise<Response> {
   const headers: Record<string, string> = { Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
@@ -123,8 +123,11 @@ async function send(method: string, url: string, body?: unknown): Promise<Respon
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       redirect: 'follow',
+      signal,
     });
   } catch (error) {
+    // A request its caller gave up on is not a transfer failure: the caller expects the abort.
+    if (signal?.aborted) throw signal.reason;
     throw new TransferError(url, error instanceof Error ? error.message : 'Request failed', { cause: error });
   }
 }
@@ -150,13 +153,14 @@ async function complete<T>(url: string, response: Response): Promise<ServerRespo
   return result as ServerResponse<T>;
 }
 
-/** GET, with the query parameters appended URL-encoded. */
+/** GET, with the query parameters appended URL-encoded; `signal` gives up on the request. */
 export async function get<T = unknown>(
   url: string,
   queryParameters?: Readonly<Record<string, QueryValue>>,
+  { signal }: { signal?: AbortSignal } = {},
 ): Promise<ServerResponse<T>> {
   const target = withQuery(url, queryParameters);
-  return complete<T>(target, await send('GET', target));
+  return complete<T>(target, await send('GET', target, undefined, signal));
 }
 
 /** POST with the map as its JSON body (no body when absent). */
