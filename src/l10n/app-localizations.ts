@@ -14,11 +14,13 @@ import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/cria
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExperienciaTexts, experienciaEn, experienciaEs, experienciaPt } from './texts/experiencia';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -35,10 +37,12 @@ type Texts = AdsTexts &
   EditorTexts &
   ExperienciaTexts &
   ExportacaoTexts &
+  FormacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   ShellTexts;
@@ -69,10 +73,12 @@ export class AppLocalizationsPt
     ...editorPt,
     ...experienciaPt,
     ...exportacaoPt,
+    ...formacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...shellPt,
@@ -94,10 +100,12 @@ export class AppLocalizationsEs
     ...editorEs,
     ...experienciaEs,
     ...exportacaoEs,
+    ...formacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...shellEs,
@@ -119,10 +127,12 @@ export class AppLocalizationsEn
     ...editorEn,
     ...experienciaEn,
     ...exportacaoEn,
+    ...formacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...shellEn,
