@@ -34,6 +34,7 @@ import { IdiomaRepository } from './repositories/idioma-repository';
 import { LocaleRepository } from './repositories/locale-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
+import { TelaComErro } from './views/tela-com-erro';
 import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP } from './theme';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
@@ -232,6 +233,7 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
     <ShellProviders
       messages={messages}
       navigator={navigator}
+      renderError={() => <TelaComErro />}
       frame={(stack) => (
         <div
           style={{

@@ -9,8 +9,7 @@ import type { ComponentType } from 'react';
 import type { TileEditor } from '../l10n/texts/editor';
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
-import { showInterstitialAd } from '../repositories/show-interstitial-ad';
-import { abrirPagina } from './abrir-pagina';
+import { abrirPagina, depsAbrirPagina, type AbrirPaginaDeps } from './abrir-pagina';
 
 /** What every editor page is built with: the résumé record itself, which the page changes in place. */
 export interface EditorPageProps {
@@ -141,17 +140,19 @@ export function abrirEditorSecao(
   state: ViewState,
   secao: TileEditor,
   curriculo: CurriculoModel,
+  deps: AbrirPaginaDeps = depsAbrirPagina,
 ): Promise<string | null> {
-  return abrirEditor(state, EDITORES_SECOES[secao], curriculo);
+  return abrirEditor(state, EDITORES_SECOES[secao], curriculo, deps);
 }
 
 export async function abrirEditor(
   state: ViewState,
   { carregar, rota }: EditorAlvo,
   curriculo: CurriculoModel,
+  deps: AbrirPaginaDeps = depsAbrirPagina,
 ): Promise<string | null> {
   if (!carregar) return null;
-  await showInterstitialAd(state);
+  await deps.showInterstitialAd(state);
   if (!state.mounted()) return null;
   const Pagina = await carregar();
   return abrirPagina<string>(state, () => <Pagina curriculo={curriculo} />, {

@@ -2,7 +2,7 @@
  * The editor's saves. A save either reaches the server or is reported: a failed connection shows the
  * network notice (while the screen is shown) and answers false; any other failure goes on to the caller.
  */
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import type { ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';

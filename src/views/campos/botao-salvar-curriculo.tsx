@@ -7,7 +7,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
