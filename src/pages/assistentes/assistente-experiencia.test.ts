@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../../l10n/app-localizations';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsPt,
+  type AppLocalizations,
+} from '../../l10n/app-localizations';
 import { ExperienciaProfissionalModel } from '../../models/experiencia-profissional-model';
 import { mensagensInvalidas, type Destino, type Passo } from '../../views/assistentes/assistente';
 import { ASSISTENTE_EXPERIENCIA, type PassoExperiencia } from './assistente-experiencia';
@@ -78,7 +83,9 @@ describe('experience wizard transitions', () => {
       return passo.tipo === 'pergunta' ? null : passo.pronto(experiencia);
     });
     expect(prontos).toEqual([false, false, false, false, false]);
-    expect(ASSISTENTE_EXPERIENCIA.passos.cargo.tipo === 'texto' && ASSISTENTE_EXPERIENCIA.passos.cargo.campo).toMatchObject({
+    expect(
+      ASSISTENTE_EXPERIENCIA.passos.cargo.tipo === 'texto' && ASSISTENTE_EXPERIENCIA.passos.cargo.campo,
+    ).toMatchObject({
       tamanhoMaximo: 50,
     });
   });
@@ -87,7 +94,9 @@ describe('experience wizard transitions', () => {
     const pergunta = ASSISTENTE_EXPERIENCIA.passos.perguntaEmpregoAtual.pergunta;
     expect(pergunta(completa(), false, pt)).toBe('Você ainda trabalha na empresa "Loja ABC"?');
     expect(pergunta(completa(), false, en)).toBe('Do you still work at "Loja ABC" company?');
-    expect(pergunta(new ExperienciaProfissionalModel(), false, es)).toBe('¿Sigues trabajando en la empresa ""?');
+    expect(pergunta(new ExperienciaProfissionalModel(), false, es)).toBe(
+      '¿Sigues trabajando en la empresa ""?',
+    );
   });
 });
 
@@ -123,18 +132,33 @@ describe('experience summary', () => {
     [faltando({ inicio: null }), ['Informe a data de início']],
     [
       new ExperienciaProfissionalModel(),
-      ['Informe o nome da empresa', 'Informe o nome do cargo', 'Informe uma descrição', 'Informe a data de início'],
+      [
+        'Informe o nome da empresa',
+        'Informe o nome do cargo',
+        'Informe uma descrição',
+        'Informe a data de início',
+      ],
     ],
   ])('%o lists %o, and is complete exactly when it lists nothing', (experiencia, mensagens) => {
     expect(mensagensInvalidas(ASSISTENTE_EXPERIENCIA, experiencia, pt)).toEqual(mensagens);
     expect(ASSISTENTE_EXPERIENCIA.completo(experiencia)).toBe(mensagens.length === 0);
   });
 
-  test.each([
-    [es, ['Introduzca el nombre de la empresa', 'Ingrese el nombre del trabajo', 'Introduce una descripción', 'Introduce la fecha de inicio']],
+  test.each<[AppLocalizations, string[]]>([
+    [
+      es,
+      [
+        'Introduzca el nombre de la empresa',
+        'Ingrese el nombre del trabajo',
+        'Introduce una descripción',
+        'Introduce la fecha de inicio',
+      ],
+    ],
     [en, ['Enter the company name', 'Enter job name', 'Enter a description', 'Enter the start date']],
   ])('messages in %s', (m, mensagens) => {
-    expect(mensagensInvalidas(ASSISTENTE_EXPERIENCIA, new ExperienciaProfissionalModel(), m)).toEqual(mensagens);
+    expect(mensagensInvalidas(ASSISTENTE_EXPERIENCIA, new ExperienciaProfissionalModel(), m)).toEqual(
+      mensagens,
+    );
   });
 
   test('rows: dates as month and year by language, red only where a part fails', () => {
@@ -151,9 +175,10 @@ describe('experience summary', () => {
       ['Data do início', '03/2020', false],
       ['Data fim', '-', false],
     ]);
-    expect(linhas(completa(), en).map(([titulo, valor]) => `${titulo}: ${valor}`).slice(3)).toEqual([
-      'Start date: 2020/03',
-      'End date: 2022/01',
-    ]);
+    expect(
+      linhas(completa(), en)
+        .map(([titulo, valor]) => `${titulo}: ${valor}`)
+        .slice(3),
+    ).toEqual(['Start date: 2020/03', 'End date: 2022/01']);
   });
 });

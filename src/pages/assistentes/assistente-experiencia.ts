@@ -213,9 +213,11 @@ export const ASSISTENTE_EXPERIENCIA: Assistente<ExperienciaProfissionalModel, Pa
     mensagens: [
       { falha: (experiencia) => emBranco(experiencia.empresa), texto: (m) => m.experienciaMensagemEmpresa },
       { falha: (experiencia) => emBranco(experiencia.cargo), texto: (m) => m.experienciaMensagemCargo },
-      { falha: (experiencia) => emBranco(experiencia.descricao), texto: (m) => m.experienciaMensagemDescricao },
+      {
+        falha: (experiencia) => emBranco(experiencia.descricao),
+        texto: (m) => m.experienciaMensagemDescricao,
+      },
       { falha: (experiencia) => experiencia.inicio === null, texto: (m) => m.experienciaMensagemDataInicio },
     ],
   },
 };
-
