@@ -12,10 +12,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
@@ -35,6 +36,8 @@ export interface LinhaLista<T> {
   icone(item: T): FaGlyph;
   titulo(item: T, messages: AppLocalizations): string;
   subtitulo?(item: T, messages: AppLocalizations): string;
+  /** Lines under the title, each after a bullet, never cut (the education rows). */
+  detalhes?(item: T, messages: AppLocalizations): string[];
   /** Cut an over-long title (and subtitle) with an ellipsis instead of wrapping it. */
   reticencias?: boolean;
 }
@@ -51,9 +54,9 @@ export interface MembroLista<S, T> {
   pendencias(item: T, messages: AppLocalizations): string[];
   /**
    * Opens the editor of a new entry; answers the entry to append, or null to add nothing. The list
-   * view checks that it is still shown before appending.
+   * view checks that it is still shown before appending; `avisar` shows a short notice under it.
    */
-  adicionar(state: ViewState): Promise<T | null>;
+  adicionar(state: ViewState, avisar: (texto: string) => void): Promise<T | null>;
   /** Opens the editor of an entry, which edits it in place. */
   editar(state: ViewState, item: T): Promise<void>;
   /** Puts the list in its order after an add or an edit; lists kept in the order of adding have none. */
@@ -83,6 +86,7 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
   const state = useViewState();
   const { messages } = state;
   const { executar } = useAcaoUnica();
+  const [aviso, setAviso] = useState<{ texto: string; id: number } | null>(null);
   const itens = membro.ler(secao) ?? [];
 
   const depois = () => {
@@ -93,7 +97,9 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
   const adicionar = () =>
     executar(async () => {
       if (membro.listaAntesDeAdicionar && membro.ler(secao) === null) membro.criar(secao);
-      const novo = await membro.adicionar(state);
+      const novo = await membro.adicionar(state, (texto) => {
+        if (state.mounted()) setAviso({ texto, id: Date.now() });
+      });
       if (novo === null || !state.mounted()) return;
       onChanged(() => {
         (membro.ler(secao) ?? membro.criar(secao)).push(novo);
@@ -135,6 +141,18 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
         />
       </Box>
       {membro.espacoFinal ? <Box sx={{ height: membro.espacoFinal }} /> : null}
+      <Snackbar
+        key={aviso?.id}
+        open={aviso !== null}
+        // Above the list, clear of the host's save button; it leaves on time even in a window without focus.
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        autoHideDuration={4000}
+        disableWindowBlurListener
+        onClose={(_evento, motivo) => {
+          if (motivo !== 'clickaway') setAviso(null);
+        }}
+        message={aviso?.texto}
+      />
     </Box>
   );
 }
@@ -171,6 +189,7 @@ export function ItemListaWidget<T>({
   const { messages } = useViewState();
   const titulo = linha.titulo(item, messages);
   const subtitulo = linha.subtitulo?.(item, messages) ?? null;
+  const detalhes = linha.detalhes?.(item, messages) ?? [];
   const pendente = pendencias.length > 0;
   const corte = linha.reticencias ? RETICENCIAS : QUEBRA;
   const icone = linha.icone(item);
@@ -208,6 +227,11 @@ export function ItemListaWidget<T>({
               {subtitulo}
             </Typography>
           ) : null}
+          {detalhes.map((detalhe, indice) => (
+            <Typography key={indice} sx={{ fontSize: 12, color: COR_TITULO_LINHA, ...QUEBRA }}>
+              {`• ${detalhe}`}
+            </Typography>
+          ))}
           {pendente ? (
             <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>
               {`${messages.listasFaltaPreencher} ${pendencias.join(', ')}`}
