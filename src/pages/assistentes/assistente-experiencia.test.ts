@@ -162,7 +162,7 @@ describe('experience summary', () => {
   });
 
   test('rows: dates as month and year by language, red only where a part fails', () => {
-    const linhas = (experiencia: ExperienciaProfissionalModel, m = pt) =>
+    const linhas = (experiencia: ExperienciaProfissionalModel, m: AppLocalizations = pt) =>
       ASSISTENTE_EXPERIENCIA.resumo.linhas.map((linha) => [
         linha.titulo(m),
         linha.valor(experiencia, m),
