@@ -5,7 +5,8 @@
  */
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { ReactNode } from 'react';
-import { dialogRoute, useCloseRoute, type AppNavigator } from '../../platform/navigation';
+import { dialogRoute, type AppNavigator } from '../../platform/navigation';
+import { acoesSeletorData } from '../campos/acoes-seletor-data';
 import type { IntervaloDias } from '../campos/date-field-widget';
 
 /** The first day of the date's month, at local midnight. */
@@ -34,8 +35,9 @@ export function selecionarMes(
   );
 }
 
+const ACOES_MES = acoesSeletorData(primeiroDiaDoMes);
+
 function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date }): ReactNode {
-  const close = useCloseRoute<Date | null>();
   return (
     <StaticDatePicker
       displayStaticWrapperAs="mobile"
@@ -44,9 +46,7 @@ function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date
       defaultValue={inicial}
       minDate={min}
       maxDate={max}
-      onAccept={(valor) => close(valor ? primeiroDiaDoMes(valor) : null)}
-      onCancel={() => close(null)}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      slots={{ actionBar: ACOES_MES }}
     />
   );
 }
