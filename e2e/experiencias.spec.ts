@@ -120,7 +120,7 @@ test('experience: a job added step by step, then a current one sorted first; sav
     ['Vendedora', 'Loja ABC', false],
   ]);
 
-  await botao(page, 'Voltar').click();
+  // The save closes the host: the sections editor sends the résumé.
   await page.getByRole('button', { name: 'Enviar currículo' }).click();
   await botao(page, 'Continuar').click();
   await expect(page.getByRole('heading', { name: 'CV Ana Souza 05-2024.pdf' })).toBeVisible({
