@@ -15,6 +15,7 @@ import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExperienciaTexts, experienciaEn, experienciaEs, experienciaPt } from './texts/experiencia';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
+import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -38,6 +39,7 @@ type Texts = AdsTexts &
   ExperienciaTexts &
   ExportacaoTexts &
   FormacaoTexts &
+  FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -74,6 +76,7 @@ export class AppLocalizationsPt
     ...experienciaPt,
     ...exportacaoPt,
     ...formacaoPt,
+    ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -101,6 +104,7 @@ export class AppLocalizationsEs
     ...experienciaEs,
     ...exportacaoEs,
     ...formacaoEs,
+    ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -128,6 +132,7 @@ export class AppLocalizationsEn
     ...experienciaEn,
     ...exportacaoEn,
     ...formacaoEn,
+    ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
