@@ -8,7 +8,7 @@ import type { ViewState } from '../lib/pages/page-state';
 import type { ExperienciaProfissionalModel } from '../models/experiencia-profissional-model';
 import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import { ASSISTENTE_EXPERIENCIA, ROTA_EXPERIENCIA_CARGO } from '../pages/assistentes/assistente-experiencia';
-import { abrirPasso, abrirResumo } from '../views/assistentes/navegacao-assistente';
+import { abrirAssistente } from '../views/assistentes/navegacao-assistente';
 import type { AbrirPaginaDeps } from './abrir-pagina';
 
 export class AbrirExperienciaHelper {
@@ -22,15 +22,13 @@ export class AbrirExperienciaHelper {
   }
 
   async abrir(experiencia: ExperienciaProfissionalModel, novo: boolean): Promise<void> {
-    await this.deps.showInterstitialAd(this.state);
-    if (!this.state.mounted()) return;
-    if (novo) {
-      await abrirPasso(this.state, ASSISTENTE_EXPERIENCIA, 'cargo', experiencia, false, {
-        interstitial: false,
-        nome: ROTA_EXPERIENCIA_CARGO,
-      });
-    } else {
-      await abrirResumo(this.state, ASSISTENTE_EXPERIENCIA, experiencia, { interstitial: false });
-    }
+    await abrirAssistente(
+      this.state,
+      ASSISTENTE_EXPERIENCIA,
+      { passo: 'cargo', rota: ROTA_EXPERIENCIA_CARGO },
+      experiencia,
+      novo,
+      this.deps.showInterstitialAd,
+    );
   }
 }
