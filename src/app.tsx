@@ -16,7 +16,9 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
+import { LoginPage } from './pages/login-page';
 import { SplashPage } from './pages/splash-page';
+import { platform } from './platform/platform';
 import {
   AppNavigator,
   attachBrowserBack,
@@ -222,6 +224,16 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
     }
     document.documentElement.lang = locale === 'pt' ? 'pt-BR' : locale;
   }, [locale]);
+
+  // A session that the server ends while the app runs (its account deleted elsewhere, a token still
+  // refused once renewed) leads to the login page, which says why.
+  useEffect(
+    () =>
+      platform.auth.onSessionEnded(() => {
+        void navigator.pushAndRemoveUntil(pageRoute(() => <LoginPage sessaoEncerrada />));
+      }),
+    [navigator],
+  );
 
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return attachNativeBack(navigator, CapacitorApp);
