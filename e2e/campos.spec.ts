@@ -3,76 +3,20 @@
  * returns its message; the live preview follows the edits; the save button follows the keyboard and
  * the section's fitness; going back sends nothing; a failed save keeps the page.
  */
-import { randomUUID } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { TestBackend } from '../backend/testing';
-import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
-import { api, expect, test } from './fixtures';
+import {
+  abrirEditor,
+  abrirSecoes,
+  campoDe,
+  entrarComCurriculo,
+  salvar,
+  SUCESSO,
+  tile,
+  violacoesGraves,
+  type Mapa,
+} from './editores';
+import { expect, test } from './fixtures';
 
-const SUCESSO = 'Informações atualizadas com sucesso';
-/** The profile name of the stored résumé, which its home card shows. */
-const NOME_CURRICULO = 'CV Ana Souza 05/2024';
-
-type Mapa = Record<string, unknown> & { informacoesPessoais: Record<string, unknown> };
-
-/** A signed-in user with one stored résumé, on the home screen once the résumés are listed. */
-async function entrarComCurriculo(
-  page: Page,
-  backend: TestBackend,
-  storedPreference: (key: string, value: string) => Promise<void>,
-  ajustar: (mapa: Mapa) => void = () => undefined,
-) {
-  const sessao = await backend.googleSession(`campos-${randomUUID()}@example.com`, 'Ana Souza');
-  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
-    aceita: true,
-    pais: 'BR',
-    idioma: 'pt',
-  });
-  const mapa = curriculoCompletoMap() as Mapa;
-  mapa.id = randomUUID();
-  mapa.informacoesFoto = null;
-  ajustar(mapa);
-  await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', mapa);
-  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
-  const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
-  await page.goto(backend.url);
-  await listagem;
-  await expect(page.getByTestId('preparacao-home')).toHaveCount(0, { timeout: 15_000 });
-  const armazenado = async () => {
-    const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
-    return lista.find((c) => c.id === mapa.id)!;
-  };
-  return { armazenado };
-}
-
-/** Opens the sections editor of the résumé from its card on the home screen. */
-async function abrirSecoes(page: Page) {
-  await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
-}
-
-/** The section tile of that title. */
-const tile = (page: Page, titulo: string) =>
-  page.getByTestId('secao-tile').filter({ has: page.getByRole('button', { name: titulo, exact: true }) });
-
-/** Opens an editor from its tile in the sections editor. */
-async function abrirEditor(page: Page, tituloTile: string) {
-  await page.getByRole('button', { name: tituloTile, exact: true }).click();
-}
-
-/** Serious or critical accessibility violations of the screen, apart from the colours the design fixes. */
-async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}`);
-}
-
-/** A field by its label; the screens below the top one stay mounted, hidden. */
-const campoDe = (page: Page, rotulo: string) => page.getByRole('textbox', { name: rotulo, exact: true });
-
-const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 
 const preencher = (rotulo: string, texto: string) => (page: Page) => campoDe(page, rotulo).fill(texto);
 

@@ -114,13 +114,19 @@ async function requestAuthorization(url: string): Promise<string> {
   }
 }
 
+interface RequestOptions {
+  readonly body?: unknown;
+  /** Headers of this request's own, besides the authorization and the content type. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
 async function send(
   method: string,
   url: string,
-  body?: unknown,
-  extraHeaders?: Readonly<Record<string, string>>,
+  { body, headers: own, signal }: RequestOptions = {},
 ): Promise<Response> {
-  const headers: Record<string, string> = { ...extraHeaders, Authorization: await requestAuthorization(url) };
+  const headers: Record<string, string> = { ...own, Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
     return await fetch(url, {
@@ -128,8 +134,11 @@ async function send(
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       redirect: 'follow',
+      signal,
     });
   } catch (error) {
+    // A request its caller gave up on is not a transfer failure: the caller expects the abort.
+    if (signal?.aborted) throw signal.reason;
     throw new TransferError(url, error instanceof Error ? error.message : 'Request failed', { cause: error });
   }
 }
@@ -139,13 +148,8 @@ async function send(
  * refused for good has ended the session already; a token still refused once renewed ends it here.
  * Either way the caller gets the 401.
  */
-async function sendSigned(
-  method: string,
-  url: string,
-  body?: unknown,
-  extraHeaders?: Readonly<Record<string, string>>,
-): Promise<Response> {
-  const response = await send(method, url, body, extraHeaders);
+async function sendSigned(method: string, url: string, options: RequestOptions = {}): Promise<Response> {
+  const response = await send(method, url, options);
   const user = platform.auth.currentUser;
   if (response.status !== 401 || user === null) return response;
   try {
@@ -157,7 +161,7 @@ async function sendSigned(
     }
     throw error;
   }
-  const again = await send(method, url, body, extraHeaders);
+  const again = await send(method, url, options);
   if (again.status === 401 && platform.auth.currentUser === user) await platform.auth.endSession();
   return again;
 }
@@ -183,13 +187,14 @@ async function complete<T>(url: string, response: Response): Promise<ServerRespo
   return result as ServerResponse<T>;
 }
 
-/** GET, with the query parameters appended URL-encoded. */
+/** GET, with the query parameters appended URL-encoded; `signal` gives up on the request. */
 export async function get<T = unknown>(
   url: string,
   queryParameters?: Readonly<Record<string, QueryValue>>,
+  { signal }: { signal?: AbortSignal } = {},
 ): Promise<ServerResponse<T>> {
   const target = withQuery(url, queryParameters);
-  return complete<T>(target, await sendSigned('GET', target));
+  return complete<T>(target, await sendSigned('GET', target, { signal }));
 }
 
 /** POST with the map as its JSON body (no body when absent), and any headers of the request's own. */
@@ -198,7 +203,7 @@ export async function post<T = unknown>(
   data?: unknown,
   headers?: Readonly<Record<string, string>>,
 ): Promise<ServerResponse<T>> {
-  return complete<T>(url, await sendSigned('POST', url, data, headers));
+  return complete<T>(url, await sendSigned('POST', url, { body: data, headers }));
 }
 
 /** DELETE without a body. */

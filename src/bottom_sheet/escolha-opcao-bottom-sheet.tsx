@@ -25,10 +25,15 @@ export interface EscolhaOpcaoBottomSheetFields<T> {
   iguais?: (a: T, b: T) => boolean;
 }
 
-/** Equality by value: the same primitive, or records with equal fields. */
+/**
+ * Equality by value: the same primitive, a record's own `equals` when it has one (a licence category
+ * is the same category whatever its other fields say), or else records with equal fields.
+ */
 export function iguaisPorValor(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const equals = (a as { equals?: unknown }).equals;
+  if (typeof equals === 'function') return (equals as (other: unknown) => boolean).call(a, b) === true;
   return JSON.stringify(a) === JSON.stringify(b);
 }
 

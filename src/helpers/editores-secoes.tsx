@@ -56,7 +56,10 @@ export const EDITORES_SECOES = {
     carregar: () => import('../pages/campos/mantem-objetivo-page').then((m) => m.MantemObjetivoPage),
   },
   informacoesFoto: { pagina: 'MantemFotoCurriculoPage' },
-  informacoesCnh: { pagina: 'MantemCnhPage' },
+  informacoesCnh: {
+    pagina: 'MantemCnhPage',
+    carregar: () => import('../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),
+  },
   informacoesSobreMim: {
     pagina: 'MantemInformacoesSobreMimPage',
     carregar: () =>
@@ -83,7 +86,10 @@ export const EDITORES_SECOES = {
     pagina: 'MantemYouTubePage',
     carregar: () => import('../pages/campos/mantem-you-tube-page').then((m) => m.MantemYouTubePage),
   },
-  informacoesEndereco: { pagina: 'MantemEnderecoPage' },
+  informacoesEndereco: {
+    pagina: 'MantemEnderecoPage',
+    carregar: () => import('../pages/campos/mantem-endereco-page').then((m) => m.MantemEnderecoPage),
+  },
   informacoesEducacionais: { pagina: 'MantemInformacoesFormacaoPage', rota: '/mantem_informacoes_formacao' },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
@@ -113,7 +119,10 @@ export const EDITORES_SECOES = {
         (m) => m.MantemInformacoesPretensaoSalarialPage,
       ),
   },
-  informacoesPcd: { pagina: 'MantemPcdPage' },
+  informacoesPcd: {
+    pagina: 'MantemPcdPage',
+    carregar: () => import('../pages/campos/mantem-pcd-page').then((m) => m.MantemPcdPage),
+  },
 } satisfies Record<TileEditor, EditorAlvo>;
 
 /**

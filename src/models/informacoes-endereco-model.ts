@@ -60,7 +60,8 @@ export class InformacoesEnderecoModel extends SecaoCurriculo {
   }
 
   toReadableStringBairroLogradouroNumero(): string {
-    const complemento = this.complemento === null ? '' : ` (${this.complemento})`;
+    // A complement typed and then erased is an empty text: it prints nothing, not "()".
+    const complemento = isBlank(this.complemento) ? '' : ` (${this.complemento})`;
     return `${this.logradouro}, N° ${this.numero}${complemento}, ${this.bairro}`;
   }
 

@@ -122,9 +122,10 @@ describe('address and photo', () => {
         complemento: 'Bloco B',
       }).toReadableStringBairroLogradouroNumero(),
     ).toBe('Rua A, N° 10 (Bloco B), Centro');
+    // A complement erased in the editor is an empty text, which prints nothing.
     expect(
-      new InformacoesEnderecoModel({ ...base, complemento: '' }).toReadableStringBairroLogradouroNumero(),
-    ).toBe('Rua A, N° 10 (), Centro');
+      new InformacoesEnderecoModel({ ...base, complemento: ' ' }).toReadableStringBairroLogradouroNumero(),
+    ).toBe('Rua A, N° 10, Centro');
     expect(new InformacoesEnderecoModel(base).toReadableStringCidadeUf()).toBe('Recife - PE');
   });
 

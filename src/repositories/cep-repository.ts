@@ -12,15 +12,19 @@ export class CepRepository {
     return CepRepository.single;
   }
 
-  /** The suggestions for the code as typed; none (and no request) for fewer than 2 characters. */
-  async getSugestaoCeps(cep: string): Promise<Cep[]> {
-    if (cep.length < 2) return [];
+  /**
+   * The suggestions for the code as typed; none (and no request) for fewer than 2 digits. An aborted
+   * `signal` gives the request up, and the call fails with the signal's reason.
+   */
+  async getSugestaoCeps(cep: string, signal?: AbortSignal): Promise<Cep[]> {
+    if (cep.replace(/\D/g, '').length < 2) return [];
     const locale = await getLocale();
-    const response = await server.get(server.urlFor('/ceps/pesquisar/'), {
-      cep,
-      languageCode: locale.languageCode,
-      countryCode: locale.countryOrDefault,
-    });
+    signal?.throwIfAborted();
+    const response = await server.get(
+      server.urlFor('/ceps/pesquisar/'),
+      { cep, languageCode: locale.languageCode, countryCode: locale.countryOrDefault },
+      { signal },
+    );
     return readArray(response.data, Cep.fromMap, 'postal code');
   }
 }

@@ -61,6 +61,7 @@ describe('postal codes', () => {
   it.each([
     ['', 0],
     ['0', 0],
+    ['0-', 0],
     ['01', 1],
   ])('%j sends %i requests', async (typed, requests) => {
     const found = await new CepRepository().getSugestaoCeps(typed);

@@ -10,6 +10,8 @@ export interface BlueButtonWidgetProps {
   padding?: CSSProperties['padding'];
   elevation?: number;
   cor?: string;
+  /** For a button that marks a choice: whether it is marked (told to assistive technology). */
+  pressionado?: boolean;
 }
 
 export function BlueButtonWidget({
@@ -19,10 +21,12 @@ export function BlueButtonWidget({
   padding = 0,
   elevation = 8,
   cor,
+  pressionado,
 }: BlueButtonWidgetProps): ReactNode {
   return (
     <Button
       variant="contained"
+      aria-pressed={pressionado}
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
       sx={(theme) => ({

@@ -13,6 +13,28 @@ export interface CamposTexts {
   readonly camposEstadoCivilPergunta: string;
   readonly camposSexo: string;
   readonly camposSexoPergunta: string;
+  readonly camposCnhTitulo: string;
+  readonly camposCnhRotulo: string;
+  readonly camposCnhPergunta: string;
+  readonly camposPcdTitulo: string;
+  readonly camposPcdRotulo: string;
+  readonly camposPcdPergunta: string;
+  readonly camposEnderecoTitulo: string;
+  readonly camposEnderecoDetalhado: string;
+  readonly camposEnderecoLivre: string;
+  readonly camposCep: string;
+  readonly camposCepPergunta: string;
+  readonly camposLogradouro: string;
+  readonly camposBairro: string;
+  readonly camposNumero: string;
+  readonly camposComplemento: string;
+  readonly camposUf: string;
+  readonly camposMunicipio: string;
+  readonly camposOpcional: string;
+  readonly camposEnderecoLivreRotulo: string;
+  readonly camposEnderecoLivreDica: string;
+  readonly camposCepNenhumaSugestao: string;
+  readonly camposCepFalhou: string;
   readonly camposNomePdfTitulo: string;
   readonly camposNomePdfRotulo: string;
   readonly camposNomePdfDica: string;
@@ -54,6 +76,28 @@ export const camposPt: CamposTexts = {
   camposEstadoCivilPergunta: 'Qual o seu estado civil?',
   camposSexo: 'Sexo',
   camposSexoPergunta: 'Qual o seu sexo?',
+  camposCnhTitulo: 'CNH',
+  camposCnhRotulo: 'Categoria da CNH',
+  camposCnhPergunta: 'Escolha as categorias da sua CNH',
+  camposPcdTitulo: 'PCD - Pessoa com Deficiência',
+  camposPcdRotulo: 'Descrição',
+  camposPcdPergunta: 'Escolha as opções aplicáveis',
+  camposEnderecoTitulo: 'Endereço',
+  camposEnderecoDetalhado: 'Detalhado',
+  camposEnderecoLivre: 'Livre',
+  camposCep: 'CEP',
+  camposCepPergunta: 'Qual o seu CEP?',
+  camposLogradouro: 'Logradouro (Rua, travessa, avenida etc)',
+  camposBairro: 'Bairro',
+  camposNumero: 'Número da casa ou Prédio',
+  camposComplemento: 'Complemento',
+  camposUf: 'UF',
+  camposMunicipio: 'Município',
+  camposOpcional: 'Opcional',
+  camposEnderecoLivreRotulo: 'Qual o seu endereço?',
+  camposEnderecoLivreDica: 'Ex: Rua 20, N° 100, Parque Sul\nPlanaltina - GO\nCEP: 00.000-000',
+  camposCepNenhumaSugestao: 'Nenhuma sugestão',
+  camposCepFalhou: 'Não foi possível buscar o CEP',
   camposNomePdfTitulo: 'Nome PDF Currículo',
   camposNomePdfRotulo: 'Nome PDF que será gerado',
   camposNomePdfDica: 'Ex: CV Vaga Atendente',
@@ -97,6 +141,28 @@ export const camposEs: CamposTexts = {
   camposEstadoCivilPergunta: 'Cuál es tu estado civil?',
   camposSexo: 'Sexo',
   camposSexoPergunta: '¿Cuál es tu género?',
+  camposCnhTitulo: 'Licencia Nacional de Conducir',
+  camposCnhRotulo: 'Categoría de licencia de conducir',
+  camposCnhPergunta: 'Elige las categorías de tu CNH',
+  camposPcdTitulo: 'PCD - Persona con discapacidad',
+  camposPcdRotulo: 'Descripción',
+  camposPcdPergunta: 'Elija las opciones aplicables',
+  camposEnderecoTitulo: 'Dirección',
+  camposEnderecoDetalhado: 'Detallado',
+  camposEnderecoLivre: 'Texto libre',
+  camposCep: 'Código postal',
+  camposCepPergunta: '¿Cuál es su código postal?',
+  camposLogradouro: 'Lugar público (Calle, carril, avenida, etc.)',
+  camposBairro: 'Barrio de tu casa',
+  camposNumero: 'Número de casa o edificio',
+  camposComplemento: 'Complemento de dirección',
+  camposUf: 'Unidad federativa',
+  camposMunicipio: 'Condado',
+  camposOpcional: 'Opcional',
+  camposEnderecoLivreRotulo: '¿Cual es la dirección de tu casa?',
+  camposEnderecoLivreDica: 'Ej: Rua 20, N° 100, Parque Sul\nPlanaltina - GO\nCEP: 00.000-000',
+  camposCepNenhumaSugestao: 'Ninguna sugerencia',
+  camposCepFalhou: 'No fue posible buscar el código postal',
   camposNomePdfTitulo: 'Nombre Currículum en PDF',
   camposNomePdfRotulo: 'Nombre del PDF a generar',
   camposNomePdfDica: 'Ej: Asistente de vacante CV',
@@ -140,6 +206,28 @@ export const camposEn: CamposTexts = {
   camposEstadoCivilPergunta: 'What is your marital status?',
   camposSexo: 'Gender',
   camposSexoPergunta: "What's your gender?",
+  camposCnhTitulo: 'National driving license',
+  camposCnhRotulo: "Driver's License Category",
+  camposCnhPergunta: "Choose the categories of your National Driver's License",
+  camposPcdTitulo: 'Person with special needs',
+  camposPcdRotulo: 'Description',
+  camposPcdPergunta: 'Choose applicable options',
+  camposEnderecoTitulo: 'Residence address',
+  camposEnderecoDetalhado: 'Detailed',
+  camposEnderecoLivre: 'Free text',
+  camposCep: 'Zip code',
+  camposCepPergunta: 'What is your zip code?',
+  camposLogradouro: 'Street',
+  camposBairro: 'Neighborhood',
+  camposNumero: 'House or building number',
+  camposComplemento: 'Address complement',
+  camposUf: 'State',
+  camposMunicipio: 'City',
+  camposOpcional: 'Optional',
+  camposEnderecoLivreRotulo: 'What is your address?',
+  camposEnderecoLivreDica: 'Ex: 280 3th Ave, New York, NY 210118, USA',
+  camposCepNenhumaSugestao: 'No suggestion',
+  camposCepFalhou: 'Could not look up the zip code',
   camposNomePdfTitulo: 'CV PDF file name',
   camposNomePdfRotulo: 'PDF name to be generated',
   camposNomePdfDica: 'Ex: CV Vacancy Seller',

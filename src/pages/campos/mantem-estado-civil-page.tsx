@@ -5,11 +5,14 @@ import type { SheetCaller } from '../../bottom_sheet/app-bottom-sheet';
 import { useMessages } from '../../lib/pages/messages';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { EstadoCivil, getDescricaoEstadoCivil, type Sexo } from '../../models/enums';
-import { BlueButtonWidget } from '../../views/blue-button-widget';
 import { EditorPaginaFrame, MargemCampo, useEditorPagina } from '../../views/campos/editor-pagina';
-import { escolherNaFolha, usePendente, type EscolhaPendente } from '../../views/campos/folha-escolha';
+import {
+  escolherNaFolha,
+  LinhaOpcao,
+  usePendente,
+  type EscolhaPendente,
+} from '../../views/campos/folha-escolha';
 import { CampoEscolhaWidget } from '../../views/campos/text-field-widget';
-import { FaIcon } from '../../views/fa-icon';
 
 export function MantemEstadoCivilPage({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const pagina = useEditorPagina('MantemEstadoCivilPage', '/mantem_estado_civil');
@@ -83,24 +86,12 @@ function OpcoesEstadoCivil({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {EstadoCivil.values.map((estado) => (
-        <Box key={estado} sx={{ display: 'flex', '& > button': { flex: 1 } }}>
-          <BlueButtonWidget
-            padding="6px 0"
-            icone={
-              <Box component="span" sx={{ width: 20, display: 'inline-flex' }}>
-                {marcado === estado ? (
-                  <FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" label="✓" />
-                ) : null}
-              </Box>
-            }
-            texto={
-              <Box component="span" sx={{ fontWeight: 700 }}>
-                {getDescricaoEstadoCivil(estado, messages, sexo)}
-              </Box>
-            }
-            onPressed={() => pendente.definir(estado)}
-          />
-        </Box>
+        <LinhaOpcao
+          key={estado}
+          texto={getDescricaoEstadoCivil(estado, messages, sexo)}
+          marcada={marcado === estado}
+          onPressed={() => pendente.definir(estado)}
+        />
       ))}
     </Box>
   );

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
 import { avisarFalhaSalvar } from '../../dialogs/aviso-falha-salvar';
+import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
@@ -48,11 +49,28 @@ export async function salvarCurriculo(
   state.navigator.removeRoute(state.route, messages.camposInformacoesAtualizadas);
 }
 
+/** The notice that lists what the part still lacks, one message a line. */
+function mostrarFaltas(state: ViewState, faltas: readonly string[]): Promise<void> {
+  return AvisoDialog.basico({
+    evento: EVENTO_FALTAS,
+    state,
+    titulo: state.messages.avisoErroRedeTitulo,
+    textoCorpo: faltas.join('\n'),
+    textoBotao: state.messages.camposOk,
+  }).show();
+}
+
+/** The analytics event of the notice that lists what a part lacks. */
+export const EVENTO_FALTAS = 'btn_ok_msg_dados_incompletos';
+
 export function BotaoSalvarCurriculo({
   curriculo,
+  conferir,
   deps,
 }: {
   curriculo: CurriculoModel;
+  /** What the part lacks to be saved (localized messages); a part that lacks something is not sent. */
+  conferir?: () => readonly string[];
   deps?: SalvarCurriculoDeps;
 }): ReactNode {
   const state = useViewState();
@@ -63,6 +81,11 @@ export function BotaoSalvarCurriculo({
     emCurso.current = true;
     setSalvando(true);
     try {
+      const faltas = conferir?.() ?? [];
+      if (faltas.length > 0) {
+        await mostrarFaltas(state, faltas);
+        return;
+      }
       await salvarCurriculo(state, curriculo, deps);
     } finally {
       emCurso.current = false;

@@ -4,9 +4,8 @@
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { showAppBottomSheet, type SheetCaller } from '../../bottom_sheet/app-bottom-sheet';
-import { LoadingWidget } from '../../lib/loading/loading-widget';
 import { useMessages } from '../../lib/pages/messages';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import type { Sexo } from '../../models/enums';
@@ -14,8 +13,8 @@ import { ExemplosRepository } from '../../repositories/exemplos-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { useCloseRoute } from '../../platform/navigation';
 import { BlueButtonWidget } from '../blue-button-widget';
-import { FalhaCarregarDadosWidget } from '../falha-carregar-dados-widget';
 import { FaIcon } from '../fa-icon';
+import { ListaCarregada } from './lista-carregada';
 
 export interface ExemplosDeps {
   getExemplos: (categoria: string, sexo: Sexo | null) => Promise<Array<string | null>>;
@@ -43,49 +42,21 @@ export function showExemplos(
   });
 }
 
-type Estado = { tipo: 'carregando' } | { tipo: 'falhou' } | { tipo: 'pronto'; exemplos: string[] };
-
+/** The phrases as tappable rows; an entry that is not a text has nothing to show. */
 function ListaExemplos({ buscar }: { buscar: () => Promise<Array<string | null>> }): ReactNode {
-  const close = useCloseRoute<string>();
-  const [tentativa, setTentativa] = useState(0);
-  const [estado, setEstado] = useState<Estado>({ tipo: 'carregando' });
-  const [selecionado, setSelecionado] = useState<string | null>(null);
-  useEffect(() => {
-    let vivo = true;
-    buscar().then(
-      // An entry that is not a text has nothing to show.
-      (lista) =>
-        vivo &&
-        setEstado({ tipo: 'pronto', exemplos: lista.filter((e): e is string => typeof e === 'string') }),
-      () => vivo && setEstado({ tipo: 'falhou' }),
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [buscar, tentativa]);
+  return (
+    <ListaCarregada buscar={buscar}>
+      {(lista) => <Exemplos exemplos={lista.filter((e): e is string => typeof e === 'string')} />}
+    </ListaCarregada>
+  );
+}
 
-  if (estado.tipo === 'carregando') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <LoadingWidget cor="#FFFFFF" />
-      </Box>
-    );
-  }
-  if (estado.tipo === 'falhou') {
-    return (
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '25px' }}>
-        <FalhaCarregarDadosWidget
-          onRetry={() => {
-            setEstado({ tipo: 'carregando' });
-            setTentativa((n) => n + 1);
-          }}
-        />
-      </Box>
-    );
-  }
+function Exemplos({ exemplos }: { exemplos: string[] }): ReactNode {
+  const close = useCloseRoute<string>();
+  const [selecionado, setSelecionado] = useState<string | null>(null);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {estado.exemplos.map((texto, indice) => (
+      {exemplos.map((texto, indice) => (
         <ButtonBase
           key={indice}
           onClick={() => {

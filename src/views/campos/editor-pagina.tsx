@@ -55,6 +55,8 @@ export interface EditorPaginaFrameProps {
   recriar?: 'corpo' | 'editor';
   /** Whether the part is fit to be saved; the button also waits for the keyboard to hide. */
   podeSalvar: boolean;
+  /** What the part lacks, checked when the button is pressed: a part that lacks something is not sent. */
+  conferir?: () => readonly string[];
   /** A blank after the editor, so the last field can scroll clear of the floating button. */
   espacoFinal?: number;
   /** The editor; called at every render. */
@@ -69,6 +71,7 @@ export function EditorPaginaFrame({
   alturaPrevia = 300,
   recriar = 'corpo',
   podeSalvar,
+  conferir,
   espacoFinal = 0,
   children,
 }: EditorPaginaFrameProps): ReactNode {
@@ -130,7 +133,7 @@ export function EditorPaginaFrame({
             '& > *': { pointerEvents: 'auto' },
           }}
         >
-          <BotaoSalvarCurriculo curriculo={curriculo} />
+          <BotaoSalvarCurriculo curriculo={curriculo} conferir={conferir} />
         </Box>
       ) : null}
     </Box>

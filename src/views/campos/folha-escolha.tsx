@@ -3,6 +3,7 @@
  * button that confirms it. "OK" with nothing pending leaves the sheet open; closing it any other way
  * drops the pending choice.
  */
+import Box from '@mui/material/Box';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   showAppBottomSheet,
@@ -66,4 +67,38 @@ export function escolherNaFolha<T>(
     ...alturas,
     bottomButton: <BotaoOk pendente={pendente} />,
   });
+}
+
+/**
+ * One option of a choice sheet: a full-width blue row with white bold text, a check mark before it
+ * when chosen (a blank of the same width otherwise). Whether it is chosen is also its pressed state.
+ */
+export function LinhaOpcao({
+  texto,
+  marcada,
+  onPressed,
+}: {
+  texto: string;
+  marcada: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', '& > button': { flex: 1 } }}>
+      <BlueButtonWidget
+        padding="6px 0"
+        pressionado={marcada}
+        icone={
+          <Box component="span" sx={{ width: 20, display: 'inline-flex' }}>
+            {marcada ? <FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" /> : null}
+          </Box>
+        }
+        texto={
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {texto}
+          </Box>
+        }
+        onPressed={onPressed}
+      />
+    </Box>
+  );
 }

@@ -30,6 +30,8 @@ export interface TextFieldWidgetProps {
   autocorrecao?: boolean;
   /** Refuses an edit (the field keeps its text) when this answers false. */
   aceitar?: (texto: string) => boolean;
+  /** Takes the keyboard focus when the field is created. */
+  autoFocus?: boolean;
 }
 
 const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
@@ -73,6 +75,7 @@ export function TextFieldWidget({
   acaoTeclado,
   autocorrecao = true,
   aceitar,
+  autoFocus = false,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
   const [texto, setTexto] = useState(textoInicial ?? '');
@@ -97,6 +100,7 @@ export function TextFieldWidget({
       <TextField
         id={id}
         fullWidth
+        autoFocus={autoFocus}
         value={texto}
         placeholder={hint ?? undefined}
         onChange={(event) => mudar(event.target.value)}
@@ -126,6 +130,8 @@ export interface CampoEscolhaProps {
   /** The text of the current choice; empty while there is none (the hint shows). */
   texto: string;
   hint?: string | null;
+  /** Lines the field grows to for a long choice; 1 keeps it one line high. */
+  maximoLinhas?: number;
   /** Opens the field's choice (a sheet, a day picker). */
   onTap: () => void;
 }
@@ -134,7 +140,13 @@ export interface CampoEscolhaProps {
  * The read-only field of a choice: the same label-above-field look, the current choice or the hint,
  * and a tap (or Enter or Space from the keyboard) that opens the choice. It never raises the keyboard.
  */
-export function CampoEscolhaWidget({ label, texto, hint, onTap }: CampoEscolhaProps): ReactNode {
+export function CampoEscolhaWidget({
+  label,
+  texto,
+  hint,
+  maximoLinhas = 1,
+  onTap,
+}: CampoEscolhaProps): ReactNode {
   const id = useId();
   return (
     <div>
@@ -142,6 +154,8 @@ export function CampoEscolhaWidget({ label, texto, hint, onTap }: CampoEscolhaPr
       <TextField
         id={id}
         fullWidth
+        multiline={maximoLinhas > 1}
+        maxRows={maximoLinhas > 1 ? maximoLinhas : undefined}
         value={texto}
         placeholder={hint ?? undefined}
         onClick={onTap}
@@ -151,7 +165,7 @@ export function CampoEscolhaWidget({ label, texto, hint, onTap }: CampoEscolhaPr
             onTap();
           }
         }}
-        sx={{ ...estiloCampo, '& input': { cursor: 'pointer' } }}
+        sx={{ ...estiloCampo, '& input, & textarea': { cursor: 'pointer' } }}
         slotProps={{ htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', inputMode: 'none' } }}
       />
     </div>
