@@ -16,6 +16,7 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
+import { mostrarAvisoErroRede } from './dialogs/aviso-erro-rede';
 import { LoginPage } from './pages/login-page';
 import { SplashPage } from './pages/splash-page';
 import { platform } from './platform/platform';
@@ -34,6 +35,7 @@ import { ControlePrimeiroAcessoRepository } from './repositories/controle-primei
 import { FlagsRepository } from './repositories/flags-repository';
 import { IdiomaRepository } from './repositories/idioma-repository';
 import { LocaleRepository } from './repositories/locale-repository';
+import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP } from './theme';
@@ -234,6 +236,40 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
       }),
     [navigator],
   );
+
+  // A screen whose code cannot be fetched (no connection): the tap that asked for it does nothing more,
+  // the network notice says why, and the next tap fetches it again.
+  useEffect(() => {
+    let avisando = false;
+    const aoFalharCarga = () => {
+      const rota = navigator.top;
+      if (avisando || rota === null) return;
+      avisando = true;
+      const state = {
+        messages,
+        navigator,
+        route: rota,
+        mounted: () => rota.isActive,
+        setState: () => undefined,
+      };
+      void mostrarAvisoErroRede(state, 'btn_ok_erro_rede_tela').finally(() => {
+        avisando = false;
+      });
+    };
+    window.addEventListener('vite:preloadError', aoFalharCarga);
+    return () => window.removeEventListener('vite:preloadError', aoFalharCarga);
+  }, [navigator, messages]);
+
+  // Leaving (a reload, the tab closed) while a save is on its way asks first.
+  useEffect(() => {
+    const aoSair = (event: BeforeUnloadEvent) => {
+      if (!PerfilRepository.instance.salvando) return;
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', aoSair);
+    return () => window.removeEventListener('beforeunload', aoSair);
+  }, []);
 
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return attachNativeBack(navigator, CapacitorApp);
