@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 
-export type TipoTeclado = 'texto' | 'multilinha' | 'numero';
+export type TipoTeclado = 'texto' | 'multilinha' | 'numero' | 'email';
 export type Capitalizacao = 'nenhuma' | 'frases' | 'palavras';
 export type AcaoTeclado = 'concluir' | 'novaLinha';
 
@@ -30,6 +30,8 @@ export interface TextFieldWidgetProps {
   autocorrecao?: boolean;
   /** Refuses an edit (the field keeps its text) when this answers false. */
   aceitar?: (texto: string) => boolean;
+  /** Keeps only part of what is typed or pasted (the digits of a number, say), before the limit. */
+  filtrar?: (texto: string) => string;
   /** Takes the keyboard focus when the field is created. */
   autoFocus?: boolean;
 }
@@ -40,10 +42,11 @@ const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
   palavras: 'words',
 };
 
-const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric'> = {
+const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric' | 'email'> = {
   texto: 'text',
   multilinha: 'text',
   numero: 'numeric',
+  email: 'email',
 };
 
 /** The rounded outline every field of the forms shares. */
@@ -75,12 +78,14 @@ export function TextFieldWidget({
   acaoTeclado,
   autocorrecao = true,
   aceitar,
+  filtrar,
   autoFocus = false,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
   const [texto, setTexto] = useState(textoInicial ?? '');
   const multilinha = teclado === 'multilinha' || maximoLinhas > 1;
-  const mudar = (novo: string) => {
+  const mudar = (digitado: string) => {
+    const novo = filtrar ? filtrar(digitado) : digitado;
     // The browser's own limit does not hold for pasted or programmatic text.
     const limitado = novo.length > tamanhoMaximo ? novo.slice(0, tamanhoMaximo) : novo;
     if (aceitar && !aceitar(limitado)) return;
