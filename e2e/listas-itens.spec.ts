@@ -201,3 +201,86 @@ test('name-and-date and activity entries: each is added, shown in its row, saved
   const pdf = await exportarPdf(page);
   for (const caso of CASOS) expect(pdf).toContain(caso.impresso);
 });
+
+test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mobile and its type changes its icon, a WhatsApp number stops at 11 digits; all saved and printed', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  test.setTimeout(240_000);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, (m) => {
+    m.informacoesEmail = { emails: [] };
+    m.informacoesTelefone = { telefones: null };
+    m.informacoesWhatsApp = { whatsApps: null };
+  });
+  await abrirSecoes(page);
+  const abrirHost = async (tile: string, adicionar: string) => {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('button', { name: adicionar }).click();
+  };
+  const guardar = async () => {
+    await salvar(page).click();
+    await expect(page.getByText(SUCESSO)).toBeVisible();
+  };
+
+  await abrirHost('E-mail', 'Adicionar novo e-mail');
+  const email = campoDe(page, 'E-mail');
+  for (const recusado of ['ab@x', 'abc@', 'abc@ x.com']) {
+    await email.fill(recusado);
+    await page.keyboard.press('Tab');
+    await expect(ok(page)).toHaveCount(0);
+  }
+  await email.fill('ana@exemplo.com');
+  await page.keyboard.press('Tab');
+  expect(await violacoesGraves(page)).toEqual([]);
+  await ok(page).click();
+  await expect(linhas(page)).toContainText(['ana@exemplo.com']);
+  await guardar();
+
+  await abrirHost('Telefone', 'Adicionar novo telefone');
+  await expect(campoDe(page, 'Tipo de telefone')).toHaveValue('Celular');
+  await expect(campoDe(page, 'Código do país')).toHaveValue('55');
+  await campoDe(page, 'Código de área').fill('61');
+  // Digits only, pasted or typed.
+  await campoDe(page, 'Número').fill('91234-5678');
+  await expect(campoDe(page, 'Número')).toHaveValue('912345678');
+  await page.keyboard.press('Tab');
+  await fotografar(page, 'listas-item-telefone');
+  expect(await violacoesGraves(page)).toEqual([]);
+  await ok(page).click();
+  const telefone = linhas(page).last();
+  await expect(telefone).toContainText('+55 61 91234-5678');
+  await expect(telefone.locator('[data-fa="solid:f3cd"]')).toHaveCount(1);
+  await telefone.getByRole('button', { name: /^Editar/ }).click();
+  await campoDe(page, 'Tipo de telefone').click();
+  const tipo = page.getByRole('dialog', { name: 'Informe o tipo de telefone' });
+  await tipo.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Fixo' }).click();
+  await tipo.getByRole('button', { name: 'OK' }).click();
+  await expect(campoDe(page, 'Tipo de telefone')).toHaveValue('Fixo');
+  await page.goBack();
+  await expect(telefone.locator('[data-fa="solid:f879"]')).toHaveCount(1);
+  await guardar();
+
+  await abrirHost('WhatsApp', 'Adicionar novo WhatsApp');
+  await campoDe(page, 'Código de área').fill('61');
+  await campoDe(page, 'Número').fill('912345678901');
+  await expect(campoDe(page, 'Número')).toHaveValue('91234567890');
+  await campoDe(page, 'Número').fill('987654321');
+  await page.keyboard.press('Tab');
+  await ok(page).click();
+  await expect(linhas(page).last()).toContainText('+55 61 98765-4321');
+  await fotografar(page, 'listas-host-whatsapp');
+  await guardar();
+
+  const c = await armazenado();
+  expect(c.informacoesEmail).toEqual({ emails: [{ id: null, endereco: 'ana@exemplo.com' }] });
+  expect(c.informacoesTelefone).toEqual({
+    telefones: [{ id: null, tipo: 'fixo', codigoPais: '55', codigoArea: '61', numero: '912345678' }],
+  });
+  expect(c.informacoesWhatsApp).toEqual({
+    whatsApps: [{ id: null, codigoPais: '55', codigoArea: '61', numero: '987654321' }],
+  });
+  const pdf = await exportarPdf(page);
+  for (const impresso of ['ana@exemplo.com', '91234-5678', '98765-4321']) expect(pdf).toContain(impresso);
+});

@@ -112,7 +112,9 @@ function escolherTipoTelefone(state: PageState, atual: TipoTelefone | null): Pro
   return state.navigator.push(
     dialogRoute<TipoTelefone>(() => <TipoTelefoneDialog inicial={atual} />, {
       barrierDismissible: true,
-      presentation: { rotulo: state.messages.listasInformeTipoTelefone },
+      presentation: {
+        dialogProps: { slotProps: { paper: { 'aria-label': state.messages.listasInformeTipoTelefone } } },
+      },
     }),
   );
 }
