@@ -114,8 +114,19 @@ async function requestAuthorization(url: string): Promise<string> {
   }
 }
 
-async function send(method: string, url: string, body?: unknown, signal?: AbortSignal): Promise<Response> {
-  const headers: Record<string, string> = { Authorization: await requestAuthorization(url) };
+interface RequestOptions {
+  readonly body?: unknown;
+  /** Headers of this request's own, besides the authorization and the content type. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
+async function send(
+  method: string,
+  url: string,
+  { body, headers: own, signal }: RequestOptions = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { ...own, Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
     return await fetch(url, {
@@ -160,12 +171,16 @@ export async function get<T = unknown>(
   { signal }: { signal?: AbortSignal } = {},
 ): Promise<ServerResponse<T>> {
   const target = withQuery(url, queryParameters);
-  return complete<T>(target, await send('GET', target, undefined, signal));
+  return complete<T>(target, await send('GET', target, { signal }));
 }
 
-/** POST with the map as its JSON body (no body when absent). */
-export async function post<T = unknown>(url: string, data?: unknown): Promise<ServerResponse<T>> {
-  return complete<T>(url, await send('POST', url, data));
+/** POST with the map as its JSON body (no body when absent), and any headers of the request's own. */
+export async function post<T = unknown>(
+  url: string,
+  data?: unknown,
+  headers?: Readonly<Record<string, string>>,
+): Promise<ServerResponse<T>> {
+  return complete<T>(url, await send('POST', url, { body: data, headers }));
 }
 
 /** DELETE without a body. */
@@ -196,6 +211,44 @@ export async function download(url: string, path: string): Promise<ServerRespons
     throw error;
   }
   return { statusCode: response.status, data: null };
+}
+
+/** A file part of a multipart upload: its name and its bytes. */
+export interface UploadFile {
+  readonly name: string;
+  readonly bytes: Blob;
+}
+
+/**
+ * POST of a multipart form: the text fields in the order given, then the file in the part `field`,
+ * sent as "application/octet-stream" whatever its bytes. Raises like every other call.
+ */
+export async function upload<T = unknown>(
+  url: string,
+  fields: Readonly<Record<string, string>>,
+  field: string,
+  file: UploadFile,
+): Promise<ServerResponse<T>> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append(field, new Blob([file.bytes], { type: 'application/octet-stream' }), file.name);
+  // The form sets its own multipart content type, with the boundary.
+  const headers = { Authorization: await requestAuthorization(url) };
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST', headers, body: form, redirect: 'follow' });
+  } catch (error) {
+    throw new TransferError(url, error instanceof Error ? error.message : 'Upload failed', { cause: error });
+  }
+  return complete<T>(url, response);
+}
+
+/** Why the server refused what was sent, when it names a reason of the content: too large, or not an image. */
+export function motivoRecusa(error: unknown): 'grande-demais' | 'tipo-invalido' | null {
+  if (!(error instanceof HttpStatusError)) return null;
+  if (error.response.statusCode === 413) return 'grande-demais';
+  if (error.response.statusCode === 415) return 'tipo-invalido';
+  return null;
 }
 
 /** The device's messaging registration token, or null when it has none. */

@@ -54,7 +54,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemObjetivoPage',
     carregar: () => import('../pages/campos/mantem-objetivo-page').then((m) => m.MantemObjetivoPage),
   },
-  informacoesFoto: { pagina: 'MantemFotoCurriculoPage' },
+  informacoesFoto: {
+    pagina: 'MantemFotoCurriculoPage',
+    carregar: () =>
+      import('../pages/campos/mantem-foto-curriculo-page').then((m) => m.MantemFotoCurriculoPage),
+  },
   informacoesCnh: {
     pagina: 'MantemCnhPage',
     carregar: () => import('../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),
@@ -98,7 +102,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemEnderecoPage',
     carregar: () => import('../pages/campos/mantem-endereco-page').then((m) => m.MantemEnderecoPage),
   },
-  informacoesEducacionais: { pagina: 'MantemInformacoesFormacaoPage', rota: '/mantem_informacoes_formacao' },
+  informacoesEducacionais: {
+    pagina: 'MantemInformacoesFormacaoPage',
+    rota: '/mantem_informacoes_formacao',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesFormacaoPage),
+  },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
@@ -115,6 +123,7 @@ export const EDITORES_SECOES = {
     pagina: 'MantemInformacoesHabilidadesPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
   },
+<<<<<<< HEAD
   informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
   certificacoes: {
     pagina: 'MantemInformacoesCertificacoesPage',
@@ -133,6 +142,17 @@ export const EDITORES_SECOES = {
     carregar: () =>
       import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesConquistasEPremiosPage),
   },
+=======
+  informacoesCursos: {
+    pagina: 'MantemInformacoesCursosPage',
+    rota: '/mantem_informacoes_cursos',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
+  },
+  certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
+  projetos: { pagina: 'MantemInformacoesProjetosPage' },
+  camposInteresse: { pagina: 'MantemCamposInteressePage' },
+  conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
+>>>>>>> main
   idiomas: {
     pagina: 'MantemInformacoesIdiomasPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),

@@ -14,6 +14,7 @@ import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/cria
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
+import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -21,6 +22,7 @@ import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
+import { type SessaoTexts, sessaoEn, sessaoEs, sessaoPt } from './texts/sessao';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
@@ -36,6 +38,7 @@ type Texts = AdsTexts &
   EditorTexts &
   ExportacaoTexts &
   FormacaoTexts &
+  FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -43,6 +46,7 @@ type Texts = AdsTexts &
   ListasTexts &
   LixeiraTexts &
   PreviaTexts &
+  SessaoTexts &
   ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
@@ -71,6 +75,7 @@ export class AppLocalizationsPt
     ...editorPt,
     ...exportacaoPt,
     ...formacaoPt,
+    ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -78,6 +83,7 @@ export class AppLocalizationsPt
     ...listasPt,
     ...lixeiraPt,
     ...previaPt,
+    ...sessaoPt,
     ...shellPt,
   })
   implements AppLocalizations
@@ -97,6 +103,7 @@ export class AppLocalizationsEs
     ...editorEs,
     ...exportacaoEs,
     ...formacaoEs,
+    ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -104,6 +111,7 @@ export class AppLocalizationsEs
     ...listasEs,
     ...lixeiraEs,
     ...previaEs,
+    ...sessaoEs,
     ...shellEs,
   })
   implements AppLocalizations
@@ -123,6 +131,7 @@ export class AppLocalizationsEn
     ...editorEn,
     ...exportacaoEn,
     ...formacaoEn,
+    ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
@@ -130,6 +139,7 @@ export class AppLocalizationsEn
     ...listasEn,
     ...lixeiraEn,
     ...previaEn,
+    ...sessaoEn,
     ...shellEn,
   })
   implements AppLocalizations

@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
+import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
 import { LISTA_OUTRAS_ATIVIDADES, LISTA_PROJETOS, LISTA_VOLUNTARIADOS } from './atividades';
 import { LISTA_EMAILS, LISTA_TELEFONES, LISTA_WHATS_APPS } from './contatos';
 import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
@@ -73,6 +74,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesCursosPage',
     screenClass: 'MantemInformacoesCursosPage',
     screenName: '/mantem_cursos',
+    lista: LISTA_CURSOS,
   }),
   informacoesEducacionais: host({
     ...comum,
@@ -80,6 +82,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesFormacaoPage',
     screenClass: 'MantemInformacoesFormacaoPage',
     screenName: '/mantem_formacoes',
+    lista: LISTA_FORMACOES,
   }),
   informacoesExperienciasProfissionais: host({
     ...semTeclado,
