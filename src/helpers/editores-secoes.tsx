@@ -123,8 +123,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemInformacoesHabilidadesPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
   },
-<<<<<<< HEAD
-  informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
+  informacoesCursos: {
+    pagina: 'MantemInformacoesCursosPage',
+    rota: '/mantem_informacoes_cursos',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
+  },
   certificacoes: {
     pagina: 'MantemInformacoesCertificacoesPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCertificacoesPage),
@@ -142,17 +145,6 @@ export const EDITORES_SECOES = {
     carregar: () =>
       import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesConquistasEPremiosPage),
   },
-=======
-  informacoesCursos: {
-    pagina: 'MantemInformacoesCursosPage',
-    rota: '/mantem_informacoes_cursos',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
-  },
-  certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
-  projetos: { pagina: 'MantemInformacoesProjetosPage' },
-  camposInteresse: { pagina: 'MantemCamposInteressePage' },
-  conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
->>>>>>> main
   idiomas: {
     pagina: 'MantemInformacoesIdiomasPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
