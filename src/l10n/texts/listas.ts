@@ -96,8 +96,6 @@ export interface ListasTexts {
   readonly listasFaltaPreencher: string;
   /** The end of a period that has not ended. */
   readonly listasAtual: string;
-  /** Month and year in a row's period or date. */
-  readonly listasPadraoMesAno: string;
   readonly listasNomeIdioma: string;
   readonly listasNivelIdioma: string;
   readonly listasDicaNomeIdioma: string;
@@ -168,7 +166,6 @@ export const listasPt: ListasTexts = {
   listasExcluir: 'Excluir',
   listasFaltaPreencher: 'Falta preencher:',
   listasAtual: 'Atual',
-  listasPadraoMesAno: 'MM/yyyy',
   listasNomeIdioma: 'Nome do idioma',
   listasNivelIdioma: 'Nível',
   listasDicaNomeIdioma: 'Ex: Inglês',
@@ -286,7 +283,6 @@ export const listasEs: ListasTexts = {
   listasExcluir: 'Eliminar',
   listasFaltaPreencher: 'Falta completar:',
   listasAtual: 'Actual',
-  listasPadraoMesAno: 'MM/yyyy',
   listasNomeIdioma: 'Nombre del lenguaje',
   listasNivelIdioma: 'Nivel de fluidez',
   listasDicaNomeIdioma: 'Ej: ingles',
@@ -404,7 +400,6 @@ export const listasEn: ListasTexts = {
   listasExcluir: 'Delete',
   listasFaltaPreencher: 'Still to fill in:',
   listasAtual: 'Current',
-  listasPadraoMesAno: 'yyyy/MM',
   listasNomeIdioma: 'Language name',
   listasNivelIdioma: 'Level',
   listasDicaNomeIdioma: 'Eg: Spanish',
