@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
+import { LISTA_EXPERIENCIAS } from '../assistentes/lista-experiencias';
 import { LISTA_OUTRAS_ATIVIDADES, LISTA_PROJETOS, LISTA_VOLUNTARIADOS } from './atividades';
 import { LISTA_EMAILS, LISTA_TELEFONES, LISTA_WHATS_APPS } from './contatos';
 import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
@@ -90,6 +91,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     screenClass: 'MantemInfExpProfissionaisPage',
     screenName: '/mantem_experiencias',
+    lista: LISTA_EXPERIENCIAS,
   }),
   conquistasPremios: host({
     ...semTeclado,
