@@ -8,13 +8,13 @@ import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
 import { JPEG_BYTES, PNG_BYTES, testApp } from '../test-fixtures.js';
 import { MAX_PHOTO_BYTES, UPLOAD_RETRY_AFTER_SECONDS } from './fotos.js';
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { sql } from 'kysely';
 import sharp from 'sharp';
 import { curriculoCompleto } from '../../src/templates/testing/fixture-curriculo.js';
 import { renderizarPdfLayout } from '../../src/templates/testing/harness.js';
 import { TemplateTeste } from '../../src/templates/testing/template-teste.js';
-import { STORED_PHOTO_SIDE } from '../lib/image.js';
+import { pngChunk, STORED_PHOTO_SIDE } from '../lib/image.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -42,14 +42,6 @@ const withByte = (bytes: Buffer, at: number, value: number) => {
 /** Where the JPEG fixture's frame header (FF C0) starts. */
 const jpegFrameAt = () => JPEG_BYTES.indexOf(Buffer.from([0xff, 0xc0]));
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 /** A PNG of that declared size whose image data is `raw` (filter bytes included), deflated. */
 function png(width: number, height: number, colour: { type: number; depth: number }, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
