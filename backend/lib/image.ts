@@ -4,6 +4,9 @@ import sharp from 'sharp';
 
 // Uploads are unique: caching decoded images or open files would only hold memory and file handles.
 sharp.cache(false);
+// One decode at a time, on one thread: a decode holds tens of megabytes, and each thread that ever
+// decoded keeps what it freed for itself (the C allocator's per-thread arenas).
+sharp.concurrency(1);
 
 /** Largest image decoded, in pixels: above any phone camera's photo, far below what exhausts memory. */
 export const MAX_PHOTO_PIXELS = 40_000_000;
@@ -40,7 +43,19 @@ async function leadingBytes(path: string): Promise<Buffer> {
  * after its end. Only those two formats reach the decoder, told by their signatures; anything that
  * does not decode without a warning, or holds more than MAX_PHOTO_PIXELS, throws UndrawableImageError.
  */
+/** The decode in progress; the next one starts after it. */
+let decoding: Promise<void> = Promise.resolve();
+
 export async function cleanPhoto(path: string): Promise<Buffer> {
+  const turn = decoding.then(() => decode(path));
+  decoding = turn.then(
+    () => undefined,
+    () => undefined,
+  );
+  return turn;
+}
+
+async function decode(path: string): Promise<Buffer> {
   const head = await leadingBytes(path);
   const known = Object.values(SIGNATURES).some((s) => s.every((b, i) => head[i] === b));
   if (!known) throw new UndrawableImageError('The file is not a JPEG or PNG image');

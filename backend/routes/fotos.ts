@@ -151,11 +151,11 @@ export function fotosRoutes(ctx: AppContext, options: { maxConcurrentUploads: nu
       if (!request.isMultipart())
         throw new ApiError(415, 'unsupported-media-type', 'Expected multipart form data');
       if (uploading >= options.maxConcurrentUploads) {
-        // The body is left unread, so the connection closes with the answer.
+        // The body is not kept: the server reads it past the answer and drops it, so that the client,
+        // still sending, gets this answer rather than a broken connection.
         return reply
           .code(503)
           .header('retry-after', String(UPLOAD_RETRY_AFTER_SECONDS))
-          .header('connection', 'close')
           .send({ error: 'busy', message: 'Too many photos are being uploaded; try again shortly' });
       }
       uploading++;
