@@ -3,6 +3,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
 import type { Database } from '../db/schema.js';
+import { requireAccount } from '../identity/accounts.js';
 import { forbidden, notFound } from '../lib/errors.js';
 import { UUID_PATTERN } from '../lib/ids.js';
 import { EMPTY, noQuery, resumeIdParams } from '../lib/schemas.js';
@@ -122,6 +123,7 @@ export function curriculosRoutes(ctx: AppContext) {
         const photoId = photoIdOf(body);
         const at = nowIso(ctx);
         await ctx.db.transaction().execute(async (trx) => {
+          await requireAccount(trx, uid);
           const existing = await trx
             .selectFrom('resumes')
             .select('uid')
