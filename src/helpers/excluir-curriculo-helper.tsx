@@ -39,7 +39,7 @@ export class ExcluirCurriculoHelper {
       state,
       evento: 'btn_sim_dlg_excluir_curriculo',
       titulo: messages.editorAtencao,
-      textoCorpo: messages.editorExcluirPergunta.replace('{nome}', nome),
+      textoCorpo: messages.editorExcluirPergunta.replace('{nome}', () => nome),
       textoBotaoConfirmar: messages.editorSim,
       textoBotaoCancelar: messages.editorCancelar,
     }).show();

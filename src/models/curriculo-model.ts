@@ -291,6 +291,24 @@ export class CurriculoModel {
     return CurriculoModel.fromMap(this.toMap());
   }
 
+  /**
+   * Takes another résumé's content in place (as records of its own, shared with nothing), so that every
+   * screen holding this record shows it.
+   */
+  assumirConteudo(outro: CurriculoModel): void {
+    const copia = outro.copy();
+    this.idRevisao = copia.idRevisao;
+    this.dataAtualizacao = copia.dataAtualizacao;
+    this.habilitado = copia.habilitado;
+    this.metadados = copia.metadados;
+    this.ilegiveis.clear();
+    for (const chave of CHAVES_SECOES) {
+      this.secoes[chave] = copia.secoes[chave] ?? null;
+      const ilegivel = copia.ilegiveis.get(chave);
+      if (ilegivel !== undefined) this.ilegiveis.set(chave, ilegivel);
+    }
+  }
+
   /** SHA-256 of the UTF-8 bytes of `toJsonString()`, 64 lowercase hexadecimal digits. */
   get hash(): string {
     return sha256Hex(this.toJsonString());

@@ -105,12 +105,14 @@ export class EditorSecoes {
     this.novasChaves();
     secoes[chave] = null;
     this.state.setState();
-    if (await salvarCurriculo(this.state, curriculo)) {
+    const desfazer = () => {
+      if (secoes[chave] === null) secoes[chave] = removida;
+      desfazerMarca();
+    };
+    if (await salvarCurriculo(this.state, curriculo, { desfazer })) {
       this.mensagem(this.state.messages.editorInformacoesAtualizadas);
       return;
     }
-    if (secoes[chave] === null) secoes[chave] = removida;
-    desfazerMarca();
     this.novasChaves();
     this.state.setState();
   }
@@ -177,12 +179,14 @@ export class EditorSecoes {
     this.curriculo.metadadosImpressao = novasConfiguracoes(template);
     this.novasChaves();
     this.state.setState();
-    if (await salvarCurriculo(this.state, this.curriculo, { progresso: true })) {
+    const desfazer = () => {
+      this.curriculo.metadadosImpressao = anteriores;
+      desfazerMarca();
+    };
+    if (await salvarCurriculo(this.state, this.curriculo, { progresso: true, desfazer })) {
       this.mensagem(this.state.messages.editorInformacoesAtualizadas);
       return;
     }
-    this.curriculo.metadadosImpressao = anteriores;
-    desfazerMarca();
     this.novasChaves();
     this.state.setState();
   }
@@ -195,6 +199,9 @@ export class EditorSecoes {
     if (await salvarCurriculo(this.state, this.curriculo, { progresso: true })) {
       this.state.setState();
       this.mensagem(this.state.messages.editorInformacoesAtualizadas);
+    } else {
+      this.novasChaves();
+      this.state.setState();
     }
   }
 
