@@ -101,6 +101,8 @@ export const EDITORES_SECOES = {
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
+    carregar: () =>
+      import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesExperienciasProfissionaisPage),
   },
   atividades: { pagina: 'MantemOutrasAtividadesPage' },
   publicacoes: { pagina: 'MantemInformacoesPublicacoesPage' },

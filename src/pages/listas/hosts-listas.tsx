@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
+import { LISTA_EXPERIENCIAS } from '../assistentes/lista-experiencias';
 import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
 import { MantemListaPage, type HostLista } from './mantem-lista-page';
 
@@ -79,6 +80,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     screenClass: 'MantemInfExpProfissionaisPage',
     screenName: '/mantem_experiencias',
+    lista: LISTA_EXPERIENCIAS,
   }),
   conquistasPremios: host({
     ...semTeclado,
