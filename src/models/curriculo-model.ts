@@ -291,6 +291,22 @@ export class CurriculoModel {
     return CurriculoModel.fromMap(this.toMap());
   }
 
+  /**
+   * Becomes a copy of `outro` in place (its marks, sections and print settings), so that every holder of
+   * this record sees it as `outro` is. Takes copies: the two records share nothing afterwards.
+   */
+  assumir(outro: CurriculoModel): void {
+    const copia = outro.copy();
+    this.id = copia.id;
+    this.idRevisao = copia.idRevisao;
+    this.dataAtualizacao = copia.dataAtualizacao;
+    this.habilitado = copia.habilitado;
+    this.metadados = copia.metadados;
+    for (const chave of CHAVES_SECOES) this.secoes[chave] = copia.secoes[chave] ?? null;
+    this.ilegiveis.clear();
+    for (const [chave, valor] of copia.ilegiveis) this.ilegiveis.set(chave, valor);
+  }
+
   /** SHA-256 of the UTF-8 bytes of `toJsonString()`, 64 lowercase hexadecimal digits. */
   get hash(): string {
     return sha256Hex(this.toJsonString());

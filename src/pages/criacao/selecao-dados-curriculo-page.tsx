@@ -45,9 +45,7 @@ export function SelecaoDadosCurriculoPage({ curriculo }: { curriculo: CurriculoM
         opcoes={[emBranco, preenchido]}
       />
       {AdsRepository.instance.canShowAds() ? (
-        <Box sx={{ mt: '20px' }}>
-          <TallimoInlineAdWidget comEspacoInferior={false} />
-        </Box>
+        <TallimoInlineAdWidget comEspacoInferior={false} style={{ marginTop: 20 }} />
       ) : null}
     </PageScaffold>
   );

@@ -147,8 +147,8 @@ export function ListaFamiliasModelosCurriculoWidget({
             />
           </li>
           {anuncios && posicao % 2 === 0 ? (
-            <li style={{ paddingTop: 10 }}>
-              <TallimoInlineAdWidget comEspacoInferior={false} />
+            <li>
+              <TallimoInlineAdWidget comEspacoInferior={false} style={{ paddingTop: 10 }} />
             </li>
           ) : null}
         </Fragment>

@@ -67,12 +67,11 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
 
   const anuncio = (espacoAcima: boolean) =>
     AdsRepository.instance.canShowAds() ? (
-      <Box
+      <TallimoInlineAdWidget
         key={`anuncio-${espacoAcima}-${editor.chaveAnuncio}`}
-        sx={{ mx: '10px', mb: '10px', mt: espacoAcima ? '15px' : 0 }}
-      >
-        <TallimoInlineAdWidget comEspacoInferior={false} />
-      </Box>
+        comEspacoInferior={false}
+        style={{ margin: `${espacoAcima ? 15 : 0}px 10px 10px` }}
+      />
     ) : null;
 
   return (

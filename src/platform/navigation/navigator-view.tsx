@@ -161,6 +161,7 @@ function RouteHost({
 }: RouteHostProps): ReactNode {
   // Built once: later renders of the stack keep the same screen element and so its state.
   const built = useMemo(() => route.build(), [route]);
+  const guardado = usePointerGuard(route, navigator.pointerGuardMs);
   const content = (
     <RouteErrorBoundary route={route} fallback={renderError}>
       {built}
@@ -185,6 +186,7 @@ function RouteHost({
         data-route-name={route.name ?? undefined}
         aria-hidden={!visible || undefined}
         inert={!visible}
+        data-pointer-guard={guardado || undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -192,6 +194,7 @@ function RouteHost({
           visibility: visible ? 'visible' : 'hidden',
           display: 'flex',
           flexDirection: 'column',
+          pointerEvents: guardado ? 'none' : undefined,
         }}
       >
         {content}
@@ -225,4 +228,23 @@ function RouteHost({
     );
   }
   return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
+}
+
+/**
+ * Whether a pushed page still ignores pointer input: for `ms` after its push, so that the second tap of
+ * a double tap on the screen below falls on no control of the new one. The stack's first routes have
+ * no guard.
+ */
+function usePointerGuard(route: AppRoute, ms: number): boolean {
+  const [guardado, setGuardado] = useState(() => restanteGuarda(route, ms) > 0);
+  useEffect(() => {
+    if (!guardado) return undefined;
+    const timer = setTimeout(() => setGuardado(false), Math.max(0, restanteGuarda(route, ms)));
+    return () => clearTimeout(timer);
+  }, [guardado, route, ms]);
+  return guardado;
+}
+
+function restanteGuarda(route: AppRoute, ms: number): number {
+  return route.pushedAt === null ? 0 : route.pushedAt + ms - performance.now();
 }
