@@ -96,13 +96,19 @@ export const EDITORES_SECOES = {
   },
   atividades: { pagina: 'MantemOutrasAtividadesPage' },
   publicacoes: { pagina: 'MantemInformacoesPublicacoesPage' },
-  habilidades: { pagina: 'MantemInformacoesHabilidadesPage' },
+  habilidades: {
+    pagina: 'MantemInformacoesHabilidadesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
+  },
   informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
   certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
   projetos: { pagina: 'MantemInformacoesProjetosPage' },
   camposInteresse: { pagina: 'MantemCamposInteressePage' },
   conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
-  idiomas: { pagina: 'MantemInformacoesIdiomasPage' },
+  idiomas: {
+    pagina: 'MantemInformacoesIdiomasPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
+  },
   informacoesVoluntariado: { pagina: 'MantemInformacoesVoluntariadoPage' },
   informacoesAdicionais: {
     pagina: 'MantemInformacoesAdicionaisPage',

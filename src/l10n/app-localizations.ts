@@ -13,11 +13,13 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -33,10 +35,12 @@ type Texts = AdsTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FormacaoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   ShellTexts;
@@ -66,10 +70,12 @@ export class AppLocalizationsPt
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...formacaoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...shellPt,
@@ -90,10 +96,12 @@ export class AppLocalizationsEs
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...formacaoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...shellEs,
@@ -114,10 +122,12 @@ export class AppLocalizationsEn
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...formacaoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...shellEn,

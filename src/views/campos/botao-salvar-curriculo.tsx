@@ -106,7 +106,11 @@ export function BotaoSalvarCurriculo({
   return (
     <Fab
       variant="extended"
-      onClick={() => void salvar()}
+      // The second click of a double tap is not a tap of its own: the button may have just appeared
+      // under the finger, when the double tap's first click closed the page above (its "OK").
+      onClick={(event) => {
+        if (event.detail <= 1) void salvar();
+      }}
       aria-busy={salvando}
       aria-disabled={salvando}
       sx={{
