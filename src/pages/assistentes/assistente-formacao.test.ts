@@ -2,7 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../../l10n/app-localizations';
 import type { NivelFormacao } from '../../models/enums';
 import { FormacaoModel } from '../../models/formacao-model';
-import { mensagensInvalidas, type Destino, type Passo, type Resposta } from '../../views/assistentes/assistente';
+import {
+  mensagensInvalidas,
+  type Destino,
+  type Passo,
+  type Resposta,
+} from '../../views/assistentes/assistente';
 import { aplicarNivel, ASSISTENTE_FORMACAO, type PassoFormacao } from './assistente-formacao';
 
 const pt = new AppLocalizationsPt();

@@ -156,7 +156,10 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
           )}
         </Box>
         {anuncios && formato === 'inlineAdaptive' ? (
-          <TallimoInlineAdWidget comEspacoInferior={false} style={{ margin: '15px 0 100px', width: '100%' }} />
+          <TallimoInlineAdWidget
+            comEspacoInferior={false}
+            style={{ margin: '15px 0 100px', width: '100%' }}
+          />
         ) : null}
       </Box>
     </PageScaffold>
