@@ -21,8 +21,6 @@ export function createShellHarness(
   renderError?: RouteErrorView,
 ): ShellHarness {
   const navigator = new AppNavigator(pageRoute(page));
-  // Component tests tap as soon as a page is drawn; the guard against double taps has tests of its own.
-  navigator.pointerGuardMs = 0;
   const analytics: string[] = [];
   setShellAnalyticsSink({
     logEvent: (name) => void analytics.push(`event:${name}`),

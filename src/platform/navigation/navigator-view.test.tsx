@@ -109,7 +109,9 @@ describe('NavigatorView', () => {
 });
 
 describe('a pushed page ignores pointer input at first', () => {
-  const pagina = (id: string) => document.querySelector(`[data-route-id="${id}"]`) as HTMLElement;
+  /** Whether the page of that route is covered by the guard. */
+  const guardada = (id: number) =>
+    document.querySelector(`[data-route-id="${id}"] > [data-testid="guarda-toques"]`) !== null;
 
   test('for the guard after its push, then takes it; the first page never waits', async () => {
     vi.useFakeTimers();
@@ -117,14 +119,14 @@ describe('a pushed page ignores pointer input at first', () => {
       const primeira = pageRoute(() => <p>primeira</p>);
       const navigator = new AppNavigator(primeira);
       render(<NavigatorView navigator={navigator} />);
-      expect(pagina(String(primeira.id)).style.pointerEvents).toBe('');
+      expect(guardada(primeira.id)).toBe(false);
       const segunda = pageRoute(() => <p>segunda</p>);
       act(() => void navigator.push(segunda));
-      expect(pagina(String(segunda.id)).style.pointerEvents).toBe('none');
+      expect(guardada(segunda.id)).toBe(true);
       act(() => void vi.advanceTimersByTime(POINTER_GUARD_MS - 1));
-      expect(pagina(String(segunda.id)).style.pointerEvents).toBe('none');
+      expect(guardada(segunda.id)).toBe(true);
       act(() => void vi.advanceTimersByTime(1));
-      expect(pagina(String(segunda.id)).style.pointerEvents).toBe('');
+      expect(guardada(segunda.id)).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -136,6 +138,6 @@ describe('a pushed page ignores pointer input at first', () => {
     render(<NavigatorView navigator={navigator} />);
     const segunda = pageRoute(() => <p>segunda</p>);
     act(() => void navigator.push(segunda));
-    expect(pagina(String(segunda.id)).style.pointerEvents).toBe('');
+    expect(guardada(segunda.id)).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
@@ -194,10 +195,10 @@ function RouteHost({
           visibility: visible ? 'visible' : 'hidden',
           display: 'flex',
           flexDirection: 'column',
-          pointerEvents: guardado ? 'none' : undefined,
         }}
       >
         {content}
+        {guardado ? <div data-testid="guarda-toques" style={ESTILO_GUARDA} /> : null}
       </div>
     );
   } else if (route.kind === 'dialog') {
@@ -229,6 +230,9 @@ function RouteHost({
   }
   return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
 }
+
+/** Over the whole page and whatever it draws (its app bar, floating buttons, drawers). */
+const ESTILO_GUARDA: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
 
 /**
  * Whether a pushed page still ignores pointer input: for `ms` after its push, so that the second tap of
