@@ -210,3 +210,50 @@ test('an entry left unfit marks its row and hides the save button; a save the se
   await expect(linhas(page).first()).toContainText('Inglês técnico');
   expect(JSON.stringify((await armazenado()).idiomas)).not.toContain('técnico');
 });
+
+test('a stored section the app cannot read shows locked, and the section sheet asks before replacing it', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const ILEGIVEL = { experiencias: 'não é uma lista' };
+  const armazenado = await entrar(page, backend, storedPreference, (m) => {
+    m.informacoesExperienciasProfissionais = ILEGIVEL;
+  });
+  const tile = page
+    .getByTestId('secao-tile')
+    .filter({ has: page.getByRole('button', { name: 'Experiência Profissional', exact: true }) });
+  await expect(tile).toContainText('Não foi possível ler esta seção');
+  await expect(tile.getByRole('img', { name: /Não foi possível ler/ })).toBeVisible();
+  await expect(tile.getByRole('button', { name: /^Remover/ })).toHaveCount(0);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await tile.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/listas-secao-ilegivel.png' });
+
+  const ligarNaFolha = async () => {
+    await page.getByRole('button', { name: 'Adicionar outros dados' }).click();
+    const folha = page.getByTestId('app-bottom-sheet');
+    await folha.getByRole('switch', { name: 'Experiência Profissional' }).check();
+    await page.keyboard.press('Escape');
+    const pergunta = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(pergunta).toContainText(
+      'Os dados guardados em "Experiência Profissional" não puderam ser lidos',
+    );
+    return pergunta;
+  };
+
+  // Kept: the stored data stays as it was, and the tile stays locked.
+  await (await ligarNaFolha()).getByRole('button', { name: 'Manter os dados' }).click();
+  await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  expect((await armazenado()).informacoesExperienciasProfissionais).toEqual(ILEGIVEL);
+  await expect(tile).toContainText('Não foi possível ler esta seção');
+
+  // Replaced on purpose: an empty section takes its place.
+  await (await ligarNaFolha()).getByRole('button', { name: 'Apagar e substituir' }).click();
+  await expect
+    .poll(async () => (await armazenado()).informacoesExperienciasProfissionais)
+    .toEqual({
+      experiencias: null,
+    });
+  await expect(tile).not.toContainText('Não foi possível ler');
+});

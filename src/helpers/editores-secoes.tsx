@@ -54,7 +54,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemObjetivoPage',
     carregar: () => import('../pages/campos/mantem-objetivo-page').then((m) => m.MantemObjetivoPage),
   },
-  informacoesFoto: { pagina: 'MantemFotoCurriculoPage' },
+  informacoesFoto: {
+    pagina: 'MantemFotoCurriculoPage',
+    carregar: () =>
+      import('../pages/campos/mantem-foto-curriculo-page').then((m) => m.MantemFotoCurriculoPage),
+  },
   informacoesCnh: {
     pagina: 'MantemCnhPage',
     carregar: () => import('../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),

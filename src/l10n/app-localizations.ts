@@ -14,6 +14,7 @@ import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/cria
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
+import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
@@ -36,6 +37,7 @@ type Texts = AdsTexts &
   EditorTexts &
   ExportacaoTexts &
   FormacaoTexts &
+  FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
@@ -71,6 +73,7 @@ export class AppLocalizationsPt
     ...editorPt,
     ...exportacaoPt,
     ...formacaoPt,
+    ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
@@ -97,6 +100,7 @@ export class AppLocalizationsEs
     ...editorEs,
     ...exportacaoEs,
     ...formacaoEs,
+    ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
@@ -123,6 +127,7 @@ export class AppLocalizationsEn
     ...editorEn,
     ...exportacaoEn,
     ...formacaoEn,
+    ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,

@@ -15,12 +15,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { SecaoLista } from '../../l10n/texts/listas';
+import { useMessages } from '../../lib/pages/messages';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { BlueButtonWidget } from '../blue-button-widget';
-import { FaIcon, type FaGlyph } from '../fa-icon';
+import { FaIcon, type FaGlyph, type FaKind } from '../fa-icon';
 import { useAcaoUnica } from '../use-acao-unica';
 
 export const COR_TITULO_LINHA = '#555555';
@@ -79,6 +80,18 @@ export interface ListaSecaoProps<S, T> {
   membro: MembroLista<S, T>;
 }
 
+/** A key per entry record for as long as it lives, so a delete leaves the other rows as they are. */
+const chaves = new WeakMap<object, number>();
+let ultimaChave = 0;
+function chaveDe(item: unknown): number {
+  if (typeof item !== 'object' || item === null) return 0;
+  let chave = chaves.get(item);
+  if (chave === undefined) chaves.set(item, (chave = ++ultimaChave));
+  return chave;
+}
+
+type AcaoLinha = (acao: 'editar' | 'excluir', chave: number) => void;
+
 export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoProps<S, T>): ReactNode {
   const state = useViewState();
   const { messages } = state;
@@ -113,19 +126,47 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
       membro.ler(secao)?.splice(indice, 1);
     });
 
+  // The rows get one callback that never changes, so a row re-renders only when what it shows does.
+  const acaoAtual = useRef<AcaoLinha>(() => undefined);
+  useLayoutEffect(() => {
+    acaoAtual.current = (acao, chave) => {
+      const lista = membro.ler(secao) ?? [];
+      const indice = chave < 0 ? -chave - 1 : lista.findIndex((item) => chaveDe(item) === chave);
+      const item = lista[indice];
+      if (item === undefined) return;
+      if (acao === 'editar') editar(item);
+      else excluir(indice);
+    };
+  });
+  const acaoLinha = useCallback<AcaoLinha>((acao, chave) => acaoAtual.current(acao, chave), []);
+
+  const usadas = new Set<number>();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="lista-secao">
-      {itens.map((item, indice) => (
-        <ItemListaWidget
-          // Entries have no identity of their own; a delete re-renders every row after it.
-          key={indice}
-          item={item}
-          linha={membro.linha}
-          pendencias={membro.pendencias(item, messages)}
-          onTap={() => editar(item)}
-          onDelete={() => excluir(indice)}
-        />
-      ))}
+      {itens.map((item, indice) => {
+        const { linha } = membro;
+        const icone = linha.icone(item);
+        const pendencias = membro.pendencias(item, messages);
+        let chave = chaveDe(item);
+        // The same record twice in one list still draws two rows.
+        if (usadas.has(chave)) chave = -indice - 1;
+        usadas.add(chave);
+        return (
+          <ItemListaWidget
+            key={chave}
+            chave={chave}
+            titulo={linha.titulo(item, messages)}
+            subtitulo={linha.subtitulo?.(item, messages) ?? null}
+            reticencias={linha.reticencias ?? false}
+            icone={icone.kind}
+            codigoIcone={icone.code}
+            pendencia={
+              pendencias.length > 0 ? `${messages.listasFaltaPreencher} ${pendencias.join(', ')}` : null
+            }
+            onAcao={acaoLinha}
+          />
+        );
+      })}
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <BlueButtonWidget
@@ -139,13 +180,18 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
   );
 }
 
-export interface ItemListaProps<T> {
-  item: T;
-  linha: LinhaLista<T>;
-  /** What the entry lacks to be saved; the row is marked in red while there is any. */
-  pendencias: readonly string[];
-  onTap: () => void;
-  onDelete: () => void;
+export interface ItemListaProps {
+  /** The entry's key in its list, given back with the row's actions. */
+  chave: number;
+  titulo: string;
+  subtitulo: string | null;
+  /** Cut the texts with an ellipsis instead of wrapping them. */
+  reticencias: boolean;
+  icone: FaKind;
+  codigoIcone: number;
+  /** What the entry lacks to be saved, as the row says it; the row is marked in red while there is any. */
+  pendencia: string | null;
+  onAcao: AcaoLinha;
 }
 
 const circulo = {
@@ -161,19 +207,20 @@ const RETICENCIAS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 
 const QUEBRA = { overflowWrap: 'anywhere' } as const;
 
 /** One entry: a white card with rounded ends, the icon, the texts, and the edit and delete circles. */
-export function ItemListaWidget<T>({
-  item,
-  linha,
-  pendencias,
-  onTap,
-  onDelete,
-}: ItemListaProps<T>): ReactNode {
-  const { messages } = useViewState();
-  const titulo = linha.titulo(item, messages);
-  const subtitulo = linha.subtitulo?.(item, messages) ?? null;
-  const pendente = pendencias.length > 0;
-  const corte = linha.reticencias ? RETICENCIAS : QUEBRA;
-  const icone = linha.icone(item);
+export const ItemListaWidget = memo(function ItemListaWidget({
+  chave,
+  titulo,
+  subtitulo,
+  reticencias,
+  icone,
+  codigoIcone,
+  pendencia,
+  onAcao,
+}: ItemListaProps): ReactNode {
+  const messages = useMessages();
+  const pendente = pendencia !== null;
+  const corte = reticencias ? RETICENCIAS : QUEBRA;
+  const onTap = () => onAcao('editar', chave);
   return (
     <Card
       data-testid="item-lista"
@@ -197,7 +244,7 @@ export function ItemListaWidget<T>({
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', textAlign: 'left' }}
       >
         <Box sx={{ width: 35, height: 35, mx: '20px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <FaIcon kind={icone.kind} code={icone.code} size={30} color={COR_TITULO_LINHA} />
+          <FaIcon kind={icone} code={codigoIcone} size={30} color={COR_TITULO_LINHA} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, py: '6px' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 700, color: COR_TITULO_LINHA, ...corte }}>
@@ -209,9 +256,7 @@ export function ItemListaWidget<T>({
             </Typography>
           ) : null}
           {pendente ? (
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>
-              {`${messages.listasFaltaPreencher} ${pendencias.join(', ')}`}
-            </Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>{pendencia}</Typography>
           ) : null}
         </Box>
       </ButtonBase>
@@ -219,10 +264,14 @@ export function ItemListaWidget<T>({
         <IconButton aria-label={`${messages.listasEditar} ${titulo}`} onClick={onTap} sx={circulo}>
           <EditIcon />
         </IconButton>
-        <IconButton aria-label={`${messages.listasExcluir} ${titulo}`} onClick={onDelete} sx={circulo}>
+        <IconButton
+          aria-label={`${messages.listasExcluir} ${titulo}`}
+          onClick={() => onAcao('excluir', chave)}
+          sx={circulo}
+        >
           <DeleteIcon />
         </IconButton>
       </Box>
     </Card>
   );
-}
+});
