@@ -4,7 +4,8 @@
  */
 import type { Page } from '@playwright/test';
 import { abrirSecoes, entrarComCurriculo } from './editores';
-import { expect, test } from './fixtures';
+import { NOME_TEMPLATE_PADRAO } from '../src/models/template-lookup';
+import { api, expect, test } from './fixtures';
 
 const SLOTS = [
   'tallimo-inline-ad',
@@ -61,4 +62,54 @@ test('"Sim" on the leave-app question leaves the app: the browser is back where 
   await expect(pergunta).toContainText('Realmente deseja fechar o app?');
   await pergunta.getByRole('button', { name: 'Sim', exact: true }).click();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('the trash item sheet shows its whole content: "Restaurar" is inside the screen', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { sessao } = await entrarComCurriculo(page, backend, storedPreference);
+  const [curriculo] = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as { id: string }[];
+  await api(backend, sessao.idToken, 'DELETE', `/curriculos/excluir/${curriculo.id}`);
+  await page.reload();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Currículos excluídos' }).click();
+  await page.getByRole('listitem', { name: 'CV Ana Souza 05/2024' }).click();
+  const restaurar = page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Restaurar' });
+  await expect(restaurar).toBeInViewport({ ratio: 1 });
+});
+
+test('the new-résumé family page marks no template as chosen before a tap', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await entrarComCurriculo(page, backend, storedPreference);
+  await page.getByRole('button', { name: 'Novo currículo' }).click();
+  const padrao = page.getByRole('button', { name: NOME_TEMPLATE_PADRAO, exact: true });
+  await padrao.scrollIntoViewIfNeeded();
+  await expect(padrao.getByRole('img')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('selo-selecionado')).toHaveCount(0);
+});
+
+test('a removed section can be brought back with "Desfazer" while the message shows; the server has it again', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  const habilidades = (await armazenado()).habilidades;
+  await abrirSecoes(page);
+  await page.getByRole('button', { name: 'Remover: Habilidades' }).click();
+  const desfazer = page.getByRole('button', { name: 'Desfazer' });
+  await expect(desfazer).toBeVisible();
+  await expect.poll(async () => (await armazenado()).habilidades).toBeNull();
+  // The message sits above "Adicionar outros dados", which stays in reach.
+  const botao = (await page.getByRole('button', { name: 'Adicionar outros dados' }).boundingBox())!;
+  const aviso = (await page.getByRole('alert').boundingBox())!;
+  expect(aviso.y + aviso.height).toBeLessThanOrEqual(botao.y);
+  await desfazer.click();
+  await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toBeVisible();
+  await expect.poll(async () => (await armazenado()).habilidades).toEqual(habilidades);
 });

@@ -473,11 +473,13 @@ describe('personal-data choices', () => {
 });
 
 describe('leaving and saving', () => {
-  test('back keeps the edits in the record and pops nothing', async () => {
+  test('back with edits asks first; "Descartar" pops nothing and puts the record back', async () => {
     const { curriculo, harness, resultado } = abrir(MantemNomeCompletoPage);
+    const antes = curriculo.informacoesPessoais!.nomeCompleto;
     digitar('Nome completo', 'Maria Lima');
-    await act(async () => void (await harness.navigator.handleBack()));
+    void harness.navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'Descartar' }));
     await expect(resultado()).resolves.toBeNull();
-    expect(curriculo.informacoesPessoais!.nomeCompleto).toBe('Maria Lima');
+    expect(curriculo.informacoesPessoais!.nomeCompleto).toBe(antes);
   });
 });
