@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { createApp, type CreateAppOptions } from './app.js';
 import { avatarPng } from './lib/image.js';
+import { BASE_REVISION_HEADER } from './routes/curriculos.js';
 
 /** A clock that tests move by hand. */
 export function manualClock(start = new Date('2026-03-10T12:00:00Z')) {
@@ -21,16 +22,19 @@ export async function testApp(options: CreateAppOptions = {}) {
   return { app, ...time };
 }
 
+/** The revision stamp of `resumeJson` unless another is given. */
+export const REVISION = '2026-03-10T09:00:00';
+
 /** The JSON text of a small résumé as the app writes it (sizes keep their fraction). */
 export function resumeJson(
   id: string = randomUUID(),
-  overrides: { nome?: string; fotoId?: string | null } = {},
+  overrides: { nome?: string; fotoId?: string | null; idRevisao?: string } = {},
 ) {
   const foto = overrides.fotoId
     ? `{"id":"${overrides.fotoId}","formaFoto":"circular","tamanhoFoto":75}`
     : 'null';
   return (
-    `{"id":"${id}","idRevisao":"2026-03-10T09:00:00","habilitado":true,"dataAtualizacao":"2026-03-10T09:00:00",` +
+    `{"id":"${id}","idRevisao":"${overrides.idRevisao ?? REVISION}","habilitado":true,"dataAtualizacao":"2026-03-10T09:00:00",` +
     `"informacoesNomePerfil":{"nome":${JSON.stringify(overrides.nome ?? 'Meu currículo')}},"informacoesFoto":${foto},` +
     `"metadadosImpressao":{"nomeTemplate":"Objetivo Dark Liver Montserrat","tamanhoTextoCorpo":12.0,"margemEsquerda":2.0}}`
   );
@@ -38,11 +42,16 @@ export function resumeJson(
 
 export const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 
-export function save(app: FastifyInstance, headers: Record<string, string>, body: string) {
+/** Saves a résumé; `base` names the stored revision it was edited from (none for a new résumé). */
+export function save(app: FastifyInstance, headers: Record<string, string>, body: string, base?: string) {
   return app.inject({
     method: 'POST',
     url: '/api/curriculos/salvar',
-    headers: { ...headers, ...JSON_TYPE },
+    headers: {
+      ...headers,
+      ...JSON_TYPE,
+      ...(base === undefined ? {} : { [BASE_REVISION_HEADER]: encodeURIComponent(base) }),
+    },
     payload: body,
   });
 }

@@ -72,17 +72,22 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** A call of the backend's API with a user's token; raises on a status that is not a success. */
+/**
+ * A call of the backend's API with a user's token, and any headers of its own; raises on a status that
+ * is not a success.
+ */
 export async function api(
   backend: TestBackend,
   token: string,
   method: string,
   path: string,
   body?: unknown,
+  headers: Record<string, string> = {},
 ): Promise<unknown> {
   const response = await fetch(`${backend.url}/api${path}`, {
     method,
     headers: {
+      ...headers,
       authorization: `Bearer ${token}`,
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },

@@ -317,12 +317,15 @@ test('a résumé saved three times shows three revisions; restoring the first br
   test.setTimeout(60_000);
   const { sessao } = await usuarioGoogle(backend, storedPreference);
   const id = randomUUID();
+  let base: string | null = null;
   for (const [i, nome] of ['Versão 1', 'Versão 2', 'Versão 3'].entries()) {
-    await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', {
-      ...curriculo(nome),
-      id,
-      dataAtualizacao: `2026-12-0${i + 1}T09:30:00`,
-    });
+    const idRevisao = `2026-12-0${i + 1}T09:30:00`;
+    // Each save names the revision it was made from, as the app does.
+    const revisao: Record<string, string> =
+      base === null ? {} : { 'x-base-revision': encodeURIComponent(base) };
+    const mapa = { ...curriculo(nome), id, idRevisao, dataAtualizacao: idRevisao };
+    await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', mapa, revisao);
+    base = idRevisao;
   }
   await page.goto(backend.url);
   await page

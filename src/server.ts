@@ -114,8 +114,19 @@ async function requestAuthorization(url: string): Promise<string> {
   }
 }
 
-async function send(method: string, url: string, body?: unknown, signal?: AbortSignal): Promise<Response> {
-  const headers: Record<string, string> = { Authorization: await requestAuthorization(url) };
+interface RequestOptions {
+  readonly body?: unknown;
+  /** Headers of this request's own, besides the authorization and the content type. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
+async function send(
+  method: string,
+  url: string,
+  { body, headers: own, signal }: RequestOptions = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { ...own, Authorization: await requestAuthorization(url) };
   if (method !== 'GET') headers['Content-Type'] = JSON_CONTENT_TYPE;
   try {
     return await fetch(url, {
@@ -160,12 +171,16 @@ export async function get<T = unknown>(
   { signal }: { signal?: AbortSignal } = {},
 ): Promise<ServerResponse<T>> {
   const target = withQuery(url, queryParameters);
-  return complete<T>(target, await send('GET', target, undefined, signal));
+  return complete<T>(target, await send('GET', target, { signal }));
 }
 
-/** POST with the map as its JSON body (no body when absent). */
-export async function post<T = unknown>(url: string, data?: unknown): Promise<ServerResponse<T>> {
-  return complete<T>(url, await send('POST', url, data));
+/** POST with the map as its JSON body (no body when absent), and any headers of the request's own. */
+export async function post<T = unknown>(
+  url: string,
+  data?: unknown,
+  headers?: Readonly<Record<string, string>>,
+): Promise<ServerResponse<T>> {
+  return complete<T>(url, await send('POST', url, { body: data, headers }));
 }
 
 /** DELETE without a body. */

@@ -138,10 +138,53 @@ const photoFiles: Migration = {
   },
 };
 
+// A save names the revision it was edited from, so each résumé keeps the revision stamp of its stored
+// map for one conditional update; résumés deleted for good leave their id behind, so that a save from
+// a stale screen cannot bring them back.
+const resumeRevisions: Migration = {
+  async up(db: Kysely<unknown>) {
+    // Safe to run again over a half (the migration tests run every step as older builds did too).
+    const resumes = (await db.introspection.getTables()).find((t) => t.name === 'resumes');
+    if (!resumes?.columns.some((c) => c.name === 'revision')) {
+      await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
+    }
+    const rows = await sql<{ id: string; data: string }>`select id, data from resumes`.execute(db);
+    for (const row of rows.rows) {
+      const revision = revisionOf(row.data);
+      if (revision !== null)
+        await sql`update resumes set revision = ${revision} where id = ${row.id}`.execute(db);
+    }
+    await db.schema
+      .createTable('deleted_resumes')
+      .ifNotExists()
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('uid', 'text', (c) => c.notNull())
+      .addColumn('deleted_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('deleted_resumes_uid')
+      .ifNotExists()
+      .on('deleted_resumes')
+      .column('uid')
+      .execute();
+  },
+};
+
+/** The revision stamp (`idRevisao`) of a stored résumé's JSON text, or null. */
+function revisionOf(data: string): string | null {
+  try {
+    const value = (JSON.parse(data) as { idRevisao?: unknown }).idRevisao;
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Every migration, applied in the order of their names. */
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   '0001_initial': initial,
   '0002_photo_files': photoFiles,
+  '0003_resume_revisions': resumeRevisions,
 };
 
 /** The table that records the applied migrations (its name and columns are those older builds made). */

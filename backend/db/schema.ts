@@ -36,6 +36,15 @@ export interface ResumesTable {
   in_trash: number;
   updated_at: string;
   trashed_at: string | null;
+  /** The revision stamp (`idRevisao`) of the stored map: a save must name it as its base. */
+  revision: string | null;
+}
+
+/** A résumé deleted for good (the trash emptied): its id may not be saved again. */
+export interface DeletedResumesTable {
+  id: string;
+  uid: string;
+  deleted_at: string;
 }
 
 export interface RevisionsTable {
@@ -85,6 +94,7 @@ export interface Database {
   refresh_tokens: RefreshTokensTable;
   google_accounts: GoogleAccountsTable;
   resumes: ResumesTable;
+  deleted_resumes: DeletedResumesTable;
   revisions: RevisionsTable;
   photos: PhotosTable;
   policy_acceptances: PolicyAcceptancesTable;

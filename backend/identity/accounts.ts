@@ -86,6 +86,23 @@ export async function accountForGoogle(ctx: AppContext, google: GoogleClaims): P
 }
 
 /**
+ * Moves an anonymous account's résumés (with their history, photos and deletion marks) to another
+ * account and deletes the anonymous account, in one transaction: nothing is left on a uid that no
+ * device can reach once the device has switched.
+ */
+export async function mergeAnonymousAccount(ctx: AppContext, from: string, to: string): Promise<void> {
+  await ctx.db.transaction().execute(async (trx) => {
+    for (const table of ['resumes', 'revisions', 'photos', 'deleted_resumes'] as const) {
+      await trx.updateTable(table).set({ uid: to }).where('uid', '=', from).execute();
+    }
+    await trx.deleteFrom('policy_acceptances').where('uid', '=', from).execute();
+    await trx.deleteFrom('messaging_tokens').where('uid', '=', from).execute();
+    await trx.deleteFrom('refresh_tokens').where('uid', '=', from).execute();
+    await trx.deleteFrom('accounts').where('uid', '=', from).execute();
+  });
+}
+
+/**
  * Deletes the account and everything kept for it. Its tokens stop working at once, since
  * every token check looks the account up.
  */
@@ -94,6 +111,7 @@ export async function deleteAccountData(ctx: AppContext, uid: string): Promise<v
     const photoRows = await trx.selectFrom('photos').select('file').where('uid', '=', uid).execute();
     await trx.deleteFrom('revisions').where('uid', '=', uid).execute();
     await trx.deleteFrom('resumes').where('uid', '=', uid).execute();
+    await trx.deleteFrom('deleted_resumes').where('uid', '=', uid).execute();
     await trx.deleteFrom('photos').where('uid', '=', uid).execute();
     await trx.deleteFrom('policy_acceptances').where('uid', '=', uid).execute();
     await trx.deleteFrom('messaging_tokens').where('uid', '=', uid).execute();

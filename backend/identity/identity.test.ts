@@ -78,6 +78,44 @@ describe('accounts', () => {
     expect(promote.statusCode).toBe(403);
   });
 
+  test("an anonymous account's résumés move to the Google identity's own account, and it goes", async () => {
+    const owner = await googleSession(app, 'joao@example.com');
+    const mine = randomUUID();
+    const theirs = randomUUID();
+    await save(app, owner.headers, resumeJson(theirs));
+    const anon = await anonymousSession(app);
+    await save(app, anon.headers, resumeJson(mine));
+    const credential = await googleCredential(app, 'joao@example.com');
+
+    const merge = (headers: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/_local/auth/mergeAnonymous',
+        headers,
+        payload: { idToken: credential.idToken, accessToken: credential.accessToken },
+      });
+    // Only the anonymous account itself may hand its résumés over.
+    expect((await merge(owner.headers)).statusCode).toBe(409);
+    expect((await merge(bearer('made.up.token'))).statusCode).toBe(401);
+
+    const res = await merge(anon.headers);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().uid).toBe(owner.uid);
+    const listed = (await listFor(res.json().idToken)).json() as { id: string }[];
+    expect(listed.map((r) => r.id).sort()).toEqual([mine, theirs].sort());
+    expect(
+      (await app.inject({ url: `/api/curriculos/historico/${mine}`, headers: owner.headers })).statusCode,
+    ).toBe(200);
+    // Nothing is left behind: the anonymous account and its refresh token are gone.
+    expect((await listFor(anon.idToken)).statusCode).toBe(401);
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/_local/auth/refresh',
+      payload: { refreshToken: anon.refreshToken },
+    });
+    expect(refresh.statusCode).toBe(401);
+  });
+
   test('linking needs a valid token of the account to link', async () => {
     const credential = await googleCredential(app);
     const anon = await anonymousSession(app);

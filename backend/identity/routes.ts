@@ -10,6 +10,7 @@ import {
   createAnonymousAccount,
   findAccount,
   idTokenFor,
+  mergeAnonymousAccount,
   openSession,
 } from './accounts.js';
 import { TOKEN_LIFETIME, TokenError, hashRefreshToken, type GoogleClaims } from './tokens.js';
@@ -204,6 +205,25 @@ export function identityRoutes(ctx: AppContext) {
         };
         await ctx.db.updateTable('accounts').set(linked).where('uid', '=', account.uid).execute();
         return openSession(ctx, { ...account, ...linked });
+      },
+    );
+
+    // An anonymous account signing in to a Google identity that already has an account of its own:
+    // its résumés move to that account before the device switches to it.
+    app.post<{ Body: { idToken: string; accessToken: string } }>(
+      '/_local/auth/mergeAnonymous',
+      { schema: { body: credentialBody } },
+      async (request) => {
+        const user = await authenticate(ctx, request);
+        const google = await checkCredential(ctx, request.body);
+        const account = await findAccount(ctx, user.uid);
+        if (!account) throw unauthorized();
+        if (account.provider !== 'anonymous') {
+          throw conflict('Only an anonymous account can be merged', 'auth/not-anonymous');
+        }
+        const target = await accountForGoogle(ctx, google);
+        await mergeAnonymousAccount(ctx, account.uid, target.uid);
+        return openSession(ctx, target);
       },
     );
 

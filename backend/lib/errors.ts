@@ -16,3 +16,4 @@ export const unauthorized = (message = 'A valid sign-in token is required', code
 export const forbidden = (message: string, code = 'forbidden') => new ApiError(403, code, message);
 export const notFound = (message = 'Not found', code = 'not-found') => new ApiError(404, code, message);
 export const conflict = (message: string, code: string) => new ApiError(409, code, message);
+export const gone = (message: string, code: string) => new ApiError(410, code, message);

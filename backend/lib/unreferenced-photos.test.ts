@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createApp } from '../app.js';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JPEG_BYTES, manualClock, resumeJson, save, testApp } from '../test-fixtures.js';
+import { JPEG_BYTES, manualClock, REVISION, resumeJson, save, testApp } from '../test-fixtures.js';
 import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_TTL_MS } from './unreferenced-photos.js';
 
 const HOUR = 60 * 60 * 1000;
@@ -49,7 +49,8 @@ describe('removing uploads that no saved résumé refers to', () => {
     const resume = randomUUID();
     // Saved with one photo, then with another: the first stays in the résumé's history.
     expect((await save(app, user.headers, resumeJson(resume, { fotoId: historic }))).statusCode).toBe(200);
-    expect((await save(app, user.headers, resumeJson(resume, { fotoId: current }))).statusCode).toBe(200);
+    const next = resumeJson(resume, { fotoId: current, idRevisao: 'r2' });
+    expect((await save(app, user.headers, next, REVISION)).statusCode).toBe(200);
     advance(UNREFERENCED_PHOTO_TTL_MS - HOUR);
     // Tokens last an hour: the later upload is another session's.
     const recent = await uploadPhoto(app, await anonymousSession(app));

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JSON_TYPE, PNG_BYTES, resumeJson, save, testApp } from '../test-fixtures.js';
+import { MAX_REVISIONS } from './curriculos.js';
+import { JSON_TYPE, PNG_BYTES, REVISION, resumeJson, save, testApp } from '../test-fixtures.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -40,7 +41,8 @@ describe('a résumé through its life', () => {
     const id = randomUUID();
     // Two saves within the same second (the clock does not move) are both kept.
     expect((await save(app, user.headers, resumeJson(id, { nome: 'primeira' }))).json()).toEqual({});
-    expect((await save(app, user.headers, resumeJson(id, { nome: 'segunda' }))).statusCode).toBe(200);
+    const second = resumeJson(id, { nome: 'segunda', idRevisao: 'r2' });
+    expect((await save(app, user.headers, second, REVISION)).statusCode).toBe(200);
 
     const list = await get('/api/curriculos/listar');
     expect(list.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -72,9 +74,12 @@ describe('a résumé through its life', () => {
     expect((await get(`/api/curriculos/historico/${id}`)).statusCode).toBe(404);
     expect((await get(`/api/curriculos/historico/${keep}`)).json()).toHaveLength(1);
 
-    // The id is free again: a new save starts a new history.
-    await save(app, user.headers, resumeJson(id, { nome: 'nova' }));
-    expect((await get(`/api/curriculos/historico/${id}`)).json()).toHaveLength(1);
+    // A stale screen cannot bring it back, with or without a base.
+    for (const base of [undefined, 'r2']) {
+      const res = await save(app, user.headers, resumeJson(id, { nome: 'nova' }), base);
+      expect([res.statusCode, res.json().error]).toEqual([410, 'resume-deleted']);
+    }
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([keep]);
   });
 
   test('the stored text is answered as sent, so decimal sizes stay decimal', async () => {
@@ -176,6 +181,109 @@ describe('a save is refused unless the app can read it back', () => {
   });
 });
 
+describe('a save holds only on the revision it was edited from', () => {
+  const nameOf = async (id: string) =>
+    (
+      (await get('/api/curriculos/listar')).json() as {
+        id: string;
+        informacoesNomePerfil: { nome: string };
+      }[]
+    ).find((r) => r.id === id)?.informacoesNomePerfil.nome;
+
+  test.each([
+    { case: 'a second tab saving from the revision it read', base: REVISION, status: 409 },
+    { case: 'an older stamp than the stored one', base: '2026-03-10T08:00:00', status: 409 },
+    { case: 'no base for a stored résumé', base: undefined, status: 409 },
+    { case: 'an empty base for a stamped résumé', base: '', status: 409 },
+    { case: 'the same tab after its own save', base: 'r2', status: 200 },
+  ])('$case: $status', async ({ base, status }) => {
+    const id = randomUUID();
+    await save(app, user.headers, resumeJson(id, { nome: 'A' }));
+    expect(
+      (await save(app, user.headers, resumeJson(id, { nome: 'B', idRevisao: 'r2' }), REVISION)).statusCode,
+    ).toBe(200);
+    const res = await save(app, user.headers, resumeJson(id, { nome: 'C', idRevisao: 'r3' }), base);
+    expect(res.statusCode).toBe(status);
+    if (status === 409) expect(res.json().error).toBe('resume-changed');
+    expect(await nameOf(id)).toBe(status === 200 ? 'C' : 'B');
+  });
+
+  test('a résumé in the trash is not saved out of it', async () => {
+    const id = randomUUID();
+    await save(app, user.headers, resumeJson(id));
+    await del(`/api/curriculos/excluir/${id}`);
+    const res = await save(app, user.headers, resumeJson(id, { idRevisao: 'r2' }), REVISION);
+    expect([res.statusCode, res.json().error]).toEqual([409, 'resume-in-trash']);
+    expect(ids(await get('/api/curriculos/listar'))).toEqual([]);
+    expect(ids(await get('/api/curriculos/listar_excluidos'))).toEqual([id]);
+  });
+
+  test("another account's purged résumé id stays forbidden", async () => {
+    const id = randomUUID();
+    await save(app, user.headers, resumeJson(id));
+    await del(`/api/curriculos/excluir/${id}`);
+    await del('/api/curriculos/esvaziar_lixeira');
+    const other = await anonymousSession(app);
+    expect((await save(app, other.headers, resumeJson(id))).statusCode).toBe(403);
+  });
+});
+
+describe('history', () => {
+  const history = async (id: string) =>
+    ((await get(`/api/curriculos/historico/${id}`)).json() as { idRevisao: string }[]).map(
+      (r) => r.idRevisao,
+    );
+
+  test("follows the server's order of saves, whatever the stamps say", async () => {
+    const id = randomUUID();
+    // A device whose clock is behind stamps its later save with an earlier time.
+    const stamps = ['2026-03-10T09:00:00', '2026-03-10T10:00:00', '2025-01-01T00:00:00'];
+    let base: string | undefined;
+    for (const [i, stamp] of stamps.entries()) {
+      const body = resumeJson(id, { nome: `v${i}`, idRevisao: stamp }).replace(
+        /"dataAtualizacao":"[^"]*"/,
+        `"dataAtualizacao":"${stamp}"`,
+      );
+      expect((await save(app, user.headers, body, base)).statusCode).toBe(200);
+      base = stamp;
+    }
+    expect(await history(id)).toEqual([...stamps].reverse());
+  });
+
+  test(`keeps the newest ${MAX_REVISIONS} revisions, none equal to the one before`, async () => {
+    const id = randomUUID();
+    let base: string | undefined;
+    for (let i = 1; i <= MAX_REVISIONS + 5; i++) {
+      await save(app, user.headers, resumeJson(id, { nome: `v${i}`, idRevisao: `r${i}` }), base);
+      base = `r${i}`;
+    }
+    // A save that changes nothing but its stamps takes the newest revision's place.
+    await save(
+      app,
+      user.headers,
+      resumeJson(id, { nome: `v${MAX_REVISIONS + 5}`, idRevisao: 'again' }),
+      base,
+    );
+    const kept = await history(id);
+    expect(kept).toHaveLength(MAX_REVISIONS);
+    expect(kept[0]).toBe('again');
+    expect(kept[1]).toBe(`r${MAX_REVISIONS + 4}`);
+    expect(kept.at(-1)).toBe('r6');
+  });
+
+  test('a photo only dropped revisions referred to goes with them', async () => {
+    const id = randomUUID();
+    const first = await uploadPhoto();
+    await save(app, user.headers, resumeJson(id, { fotoId: first, idRevisao: 'r0' }));
+    let base = 'r0';
+    for (let i = 1; i <= MAX_REVISIONS; i++) {
+      await save(app, user.headers, resumeJson(id, { nome: `v${i}`, idRevisao: `r${i}` }), base);
+      base = `r${i}`;
+    }
+    expect((await get(`/api/fotos/${first}`)).statusCode).toBe(404);
+  });
+});
+
 describe('photos go when nothing of their owner refers to them any more', () => {
   const photoStatus = async (photoId: string) => (await get(`/api/fotos/${photoId}`)).statusCode;
 
@@ -189,11 +297,11 @@ describe('photos go when nothing of their owner refers to them any more', () => 
     const gone = randomUUID();
     const kept = randomUUID();
     await save(app, user.headers, resumeJson(gone, { fotoId: old }));
-    await save(app, user.headers, resumeJson(gone, { fotoId: current }));
+    await save(app, user.headers, resumeJson(gone, { fotoId: current, idRevisao: 'g2' }), REVISION);
     await save(app, user.headers, resumeJson(kept, { fotoId: shared }));
     // An earlier revision of the kept résumé refers to the old photo of the other one.
-    await save(app, user.headers, resumeJson(kept, { fotoId: old }));
-    await save(app, user.headers, resumeJson(kept, { fotoId: shared }));
+    await save(app, user.headers, resumeJson(kept, { fotoId: old, idRevisao: 'k2' }), REVISION);
+    await save(app, user.headers, resumeJson(kept, { fotoId: shared, idRevisao: 'k3' }), 'k2');
 
     await del(`/api/curriculos/excluir/${gone}`);
     expect(await photoStatus(current)).toBe(200); // in the trash, still referred to

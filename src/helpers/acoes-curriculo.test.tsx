@@ -68,6 +68,7 @@ describe('ExcluirCurriculoHelper', () => {
   test.each([
     ['pt', 'Meu CV', 'Você realmente deseja excluir o currículo Meu CV?'],
     ['pt', 'Vale a pena?', 'Você realmente deseja excluir o currículo Vale a pena?'],
+    ['pt', 'CV $& 2', 'Você realmente deseja excluir o currículo CV $& 2?'],
     ['es', '¿Listo?', '¿Realmente desea eliminar el CV ¿Listo?'],
     ['en', 'Why not?', 'Do you really want to delete resume Why not?'],
   ] as const)('in %s the question about "%s" reads "%s"', (idioma, nome, pergunta) => {

@@ -93,7 +93,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemEnderecoPage',
     carregar: () => import('../pages/campos/mantem-endereco-page').then((m) => m.MantemEnderecoPage),
   },
-  informacoesEducacionais: { pagina: 'MantemInformacoesFormacaoPage', rota: '/mantem_informacoes_formacao' },
+  informacoesEducacionais: {
+    pagina: 'MantemInformacoesFormacaoPage',
+    rota: '/mantem_informacoes_formacao',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesFormacaoPage),
+  },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
@@ -104,7 +108,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemInformacoesHabilidadesPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
   },
-  informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
+  informacoesCursos: {
+    pagina: 'MantemInformacoesCursosPage',
+    rota: '/mantem_informacoes_cursos',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
+  },
   certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
   projetos: { pagina: 'MantemInformacoesProjetosPage' },
   camposInteresse: { pagina: 'MantemCamposInteressePage' },

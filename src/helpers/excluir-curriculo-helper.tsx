@@ -23,7 +23,7 @@ import { estadoNaRota } from './estado-na-rota';
 
 /** The deletion question for a résumé of that name; a name that ends in "?" gets no second one. */
 export function perguntaExclusao(nome: string, messages: AppLocalizations): string {
-  const pergunta = messages.editorExcluirPergunta.replace('{nome}', nome);
+  const pergunta = messages.editorExcluirPergunta.replace('{nome}', () => nome);
   return nome.endsWith('?') && pergunta.endsWith(`${nome}?`) ? pergunta.slice(0, -1) : pergunta;
 }
 

@@ -22,6 +22,7 @@ import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
+import { type SessaoTexts, sessaoEn, sessaoEs, sessaoPt } from './texts/sessao';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
 export type Language = 'pt' | 'es' | 'en';
@@ -45,6 +46,7 @@ type Texts = AdsTexts &
   ListasTexts &
   LixeiraTexts &
   PreviaTexts &
+  SessaoTexts &
   ShellTexts;
 
 /** Every text the app shows, in the language of the table. */
@@ -81,6 +83,7 @@ export class AppLocalizationsPt
     ...listasPt,
     ...lixeiraPt,
     ...previaPt,
+    ...sessaoPt,
     ...shellPt,
   })
   implements AppLocalizations
@@ -108,6 +111,7 @@ export class AppLocalizationsEs
     ...listasEs,
     ...lixeiraEs,
     ...previaEs,
+    ...sessaoEs,
     ...shellEs,
   })
   implements AppLocalizations
@@ -135,6 +139,7 @@ export class AppLocalizationsEn
     ...listasEn,
     ...lixeiraEn,
     ...previaEn,
+    ...sessaoEn,
     ...shellEn,
   })
   implements AppLocalizations

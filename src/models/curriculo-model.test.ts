@@ -207,7 +207,7 @@ describe('copies and digests', () => {
     pessoais.nomeCompleto = 'Outra';
     editado.informacoesObjetivo = new InformacoesObjetivoModel({ texto: 'Nova' });
     editado.habilidades = null;
-    editado.assumir(guardado);
+    editado.assumirConteudo(guardado);
     expect(editado.toMap()).toEqual(guardado.toMap());
     expect(editado.informacoesPessoais).not.toBe(pessoais);
     editado.informacoesPessoais!.nomeCompleto = 'Mais outra';

@@ -292,19 +292,21 @@ export class CurriculoModel {
   }
 
   /**
-   * Becomes a copy of `outro` in place (its marks, sections and print settings), so that every holder of
-   * this record sees it as `outro` is. Takes copies: the two records share nothing afterwards.
+   * Takes another résumé's content in place (as records of its own, shared with nothing), so that every
+   * screen holding this record shows it.
    */
-  assumir(outro: CurriculoModel): void {
+  assumirConteudo(outro: CurriculoModel): void {
     const copia = outro.copy();
-    this.id = copia.id;
     this.idRevisao = copia.idRevisao;
     this.dataAtualizacao = copia.dataAtualizacao;
     this.habilitado = copia.habilitado;
     this.metadados = copia.metadados;
-    for (const chave of CHAVES_SECOES) this.secoes[chave] = copia.secoes[chave] ?? null;
     this.ilegiveis.clear();
-    for (const [chave, valor] of copia.ilegiveis) this.ilegiveis.set(chave, valor);
+    for (const chave of CHAVES_SECOES) {
+      this.secoes[chave] = copia.secoes[chave] ?? null;
+      const ilegivel = copia.ilegiveis.get(chave);
+      if (ilegivel !== undefined) this.ilegiveis.set(chave, ilegivel);
+    }
   }
 
   /** SHA-256 of the UTF-8 bytes of `toJsonString()`, 64 lowercase hexadecimal digits. */

@@ -6,7 +6,13 @@ import { platform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
 import * as server from '../server';
 import { CurriculoRepository } from './curriculo-repository';
-import { PerfilRepository, type PerfilServidor, RevisaoSemDataError } from './perfil-repository';
+import {
+  CurriculoAlteradoError,
+  CurriculoExcluidoError,
+  PerfilRepository,
+  type PerfilServidor,
+  RevisaoSemDataError,
+} from './perfil-repository';
 import { SistemaArquivosRepository } from './sistema-arquivos-repository';
 
 let backend: TestBackend;
@@ -131,6 +137,81 @@ describe('PerfilRepository against the backend', () => {
     expect(depois.map((r) => r.informacoesNomePerfil?.nome)).toEqual(['v1', 'v3', 'v2', 'v1']);
     expect(depois[0].idRevisao).toBe('2024-03-01T10:06:00');
     expect((await repo.listarPerfis())[0].informacoesNomePerfil?.nome).toBe('v1');
+  });
+
+  it('a save from a tab that read an older revision is refused and reloads with both changes', async () => {
+    await signIn();
+    const a = setup().repo;
+    const b = setup().repo;
+    const cv = CurriculoModel.fromMap({
+      id: uuid(),
+      informacoesNomePerfil: { nome: 'Ana' },
+      informacoesObjetivo: { texto: 'Vendas' },
+    });
+    await a.salvarPerfil(cv);
+    const [emB] = await b.listarPerfis();
+
+    cv.informacoesNomePerfil!.nome = 'Ana Maria';
+    await a.salvarPerfil(cv);
+    // The same tab goes on saving on top of its own save.
+    cv.informacoesNomePerfil!.nome = 'Ana Maria Souza';
+    await a.salvarPerfil(cv);
+
+    emB.informacoesObjetivo!.texto = 'Vendas externas';
+    await expect(b.salvarPerfil(emB)).rejects.toBeInstanceOf(CurriculoAlteradoError);
+    // Reloaded in place: the other tab's name, this tab's unsaved objective.
+    expect([emB.informacoesNomePerfil?.nome, emB.informacoesObjetivo?.texto]).toEqual([
+      'Ana Maria Souza',
+      'Vendas externas',
+    ]);
+    expect(b.carregar(emB.id)).toBe(emB);
+    await b.salvarPerfil(emB);
+
+    const [salvo] = await setup().repo.listarPerfis();
+    expect([salvo.informacoesNomePerfil?.nome, salvo.informacoesObjetivo?.texto]).toEqual([
+      'Ana Maria Souza',
+      'Vendas externas',
+    ]);
+    // Now the first tab is the stale one.
+    await expect(a.salvarPerfil(cv)).rejects.toBeInstanceOf(CurriculoAlteradoError);
+  });
+
+  it('a save of a résumé deleted in another tab is refused, in the trash and after it was emptied', async () => {
+    await signIn();
+    const a = setup().repo;
+    const b = setup().repo;
+    const cv = curriculo('Ana');
+    await a.salvarPerfil(cv);
+    const [emB] = await b.listarPerfis();
+    await a.excluirPerfil(cv);
+
+    await expect(b.salvarPerfil(emB)).rejects.toBeInstanceOf(CurriculoExcluidoError);
+    expect(b.carregar(emB.id)).toBeNull();
+    await new CurriculoRepository({
+      sistema: {} as SistemaArquivosRepository,
+      servidor: server,
+    }).esvaziarLixeira();
+    await expect(b.salvarPerfil(emB)).rejects.toBeInstanceOf(CurriculoExcluidoError);
+    expect(await a.listarPerfis()).toEqual([]);
+  });
+
+  it('orders the history as the server saved it, whatever the device clock said', async () => {
+    await signIn();
+    const horas = [10, 9, 8];
+    const repo = new PerfilRepository({
+      servidor: server,
+      limparCacheImagensPerfil: async () => undefined,
+      reportarErro: () => undefined,
+      agora: () => new Date(2024, 2, 1, horas[0], 0, 0),
+    });
+    const cv = curriculo('v1');
+    for (const nome of ['v1', 'v2', 'v3']) {
+      cv.informacoesNomePerfil!.nome = nome;
+      await repo.salvarPerfil(cv);
+      horas.shift();
+    }
+    const historico = await repo.getHistorico(cv);
+    expect(historico.map((r) => r.informacoesNomePerfil?.nome)).toEqual(['v3', 'v2', 'v1']);
   });
 
   it('a résumé holding a date that could not be read back fails to save and sends nothing', async () => {

@@ -30,6 +30,8 @@ export interface AssistentesTexts {
   readonly assistenteMensagemSituacao: string;
   readonly assistenteMensagemDataConclusao: string;
   readonly assistenteMensagemCargaHoraria: string;
+  /** The end of the period of an entry still in progress, in the lists. */
+  readonly assistenteCursando: string;
 
   readonly cursoTitulo: string;
   readonly cursoNovo: string;
@@ -66,6 +68,7 @@ export const assistentesPt: AssistentesTexts = {
   assistenteMensagemSituacao: 'Você deve escolher uma situação para a formação',
   assistenteMensagemDataConclusao: 'Você deve informar a data de conclusão',
   assistenteMensagemCargaHoraria: 'Você deve informar uma carga horária válida',
+  assistenteCursando: 'Cursando',
 
   cursoTitulo: 'Curso',
   cursoNovo: 'Novo curso',
@@ -101,6 +104,7 @@ export const assistentesEs: AssistentesTexts = {
   assistenteMensagemSituacao: 'Debes elegir una situación para la formación académica.',
   assistenteMensagemDataConclusao: 'Debes ingresar la fecha de finalización',
   assistenteMensagemCargaHoraria: 'Debe ingresar una carga de curso válida',
+  assistenteCursando: 'Estudiando',
 
   cursoTitulo: 'Curso',
   cursoNovo: 'Nuevo curso',
@@ -136,6 +140,7 @@ export const assistentesEn: AssistentesTexts = {
   assistenteMensagemSituacao: 'You must choose a situation for training',
   assistenteMensagemDataConclusao: 'You must enter the course completion date',
   assistenteMensagemCargaHoraria: 'You must enter a valid study load',
+  assistenteCursando: 'Studying',
 
   cursoTitulo: 'Course',
   cursoNovo: 'New course',

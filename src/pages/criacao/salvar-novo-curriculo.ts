@@ -3,6 +3,7 @@
  * that fails closes the dialog and shows the network notice, leaving the user where they were with
  * their answers; the caller goes on only after a save the server accepted.
  */
+import { avisarFalhaSalvar } from '../../views/aviso-falha-salvar';
 import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
@@ -18,8 +19,11 @@ export async function salvarNovoCurriculo(
 ): Promise<boolean> {
   try {
     await comProcessando(state, state.messages.salvandoInformacoes, salvar);
-  } catch {
-    if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_erro_rede_salvar_curriculo');
+  } catch (error) {
+    const evento = 'btn_ok_erro_rede_salvar_curriculo';
+    if (!(await avisarFalhaSalvar(state, error, evento)) && state.mounted()) {
+      await mostrarAvisoErroRede(state, evento);
+    }
     return false;
   }
   FirebaseAnalyticsRepository.instance.logEvent('create_cv');

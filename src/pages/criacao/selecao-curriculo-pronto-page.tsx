@@ -3,7 +3,8 @@
  * the résumé's sex, filtered by a search text, one card each. In selection mode a chosen example is
  * only handed back; otherwise it becomes a résumé of the user (their personal data, the chosen
  * template), which is saved and opened in the sections editor. In start-of-flow mode the template
- * family page comes first and saves it; going back from there saves it with the template it has.
+ * family page comes first and saves it; going back from there without a choice saves it with the
+ * template it has.
  */
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -23,6 +24,7 @@ import { FaIcon } from '../../views/fa-icon';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from './pergunta-secao-page';
+import { PerfilRepository } from '../../repositories/perfil-repository';
 import { salvarNovoCurriculo } from './salvar-novo-curriculo';
 import { ICONE_VARINHA } from './selecao-dados-curriculo-page';
 
@@ -224,6 +226,9 @@ async function processarExemplo(
   );
   if (iniciarFluxo) {
     await AbrirSelecaoFamiliaModeloCurriculoHelper.of(state).abrir(novo, { salvarCurriculo: true });
+    // The family page saved it already when a template was chosen there: back from its editor (it may
+    // have been deleted since) leaves it alone.
+    if (PerfilRepository.instance.foiSalvo(novo.id)) return;
   }
   if (!state.mounted()) return;
   if (!(await salvarNovoCurriculo(state, novo))) return;

@@ -128,9 +128,11 @@ export class EditorSecoes {
     this.novasChaves();
     secoes[chave] = valor;
     this.state.setState();
-    if (await salvarCurriculo(this.state, curriculo)) return true;
-    if (secoes[chave] === valor) secoes[chave] = anterior;
-    desfazerMarca();
+    const desfazer = () => {
+      if (secoes[chave] === valor) secoes[chave] = anterior;
+      desfazerMarca();
+    };
+    if (await salvarCurriculo(this.state, curriculo, { desfazer })) return true;
     this.novasChaves();
     this.state.setState();
     return false;
@@ -198,12 +200,14 @@ export class EditorSecoes {
     this.curriculo.metadadosImpressao = novasConfiguracoes(template);
     this.novasChaves();
     this.state.setState();
-    if (await salvarCurriculo(this.state, this.curriculo, { progresso: true })) {
+    const desfazer = () => {
+      this.curriculo.metadadosImpressao = anteriores;
+      desfazerMarca();
+    };
+    if (await salvarCurriculo(this.state, this.curriculo, { progresso: true, desfazer })) {
       this.mensagem(this.state.messages.editorInformacoesAtualizadas);
       return;
     }
-    this.curriculo.metadadosImpressao = anteriores;
-    desfazerMarca();
     this.novasChaves();
     this.state.setState();
   }
@@ -216,6 +220,9 @@ export class EditorSecoes {
     if (await salvarCurriculo(this.state, this.curriculo, { progresso: true })) {
       this.state.setState();
       this.mensagem(this.state.messages.editorInformacoesAtualizadas);
+    } else {
+      this.novasChaves();
+      this.state.setState();
     }
   }
 

@@ -1,13 +1,15 @@
 /**
- * The editor's saves. A save either reaches the server or is reported: a failed connection shows the
- * network notice (while the screen is shown) and answers false; any other failure goes on to the caller.
+ * The editor's saves. A save either reaches the server or is reported and answers false: a failed
+ * connection shows the network notice (while the screen is shown) after the caller's undo; a save that
+ * another tab or device overtook takes the server's résumé in place of the record, so the editor shows
+ * what is stored; a résumé deleted elsewhere leads home. Any other failure goes on to the caller.
  */
+import { avisarFalhaSalvar, isFalhaSalvarConhecida } from '../../views/aviso-falha-salvar';
 import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import type { ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
-import { PerfilRepository } from '../../repositories/perfil-repository';
-import { isNetworkFailure } from '../../server';
+import { CurriculoAlteradoError, PerfilRepository } from '../../repositories/perfil-repository';
 
 /** The network notice of the editor's saves, shown while the screen is. */
 export async function mostrarErroRede(state: ViewState): Promise<void> {
@@ -21,7 +23,7 @@ export async function mostrarErroRede(state: ViewState): Promise<void> {
 export async function salvarCurriculo(
   state: ViewState,
   curriculo: CurriculoModel,
-  { progresso = false }: { progresso?: boolean } = {},
+  { progresso = false, desfazer }: { progresso?: boolean; desfazer?: () => void } = {},
 ): Promise<boolean> {
   const salvar = () => PerfilRepository.instance.salvarPerfil(curriculo);
   try {
@@ -30,8 +32,10 @@ export async function salvarCurriculo(
       : salvar());
     return true;
   } catch (erro) {
-    if (!isNetworkFailure(erro)) throw erro;
-    await mostrarErroRede(state);
+    if (!isFalhaSalvarConhecida(erro)) throw erro;
+    if (erro instanceof CurriculoAlteradoError) curriculo.assumirConteudo(erro.atual);
+    else desfazer?.();
+    await avisarFalhaSalvar(state, erro, 'btn_ok_msg_erro_rede_foto');
     return false;
   }
 }

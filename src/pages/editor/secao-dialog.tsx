@@ -68,11 +68,11 @@ export class SecaoDialog {
     await this.confirmarSubstituicoes();
     const antes = this.updateSecoes();
     const desfazerMarca = marcaRevisao(this.curriculo);
-    if (!(await salvarCurriculo(this.state, this.curriculo, { progresso: true }))) {
+    const desfazer = () => {
       Object.assign(this.secoes, antes);
       desfazerMarca();
-      return null;
-    }
+    };
+    if (!(await salvarCurriculo(this.state, this.curriculo, { progresso: true, desfazer }))) return null;
     return this.state.messages.editorInformacoesAtualizadas;
   }
 

@@ -9,7 +9,8 @@ import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
-import { avisarFalhaRede } from '../../functions/aviso-falha-rede';
+import { avisarFalhaSalvar } from '../../views/aviso-falha-salvar';
+import { EVENTO_OK_FALHA_REDE } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';
 import { useTamanho } from '../../functions/use-tamanho';
@@ -21,7 +22,7 @@ import { screenAnalytics } from '../../lib/pages/screen-analytics';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
-import { PerfilRepository } from '../../repositories/perfil-repository';
+import { CurriculoAlteradoError, PerfilRepository } from '../../repositories/perfil-repository';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
 import { FaIcon } from '../../views/fa-icon';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
@@ -212,7 +213,14 @@ async function restaurarRevisao(state: PageState, revisao: CurriculoModel): Prom
       PerfilRepository.instance.restaurarRevisaoCurriculo(revisao),
     );
   } catch (erro) {
-    await avisarFalhaRede(state, erro);
+    if (erro instanceof CurriculoAlteradoError) {
+      // The history shown is out of date: the résumé stays as it was saved elsewhere.
+      revisao.assumirConteudo(erro.atual);
+      await avisarFalhaSalvar(state, erro, EVENTO_OK_FALHA_REDE);
+      if (state.mounted()) state.navigator.pop(null);
+      return;
+    }
+    if (!(await avisarFalhaSalvar(state, erro, EVENTO_OK_FALHA_REDE))) throw erro;
     return;
   }
   if (state.mounted()) state.navigator.pop(messages.historicoRestaurado);

@@ -97,10 +97,10 @@ async function abrir(curriculo: CurriculoModel, idioma: Language = 'pt') {
 }
 
 describe('HistoricoCurriculoPage', () => {
-  test('tabs newest first; restoring an older one asks, saves it and hands back the success text', async () => {
+  test("tabs in the server's order, newest first; restoring an older one asks, saves it and hands back the success text", async () => {
     const atual = revisao('Ana Atual', 30);
     servidor.historico = async () =>
-      [revisao('Ana Antiga', 5), atual.toMap(), revisao('Ana Meio', 15)].map((r) =>
+      [atual.toMap(), revisao('Ana Meio', 15), revisao('Ana Antiga', 5)].map((r) =>
         r instanceof CurriculoModel ? r.toMap() : r,
       );
     const { harness, retorno } = await abrir(atual);

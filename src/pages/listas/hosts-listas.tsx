@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
+import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
 import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
 import { MantemListaPage, type HostLista } from './mantem-lista-page';
 
@@ -62,6 +63,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesCursosPage',
     screenClass: 'MantemInformacoesCursosPage',
     screenName: '/mantem_cursos',
+    lista: LISTA_CURSOS,
   }),
   informacoesEducacionais: host({
     ...comum,
@@ -69,6 +71,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesFormacaoPage',
     screenClass: 'MantemInformacoesFormacaoPage',
     screenName: '/mantem_formacoes',
+    lista: LISTA_FORMACOES,
   }),
   informacoesExperienciasProfissionais: host({
     ...semTeclado,

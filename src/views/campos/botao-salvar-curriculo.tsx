@@ -1,20 +1,20 @@
 /**
  * The save button of every editor page, and its sequence: an interstitial when allowed, the progress
  * dialog while the whole résumé is sent, then the page closes with the success text. A network
- * failure closes the dialog, shows the connection notice and keeps the page open with the edits;
- * any other failure goes on to the uncaught-error handler.
+ * failure closes the dialog, shows the connection notice and keeps the page open with the edits; a
+ * save overtaken elsewhere keeps it open too, on the reloaded résumé with the page's edits; a résumé
+ * deleted elsewhere leads home. Any other failure goes on to the uncaught-error handler.
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
-import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
+import { avisarFalhaSalvar } from '../aviso-falha-salvar';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
-import { isNetworkFailure } from '../../server';
 import { AZUL } from '../../theme';
 import { FaIcon } from '../fa-icon';
 
@@ -42,8 +42,7 @@ export async function salvarCurriculo(
   try {
     await comProcessando(state, messages.processando, () => deps.salvarPerfil(curriculo));
   } catch (error) {
-    if (!isNetworkFailure(error)) throw error;
-    if (state.mounted()) await mostrarAvisoErroRede(state, EVENTO_ERRO_REDE);
+    if (!(await avisarFalhaSalvar(state, error, EVENTO_ERRO_REDE))) throw error;
     return;
   }
   if (!state.mounted()) return;

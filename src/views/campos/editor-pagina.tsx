@@ -132,7 +132,7 @@ export function EditorPaginaFrame({
     salvar: async () => {
       if (podeSalvar) await salvarParte(pagina.state, curriculo, conferir);
     },
-    descartar: () => curriculo.assumir(original),
+    descartar: () => curriculo.assumirConteudo(original),
   });
   const comPrevia = alturaPrevia !== null;
   const anuncios = AdsRepository.instance.canShowAds();

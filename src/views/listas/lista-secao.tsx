@@ -12,10 +12,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import { useMessages } from '../../lib/pages/messages';
@@ -36,6 +37,8 @@ export interface LinhaLista<T> {
   icone(item: T): FaGlyph;
   titulo(item: T, messages: AppLocalizations): string;
   subtitulo?(item: T, messages: AppLocalizations): string;
+  /** Lines under the title, each after a bullet, never cut (the education rows). */
+  detalhes?(item: T, messages: AppLocalizations): string[];
   /** Cut an over-long title (and subtitle) with an ellipsis instead of wrapping it. */
   reticencias?: boolean;
 }
@@ -52,9 +55,9 @@ export interface MembroLista<S, T> {
   pendencias(item: T, messages: AppLocalizations): string[];
   /**
    * Opens the editor of a new entry; answers the entry to append, or null to add nothing. The list
-   * view checks that it is still shown before appending.
+   * view checks that it is still shown before appending; `avisar` shows a short notice over it.
    */
-  adicionar(state: ViewState): Promise<T | null>;
+  adicionar(state: ViewState, avisar: (texto: string) => void): Promise<T | null>;
   /** Opens the editor of an entry, which edits it in place. */
   editar(state: ViewState, item: T): Promise<void>;
   /** Puts the list in its order after an add or an edit; lists kept in the order of adding have none. */
@@ -96,6 +99,7 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
   const state = useViewState();
   const { messages } = state;
   const { executar } = useAcaoUnica();
+  const [aviso, setAviso] = useState<{ texto: string; id: number } | null>(null);
   const itens = membro.ler(secao) ?? [];
 
   const depois = () => {
@@ -106,7 +110,9 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
   const adicionar = () =>
     executar(async () => {
       if (membro.listaAntesDeAdicionar && membro.ler(secao) === null) membro.criar(secao);
-      const novo = await membro.adicionar(state);
+      const novo = await membro.adicionar(state, (texto) => {
+        if (state.mounted()) setAviso({ texto, id: Date.now() });
+      });
       if (novo === null || !state.mounted()) return;
       onChanged(() => {
         (membro.ler(secao) ?? membro.criar(secao)).push(novo);
@@ -157,6 +163,7 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
             chave={chave}
             titulo={linha.titulo(item, messages)}
             subtitulo={linha.subtitulo?.(item, messages) ?? null}
+            detalhes={linha.detalhes?.(item, messages).join('\n') ?? null}
             reticencias={linha.reticencias ?? false}
             icone={icone.kind}
             codigoIcone={icone.code}
@@ -176,6 +183,18 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
         />
       </Box>
       {membro.espacoFinal ? <Box sx={{ height: membro.espacoFinal }} /> : null}
+      <Snackbar
+        key={aviso?.id}
+        open={aviso !== null}
+        // Above the list, clear of the host's save button; it leaves on time even in a window without focus.
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        autoHideDuration={4000}
+        disableWindowBlurListener
+        onClose={(_evento, motivo) => {
+          if (motivo !== 'clickaway') setAviso(null);
+        }}
+        message={aviso?.texto}
+      />
     </Box>
   );
 }
@@ -185,6 +204,8 @@ export interface ItemListaProps {
   chave: number;
   titulo: string;
   subtitulo: string | null;
+  /** The lines under the title, one a line (a text, so an unchanged row keeps its props equal). */
+  detalhes: string | null;
   /** Cut the texts with an ellipsis instead of wrapping them. */
   reticencias: boolean;
   icone: FaKind;
@@ -211,6 +232,7 @@ export const ItemListaWidget = memo(function ItemListaWidget({
   chave,
   titulo,
   subtitulo,
+  detalhes,
   reticencias,
   icone,
   codigoIcone,
@@ -255,6 +277,11 @@ export const ItemListaWidget = memo(function ItemListaWidget({
               {subtitulo}
             </Typography>
           ) : null}
+          {detalhes?.split('\n').map((detalhe, indice) => (
+            <Typography key={indice} sx={{ fontSize: 12, color: COR_TITULO_LINHA, ...QUEBRA }}>
+              {`• ${detalhe}`}
+            </Typography>
+          ))}
           {pendente ? (
             <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>{pendencia}</Typography>
           ) : null}
