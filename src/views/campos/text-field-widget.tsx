@@ -32,6 +32,8 @@ export interface TextFieldWidgetProps {
   aceitar?: (texto: string) => boolean;
   /** Takes the keyboard focus when the field is created. */
   autoFocus?: boolean;
+  /** Shows "length/maximum" below the field. */
+  contador?: boolean;
 }
 
 const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
@@ -76,6 +78,7 @@ export function TextFieldWidget({
   autocorrecao = true,
   aceitar,
   autoFocus = false,
+  contador = true,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
   const [texto, setTexto] = useState(textoInicial ?? '');
@@ -107,7 +110,7 @@ export function TextFieldWidget({
         onKeyDown={aoTeclar}
         multiline={multilinha}
         maxRows={multilinha ? maximoLinhas : undefined}
-        helperText={`${texto.length}/${tamanhoMaximo}`}
+        helperText={contador ? `${texto.length}/${tamanhoMaximo}` : undefined}
         sx={{ ...estiloCampo, '& .MuiFormHelperText-root': { textAlign: 'right', mr: 0.5 } }}
         slotProps={{
           htmlInput: {
