@@ -113,3 +113,18 @@ test('a removed section can be brought back with "Desfazer" while the message sh
   await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toBeVisible();
   await expect.poll(async () => (await armazenado()).habilidades).toEqual(habilidades);
 });
+
+test('on a Portuguese browser with the app set to English, help comes in English', async ({
+  page,
+  backend,
+  storedPreference,
+  remoteConfig,
+}) => {
+  await remoteConfig({ values: { habilita_funcao_ajuda: true } });
+  await storedPreference('language', 'en');
+  await entrarComCurriculo(page, backend, storedPreference);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Help', exact: true }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'How to add a photo' })).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Como colocar uma foto' })).toHaveCount(0);
+});

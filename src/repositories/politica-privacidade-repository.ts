@@ -1,6 +1,6 @@
 import { PoliticaPrivacidadeModel } from '../models/politica-privacidade-model';
 import * as server from '../server';
-import { getLocale } from './device-locale-repository';
+import { getLocaleInterface } from './device-locale-repository';
 
 /** The user's privacy-policy status, the policy text, and the acceptance, for the device locale. */
 export class PoliticaPrivacidadeRepository {
@@ -26,7 +26,7 @@ export class PoliticaPrivacidadeRepository {
   }
 
   private async read(prefix: string): Promise<PoliticaPrivacidadeModel | null> {
-    const locale = await getLocale();
+    const locale = await getLocaleInterface();
     const path = `${prefix}${encodeURIComponent(locale.countryOrDefault)}/${encodeURIComponent(locale.languageCode)}`;
     const response = await server.get(server.urlFor(path));
     return response.statusCode === 200 ? PoliticaPrivacidadeModel.fromMap(response.data) : null;
