@@ -1,10 +1,10 @@
 /**
  * The frame of every bottom sheet: a coloured sheet rising from the bottom with a drag handle, a
  * centred title, the caller's content and an optional button. A sheet takes the height of its
- * content, up to the screen's, and the content scrolls inside beyond that. A sheet whose fractions
- * differ is also at least a fraction of 9/16 of the screen height, which dragging the handle moves
- * between the minimum and the maximum fractions. A tap outside or the back action closes it with null;
- * the content closes it with a value through `useCloseRoute`.
+ * content, up to nine tenths of the screen's, and the content scrolls inside beyond that. A sheet
+ * whose fractions differ is also at least a fraction of 9/16 of the screen height, which dragging the
+ * handle moves between the minimum and the maximum fractions. A tap outside or the back action closes
+ * it with null; the content closes it with a value through `useCloseRoute`.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sheetRoute, type AppNavigator } from '../platform/navigation';
@@ -49,6 +49,9 @@ function alturaTela(): number {
   return typeof window === 'undefined' ? 1066 : window.innerHeight;
 }
 
+/** The most of the screen's height a sheet takes: a strip above stays for the tap that closes it. */
+export const FRACAO_MAXIMA_TELA = 0.9;
+
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 export function AppBottomSheetFrame({
@@ -64,6 +67,7 @@ export function AppBottomSheetFrame({
 }: AppBottomSheetOptions & { content: ReactNode; titulo: string }): ReactNode {
   const [tela, setTela] = useState(alturaTela);
   const bound = (tela * 9) / 16;
+  const teto = tela * FRACAO_MAXIMA_TELA;
   const umTamanho = minChildSize === maxChildSize;
   const [fraction, setFraction] = useState(() => clamp(initialChildSize, minChildSize, maxChildSize));
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
@@ -93,8 +97,8 @@ export function AppBottomSheetFrame({
       data-testid="app-bottom-sheet"
       style={{
         // Never shorter than its content, up to the screen; a sheet of several sizes is at least its size.
-        minHeight: umTamanho ? undefined : Math.min(bound * fraction, tela),
-        maxHeight: tela,
+        minHeight: umTamanho ? undefined : Math.min(bound * fraction, teto),
+        maxHeight: teto,
         backgroundColor: corFundo ?? AZUL,
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, test } from 'vitest';
 import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
-import { showAppBottomSheet } from './app-bottom-sheet';
+import { FRACAO_MAXIMA_TELA, showAppBottomSheet } from './app-bottom-sheet';
 import { EscolhaOpcaoBottomSheet } from './escolha-opcao-bottom-sheet';
 import { showSelectSingleItemBottomSheet } from './select-single-item-bottom-sheet';
 
@@ -103,7 +103,7 @@ describe('bottom sheets', () => {
     void open(() => showAppBottomSheet(<p>conteúdo</p>, state, 'Título', options));
     const sheet = screen.getByTestId('app-bottom-sheet');
     expect([sheet.style.height, sheet.style.minHeight]).toEqual(['', '']);
-    expect(parseFloat(sheet.style.maxHeight)).toBe(window.innerHeight);
+    expect(parseFloat(sheet.style.maxHeight)).toBe(window.innerHeight * FRACAO_MAXIMA_TELA);
   });
 
   test.each([
