@@ -6,7 +6,8 @@
  *    files are there (the kept PNG is read).
  * 2. The real home in headless Chromium (the built app, a backend with a fresh database, a user with the
  *    12 résumés): from the strip's appearance until every thumbnail in view shows its picture, cold and
- *    then warm (a reload: the files stay in the page's storage), with the longest task meanwhile.
+ *    then warm (a reload: the files stay in the page's storage), with the longest task meanwhile. Then,
+ *    with 200 résumés, the strip scrolled a step a frame: the time between frames.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { startTestBackend } from '../backend/testing';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
+import { CurriculoModel } from '../src/models/curriculo-model';
 import { criarCurriculoDemonstracao, type UsuarioAtual } from '../src/models/novo-curriculo';
 import { MemoryFiles } from '../src/platform/files/memory-files';
 import { CurriculoRepository } from '../src/repositories/curriculo-repository';
@@ -28,6 +30,8 @@ import { parametrosMiniatura } from '../src/views/previa/pedido-previa';
 import { abrirChromium, imprimirMetas, mediana } from './medicao';
 
 const l10n = new AppLocalizationsPt();
+/** The résumés of the long strip whose scrolling is measured. */
+const RESUMOS_FAIXA_LONGA = 200;
 const usuario: UsuarioAtual = { temUsuario: () => true, getDisplayName: () => 'Ana Souza' };
 
 configurarFontesAssets();
@@ -106,7 +110,11 @@ for (let i = 0; i < curriculos.length; i++) quentes.push(await miniatura(i));
 // ---- The real home in headless Chromium -------------------------------------------------------------
 
 /** The built app served by a backend with a fresh database, and a Google user with 12 résumés. */
-async function homeNoNavegador(): Promise<{ fria: Faixa; quente: Faixa }> {
+async function homeNoNavegador(): Promise<{
+  fria: Faixa;
+  quente: Faixa;
+  longa: { quadros: number[]; montados: number };
+}> {
   const pasta = mkdtempSync(join(tmpdir(), 'tallimo-bench-home-'));
   await build({ logLevel: 'silent', build: { outDir: pasta, emptyOutDir: true } });
   const backend = await startTestBackend({
@@ -166,7 +174,9 @@ async function homeNoNavegador(): Promise<{ fria: Faixa; quente: Faixa }> {
               __faixa: { inicio: number; longas: number[]; desenhos: WeakMap<EventTarget, number> };
             };
             const verificar = () => {
-              const itens = [...document.querySelectorAll('[data-testid="lista-curriculos"] > li')];
+              const itens = [
+                ...document.querySelectorAll('[data-testid="lista-curriculos"] [role="listitem"]'),
+              ];
               const largura = window.innerWidth;
               const visiveis = itens.filter((li) => {
                 const r = li.getBoundingClientRect();
@@ -193,7 +203,42 @@ async function homeNoNavegador(): Promise<{ fria: Faixa; quente: Faixa }> {
     // The preview files and their PNGs stay in the page's storage: a reload is a warm home.
     await pagina.reload();
     const quente = await medirFaixa();
-    return { fria, quente };
+
+    // 200 résumés: the strip scrolled one step a frame from its start, and the time between frames.
+    for (let i = curriculos.length; i < RESUMOS_FAIXA_LONGA; i++) {
+      const copia = curriculos[i % curriculos.length].copy();
+      copia.id = CurriculoModel.generateUuid();
+      await chamar('POST', '/curriculos/salvar', copia.toMap());
+    }
+    await pagina.reload();
+    await pagina.waitForFunction(
+      (n) => {
+        const lista = document.querySelector('[data-testid="lista-curriculos"]');
+        return lista !== null && lista.scrollWidth > (lista.clientWidth * n) / 10;
+      },
+      RESUMOS_FAIXA_LONGA,
+      { timeout: 60_000 },
+    );
+    const longa = await pagina.evaluate(
+      () =>
+        new Promise<{ quadros: number[]; montados: number }>((pronto) => {
+          const lista = document.querySelector('[data-testid="lista-curriculos"]')!;
+          const quadros: number[] = [];
+          let montados = 0;
+          let anterior: number | null = null;
+          const passo = (t: number) => {
+            if (anterior !== null) quadros.push(t - anterior);
+            anterior = t;
+            montados = Math.max(montados, lista.querySelectorAll('[role="listitem"]').length);
+            lista.scrollLeft += 40;
+            const fim = lista.scrollLeft + lista.clientWidth >= lista.scrollWidth - 1;
+            if (quadros.length < 300 && !fim) requestAnimationFrame(passo);
+            else pronto({ quadros, montados });
+          };
+          requestAnimationFrame(passo);
+        }),
+    );
+    return { fria, quente, longa };
   } finally {
     await navegador.close();
     await backend.close();
@@ -206,6 +251,9 @@ const navegador = await homeNoNavegador();
 console.log('\nHome: 12 résumés in 12 templates, thumbnails at 50 dpi');
 console.log(
   `  in-process, one after another: cold strip ${fria.total.toFixed(0)} ms, warm strip ${quente.total.toFixed(1)} ms`,
+);
+console.log(
+  `  browser, ${RESUMOS_FAIXA_LONGA} résumés: ${navegador.longa.quadros.length} frames scrolled, at most ${navegador.longa.montados} cards built at once, mean frame ${(navegador.longa.quadros.reduce((a, b) => a + b, 0) / navegador.longa.quadros.length).toFixed(1)} ms, longest ${Math.max(...navegador.longa.quadros).toFixed(1)} ms`,
 );
 console.log(
   `  browser, ${navegador.fria.visiveis} thumbnails in view: cold ${navegador.fria.ms.toFixed(0)} ms, warm ${navegador.quente.ms.toFixed(1)} ms`,
@@ -228,5 +276,10 @@ imprimirMetas([
     nome: 'browser, longest task while the strip fills (warm)',
     valor: navegador.quente.longaMaxima,
     meta: 50,
+  },
+  {
+    nome: `browser, ${RESUMOS_FAIXA_LONGA} résumés: median frame while the strip scrolls`,
+    valor: mediana(navegador.longa.quadros),
+    meta: 16.7,
   },
 ]);

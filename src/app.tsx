@@ -16,7 +16,10 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
+import { mostrarAvisoErroRede } from './lib/aviso_dialog/aviso-erro-rede';
+import { LoginPage } from './pages/login-page';
 import { SplashPage } from './pages/splash-page';
+import { platform } from './platform/platform';
 import {
   AppNavigator,
   attachBrowserBack,
@@ -32,6 +35,7 @@ import { ControlePrimeiroAcessoRepository } from './repositories/controle-primei
 import { FlagsRepository } from './repositories/flags-repository';
 import { IdiomaRepository } from './repositories/idioma-repository';
 import { LocaleRepository } from './repositories/locale-repository';
+import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { TelaComErro } from './views/tela-com-erro';
@@ -223,6 +227,50 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
     }
     document.documentElement.lang = locale === 'pt' ? 'pt-BR' : locale;
   }, [locale]);
+
+  // A session that the server ends while the app runs (its account deleted elsewhere, a token still
+  // refused once renewed) leads to the login page, which says why.
+  useEffect(
+    () =>
+      platform.auth.onSessionEnded(() => {
+        void navigator.pushAndRemoveUntil(pageRoute(() => <LoginPage sessaoEncerrada />));
+      }),
+    [navigator],
+  );
+
+  // A screen whose code cannot be fetched (no connection): the tap that asked for it does nothing more,
+  // the network notice says why, and the next tap fetches it again.
+  useEffect(() => {
+    let avisando = false;
+    const aoFalharCarga = () => {
+      const rota = navigator.top;
+      if (avisando || rota === null) return;
+      avisando = true;
+      const state = {
+        messages,
+        navigator,
+        route: rota,
+        mounted: () => rota.isActive,
+        setState: () => undefined,
+      };
+      void mostrarAvisoErroRede(state, 'btn_ok_erro_rede_tela').finally(() => {
+        avisando = false;
+      });
+    };
+    window.addEventListener('vite:preloadError', aoFalharCarga);
+    return () => window.removeEventListener('vite:preloadError', aoFalharCarga);
+  }, [navigator, messages]);
+
+  // Leaving (a reload, the tab closed) while a save is on its way asks first.
+  useEffect(() => {
+    const aoSair = (event: BeforeUnloadEvent) => {
+      if (!PerfilRepository.instance.salvando) return;
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', aoSair);
+    return () => window.removeEventListener('beforeunload', aoSair);
+  }, []);
 
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return attachNativeBack(navigator, CapacitorApp);

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthException } from './platform/auth/auth-platform';
-import { WebAuth } from './platform/auth/web-auth';
+import { AUTH_SESSION_KEY, WebAuth } from './platform/auth/web-auth';
 import { configurePlatform } from './platform/platform';
 import { MemoryPreferences } from './platform/preferences/preferences';
 import { installBackendPlatform } from './platform/testing';
@@ -152,6 +152,43 @@ describe('replies', () => {
   it('raises a transfer error when nothing answers', async () => {
     await layers.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });
     await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(TransferError);
+  });
+});
+
+describe('a refused token', () => {
+  const url = () => server.urlFor('/curriculos/listar');
+
+  it('is renewed once and the request sent again, when the server refuses one that has not expired', async () => {
+    await layers.auth.signInAnonymously();
+    const stored = JSON.parse((await layers.preferences.get(AUTH_SESSION_KEY)) as string);
+    // A token that the client holds valid for an hour, but whose signature the server refuses.
+    await layers.preferences.set(
+      AUTH_SESSION_KEY,
+      JSON.stringify({ ...stored, idToken: `${stored.idToken}x` }),
+    );
+    const restarted = new WebAuth({ serverUrl: () => backend.url, preferences: layers.preferences });
+    configurePlatform({ auth: restarted });
+    await restarted.ready();
+    backend.requests.length = 0;
+
+    expect((await server.get(url())).statusCode).toBe(200);
+    expect(backend.requests.map((r) => r.url)).toEqual([
+      '/api/curriculos/listar',
+      '/_local/auth/refresh',
+      '/api/curriculos/listar',
+    ]);
+  });
+
+  it('ends the session when the account was deleted elsewhere', async () => {
+    const { user } = await layers.auth.signInAnonymously();
+    const ended: string[] = [];
+    layers.auth.onSessionEnded(() => ended.push(user.uid));
+    await server.post(server.urlFor('/contas/solicitar_exclusao'), { motivo: 'OUTRO', descricao: '' });
+
+    const error = await server.get(url()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpStatusError);
+    expect((error as HttpStatusError).response.statusCode).toBe(401);
+    expect([layers.auth.currentUser, layers.auth.sessionEnded, ended]).toEqual([null, true, [user.uid]]);
   });
 });
 

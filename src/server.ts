@@ -5,7 +5,7 @@
  * 200-299 raises `HttpStatusError`, a request that does not complete raises `TransferError`.
  */
 import { FirebaseRemoteConfigRepository } from './lib/l_firebase_remote_config/firebase-remote-config-repository';
-import { AuthException } from './platform/auth/auth-platform';
+import { AuthException, SESSION_ENDED_CODES } from './platform/auth/auth-platform';
 import { MethodChannel } from './platform/channels/method-channel';
 import { GoogleSignInException } from './platform/google/web-google-sign-in';
 import { platform } from './platform/platform';
@@ -143,6 +143,29 @@ async function send(
   }
 }
 
+/**
+ * Sends a request; a 401 for a signed-in user renews the token once and sends it again. A renewal
+ * refused for good has ended the session already; a token still refused once renewed ends it here.
+ * Either way the caller gets the 401.
+ */
+async function sendSigned(method: string, url: string, options: RequestOptions = {}): Promise<Response> {
+  const response = await send(method, url, options);
+  const user = platform.auth.currentUser;
+  if (response.status !== 401 || user === null) return response;
+  try {
+    await user.getIdToken(true);
+  } catch (error) {
+    if (error instanceof AuthException && SESSION_ENDED_CODES.has(error.code)) return response;
+    if (error instanceof AuthException && error.code === 'auth/network-request-failed') {
+      throw new TransferError(url, 'The sign-in token could not be renewed', { cause: error });
+    }
+    throw error;
+  }
+  const again = await send(method, url, options);
+  if (again.status === 401 && platform.auth.currentUser === user) await platform.auth.endSession();
+  return again;
+}
+
 async function decode(url: string, response: Response): Promise<unknown> {
   let text: string;
   try {
@@ -171,7 +194,7 @@ export async function get<T = unknown>(
   { signal }: { signal?: AbortSignal } = {},
 ): Promise<ServerResponse<T>> {
   const target = withQuery(url, queryParameters);
-  return complete<T>(target, await send('GET', target, { signal }));
+  return complete<T>(target, await sendSigned('GET', target, { signal }));
 }
 
 /** POST with the map as its JSON body (no body when absent), and any headers of the request's own. */
@@ -180,12 +203,12 @@ export async function post<T = unknown>(
   data?: unknown,
   headers?: Readonly<Record<string, string>>,
 ): Promise<ServerResponse<T>> {
-  return complete<T>(url, await send('POST', url, { body: data, headers }));
+  return complete<T>(url, await sendSigned('POST', url, { body: data, headers }));
 }
 
 /** DELETE without a body. */
 async function httpDelete<T = unknown>(url: string): Promise<ServerResponse<T>> {
-  return complete<T>(url, await send('DELETE', url));
+  return complete<T>(url, await sendSigned('DELETE', url));
 }
 export { httpDelete as delete };
 
@@ -194,7 +217,7 @@ export { httpDelete as delete };
  * path when the request or the write fails.
  */
 export async function download(url: string, path: string): Promise<ServerResponse<null>> {
-  const response = await send('GET', url);
+  const response = await sendSigned('GET', url);
   if (response.status < 200 || response.status > 299) {
     await complete(url, response);
   }

@@ -1,4 +1,7 @@
-/** Opens the login page; it becomes the only route unless `clearPopStack` is false. */
+/**
+ * Opens the login page; it becomes the only route unless `clearPopStack` is false. With
+ * `sessaoEncerrada`, the page first tells the user that their session has ended.
+ */
 import type { ViewState } from '../lib/pages/page-state';
 import { LoginPage } from '../pages/login-page';
 import { abrirPagina } from './abrir-pagina';
@@ -10,7 +13,12 @@ export class AbrirLoginHelper {
     return new AbrirLoginHelper(state);
   }
 
-  async abrir({ clearPopStack = true }: { clearPopStack?: boolean } = {}): Promise<void> {
-    await abrirPagina(this.state, () => <LoginPage />, { limparPilha: clearPopStack });
+  async abrir({
+    clearPopStack = true,
+    sessaoEncerrada = false,
+  }: { clearPopStack?: boolean; sessaoEncerrada?: boolean } = {}): Promise<void> {
+    await abrirPagina(this.state, () => <LoginPage sessaoEncerrada={sessaoEncerrada} />, {
+      limparPilha: clearPopStack,
+    });
   }
 }

@@ -3,8 +3,9 @@
  * A tap on the sentence beside the box toggles it too, except on the link, which opens the policy.
  */
 import Checkbox from '@mui/material/Checkbox';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AbrirPoliticaPrivacidadeHelper } from '../helpers/abrir-politica-privacidade-helper';
+import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import { AppLogo } from '../lib/logo/app-logo';
 import { usePageState } from '../lib/pages/page-state';
 import { FlagsRepository } from '../repositories/flags-repository';
@@ -13,11 +14,23 @@ import { FaIcon } from '../views/fa-icon';
 import { carregarMarkdown } from '../views/markdown-view';
 import { SignInWithGoogleButtonWidget } from './sign-in-with-google-button-widget';
 
-export function LoginPage(): ReactNode {
+export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boolean } = {}): ReactNode {
   const state = usePageState('LoginPage', '/login');
   const messages = state.messages;
   const [aceito, setAceito] = useState(false);
   const alternar = () => setAceito((valor) => !valor);
+  const avisado = useRef(false);
+  useEffect(() => {
+    if (!sessaoEncerrada || avisado.current) return;
+    avisado.current = true;
+    void AvisoDialog.basico({
+      state,
+      evento: 'btn_ok_sessao_encerrada',
+      titulo: messages.avisoErroRedeTitulo,
+      textoCorpo: messages.sessaoEncerrada,
+      textoBotao: messages.inicioOk,
+    }).show();
+  }, [sessaoEncerrada, state, messages]);
   // The policy behind the link is Markdown: its parser loads meanwhile, so the policy opens at once.
   useEffect(() => {
     carregarMarkdown().catch(() => undefined);

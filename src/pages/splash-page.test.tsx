@@ -39,6 +39,7 @@ interface Cenario {
   locale?: string;
   subscribe?: (topic: string) => Promise<void>;
   inicializacoes?: [string, () => Promise<void>][];
+  sessaoEncerrada?: boolean;
 }
 
 /** Fake collaborators that write every call, in order, to `log`. */
@@ -56,6 +57,7 @@ function fakeDeps(c: Cenario = {}) {
         ['b', async () => void log.push('init:b')],
       ],
     usuarioAtual: async () => c.atual ?? null,
+    sessaoEncerrada: () => c.sessaoEncerrada ?? false,
     definirUsuario: (user) => void log.push(`usuario:${user.uid}`),
     loginWithGoogleSilently: async () => {
       log.push('silencioso');
@@ -73,7 +75,7 @@ function fakeDeps(c: Cenario = {}) {
     canShowAds: () => c.anuncios ?? false,
     mostrarAnuncio: async () => void log.push('anuncio'),
     abrirPreparacao: async () => void log.push('preparacao'),
-    abrirLogin: async () => void log.push('login'),
+    abrirLogin: async (_state, encerrada) => void log.push(encerrada ? 'login:sessaoEncerrada' : 'login'),
     abrirBoasVindas: async () => void log.push('boasVindas'),
     registrarAcessoSplash: async () => void log.push('primeiroAcesso'),
     prepararGeradorPdf: () => void log.push('geradorPdf'),
@@ -92,6 +94,11 @@ describe('splash branch', () => {
       'an anonymous user goes to the preparation page without a Google sign-in',
       { atual: usuario(true) },
       ['usuario:anon-1', 'preparacao'],
+    ],
+    [
+      'a kept session that the server refused for good leads to the login page, which says so',
+      { sessaoEncerrada: true },
+      ['login:sessaoEncerrada'],
     ],
     [
       'a Google user with an accepted policy goes to the preparation page',

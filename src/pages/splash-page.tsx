@@ -56,6 +56,8 @@ export interface SplashDeps {
   inicializacoes(): readonly (readonly [nome: string, tarefa: () => Promise<void>])[];
   /** Firebase Authentication's current user, once the kept session is restored. */
   usuarioAtual(): Promise<AuthUser | null>;
+  /** Whether the kept session was refused for good by the server (its account is gone). */
+  sessaoEncerrada(): boolean;
   definirUsuario(user: AuthUser): void;
   loginWithGoogleSilently(): Promise<boolean>;
   statusPoliticaPrivacidade(): Promise<{ readonly aceita: boolean | null } | null>;
@@ -63,7 +65,8 @@ export interface SplashDeps {
   canShowAds(): boolean;
   mostrarAnuncio(): Promise<unknown>;
   abrirPreparacao(state: ViewState): Promise<void>;
-  abrirLogin(state: ViewState): Promise<void>;
+  /** Opens the login page; with `sessaoEncerrada`, it says that the session has ended. */
+  abrirLogin(state: ViewState, sessaoEncerrada?: boolean): Promise<void>;
   abrirBoasVindas(state: ViewState): Promise<void>;
   registrarAcessoSplash(): Promise<void>;
   /** Starts the PDF renderer and the page raster now, so they warm up while this page works; never fails. */
@@ -89,6 +92,7 @@ export function dependenciasPadraoSplash(): SplashDeps {
       await platform.auth.ready();
       return platform.auth.currentUser;
     },
+    sessaoEncerrada: () => platform.auth.sessionEnded,
     definirUsuario: (user) => {
       Auth.instance.user = user;
     },
@@ -98,7 +102,7 @@ export function dependenciasPadraoSplash(): SplashDeps {
     canShowAds: () => AdsRepository.instance.canShowAds(),
     mostrarAnuncio: () => mostrarAnuncioInicial(),
     abrirPreparacao: (state) => AbrirPreparacaoHomeHelper.of(state).abrir(),
-    abrirLogin: (state) => AbrirLoginHelper.of(state).abrir(),
+    abrirLogin: (state, sessaoEncerrada) => AbrirLoginHelper.of(state).abrir({ sessaoEncerrada }),
     abrirBoasVindas: (state) => AbrirBoasVindasHelper.of(state).abrir(),
     registrarAcessoSplash: () => ControlePrimeiroAcessoRepository.instance.registrarAcessoSplash(),
     prepararGeradorPdf: () => {
@@ -173,6 +177,11 @@ export async function inicializarApp(state: ViewState, deps: SplashDeps): Promis
   }
 
   const atual = await deps.usuarioAtual();
+  if (atual === null && deps.sessaoEncerrada()) {
+    // The kept account is gone on the server: the user signs in again, knowing why.
+    if (state.mounted()) await deps.abrirLogin(state, true);
+    return;
+  }
   if (atual !== null && atual.isAnonymous) {
     deps.definirUsuario(atual);
     await showAd(deps);

@@ -128,6 +128,7 @@ export class PerfilRepository {
   private readonly noServidor = new Map<string, NoServidor>();
   /** Ids that the server has held in this session (listed or saved), deleted since or not. */
   private readonly conhecidos = new Set<string>();
+  private salvamentosEmCurso = 0;
 
   constructor(private readonly deps: PerfilRepositoryDeps) {}
 
@@ -180,6 +181,7 @@ export class PerfilRepository {
     // The revision it was edited from, URI-encoded ("" for one stored without a stamp); none for a new one.
     const cabecalhos = base ? { 'X-Base-Revision': encodeURIComponent(base.revisao ?? '') } : undefined;
     const mapa = curriculo.toMap();
+    this.salvamentosEmCurso++;
     try {
       await this.deps.servidor.post(this.url('/curriculos/salvar'), mapa, cabecalhos);
     } catch (error) {
@@ -191,10 +193,17 @@ export class PerfilRepository {
         throw new CurriculoExcluidoError(id);
       }
       throw error;
+    } finally {
+      this.salvamentosEmCurso--;
     }
     this.noServidor.set(id, { revisao: curriculo.idRevisao, mapa });
     this.conhecidos.add(id);
     await this.limparCacheImagensPerfil(curriculo);
+  }
+
+  /** Whether a save is on its way to the server (leaving the app now could lose it). */
+  get salvando(): boolean {
+    return this.salvamentosEmCurso > 0;
   }
 
   /** Whether the server has held this résumé in this session: a new résumé is saved once only. */

@@ -20,6 +20,9 @@ describe('IdiomaRepository', () => {
     ['"en"', 'en', 'en'],
     ['"fr"', 'fr', 'pt'],
     ['"pt_BR"', 'pt_BR', 'pt'],
+    // A spoilt entry reads as none, so the app still starts.
+    ['the number 42', 42, 'pt'],
+    ['true', true, 'pt'],
   ])('with %s the language is %s', async (_label, stored, expected) => {
     if (stored !== undefined) await fake.preferences.set('language', stored);
     const repository = new IdiomaRepository();

@@ -156,22 +156,51 @@ describe('upgradeAnonymousAccountToLoginWithGoogle', () => {
   });
 
   it.each([
-    ['the Google identity belongs to another account', { link: true, promover: false }],
-    ['the promotion fails', { link: false, promover: true }],
-  ])('falls back to that Google account when %s, without the promotion', async (_name, fault) => {
+    [
+      'the Google identity has an account: the résumés move to it',
+      {
+        link: new AuthException('auth/credential-already-in-use'),
+        promover: false,
+        via: 'mergeAnonymousWithCredential',
+      },
+    ],
+    [
+      'the link is refused otherwise: that Google account',
+      {
+        link: new AuthException('auth/provider-already-linked'),
+        promover: false,
+        via: 'signInWithCredential',
+      },
+    ],
+    [
+      'the promotion fails: the linked account again',
+      { link: null, promover: true, via: 'signInWithCredential' },
+    ],
+  ])('%s, without the promotion', async (_name, fault) => {
     const s = fault.promover ? setup({ promoverError: new Error('500') }) : setup();
     const { user } = await s.platform.signInAnonymously();
     s.auth.user = user;
     s.google.choice = fakeGoogleAccount('ana@x.com');
     s.platform.googleUsers.set('google-id-ana@x.com', fakeUser({ uid: 'owner' }));
-    if (fault.link) s.platform.linkError = new AuthException('auth/credential-already-in-use');
+    s.platform.linkError = fault.link;
     expect(await s.googleAuth.upgradeAnonymousAccountToLoginWithGoogle(l10n)).toBe(true);
     expect(s.auth.user?.uid).toBe('owner');
-    expect(s.platform.calls.at(-1)).toBe('signInWithCredential');
+    expect(s.platform.calls.at(-1)).toBe(fault.via);
     expect(s.log.filter((entry) => entry === 'promover')).toHaveLength(fault.promover ? 1 : 0);
     expect(s.log.slice(-1)).toEqual(['aceite']);
     expect(s.log).not.toContain('idioma');
     expect(s.log).not.toContain('logLogin');
+  });
+
+  it('a link that cannot reach the service raises and changes nothing', async () => {
+    const s = await anonymous();
+    s.platform.linkError = new AuthException('auth/network-request-failed');
+    await expect(s.googleAuth.upgradeAnonymousAccountToLoginWithGoogle(l10n)).rejects.toBe(
+      s.platform.linkError,
+    );
+    expect(s.auth.user?.uid).toBe('anon-1');
+    expect(s.platform.currentUser?.uid).toBe('anon-1');
+    expect(s.platform.calls).toEqual(['linkWithCredential']);
   });
 
   it('returns false for a cancelled chooser and changes nothing', async () => {

@@ -7,7 +7,13 @@
  * and the featured templates, which is why it sits above both.
  */
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { type AuthPlatform, googleCredential, type GoogleCredential } from '../platform/auth/auth-platform';
+import {
+  AuthException,
+  type AuthPlatform,
+  googleCredential,
+  type GoogleCredential,
+  type UserCredential,
+} from '../platform/auth/auth-platform';
 import type { GoogleSignInAccount, GoogleSignInPlatform } from '../platform/google/google-sign-in';
 import { platform } from '../platform/platform';
 import { PoliticaPrivacidadeModel } from '../models/politica-privacidade-model';
@@ -19,6 +25,7 @@ import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacid
 import { TemplatesDestaqueRepository } from '../repositories/templates-destaque-repository';
 import { UsuarioRepository } from '../repositories/usuario-repository';
 import { Auth } from '../auth/auth';
+import { isNetworkFailure } from '../server';
 
 /** The device locale as the server requests send it. */
 export interface LocaleDispositivo {
@@ -84,6 +91,11 @@ export function dependenciasPadraoGoogleAuth(): GoogleAuthDeps {
     reportarErro: (error) =>
       void platform.crashReporter.recordError(error, null, { reason: 'sign-in follow-up' }),
   };
+}
+
+/** A failure that says nothing about the account: the service out of reach, or a server error. */
+function isPassingFailure(error: unknown): boolean {
+  return isNetworkFailure(error);
 }
 
 export class GoogleAuth {
@@ -167,9 +179,10 @@ export class GoogleAuth {
   }
 
   /**
-   * Promotes the current anonymous account to the chosen Google account, keeping its uid. When the
-   * link fails (the Google identity already has an account of its own, among other causes), signs
-   * in to that Google identity instead and leaves the anonymous account behind.
+   * Promotes the current anonymous account to the chosen Google account, keeping its uid. When that
+   * Google identity already has an account of its own, the anonymous account's résumés move to it and
+   * the device signs in to it. A link that fails for a passing reason (the identity service out of
+   * reach) raises and changes nothing; one refused for another reason signs in to the Google identity.
    */
   async upgradeAnonymousAccountToLoginWithGoogle(l10n: AppLocalizations): Promise<boolean> {
     const { google, platform, auth } = this.deps;
@@ -178,27 +191,42 @@ export class GoogleAuth {
     const account = await google.signIn();
     if (account === null) return false;
     const tokens = await account.authentication();
+    const credential = googleCredential(tokens.idToken, tokens.accessToken);
 
-    try {
-      const current = platform.currentUser;
-      if (current === null) throw new Error('No current user to link.');
-      const result = await platform.linkWithCredential(
-        current,
-        googleCredential(tokens.idToken, tokens.accessToken),
-      );
-      if (platform.currentUser === null) return false;
-      auth.user = result.user;
-      await this.deps.promoverContaAnonima();
-      await this.registrarAceitePoliticaPrivacidade(l10n);
-      return true;
-    } catch {
-      await platform.signInWithCredential(googleCredential(tokens.idToken, tokens.accessToken));
-      const user = platform.currentUser;
-      if (user === null) return false;
-      auth.user = user;
-      await this.registrarAceitePoliticaPrivacidade(l10n);
-      return true;
+    const current = platform.currentUser;
+    let result: UserCredential;
+    let linked = false;
+    if (current === null) {
+      result = await platform.signInWithCredential(credential);
+    } else {
+      try {
+        result = await platform.linkWithCredential(current, credential);
+        linked = true;
+      } catch (error) {
+        if (!(error instanceof AuthException) || isPassingFailure(error)) throw error;
+        result =
+          error.code === 'auth/credential-already-in-use' && current.isAnonymous
+            ? await platform.mergeAnonymousWithCredential(current, credential)
+            : await platform.signInWithCredential(credential);
+      }
     }
+    if (platform.currentUser === null) return false;
+    auth.user = result.user;
+    if (linked) {
+      try {
+        await this.deps.promoverContaAnonima();
+        await this.registrarAceitePoliticaPrivacidade(l10n);
+        return true;
+      } catch (error) {
+        // The link holds: signing in to the identity again reaches the same account.
+        if (isPassingFailure(error)) throw error;
+        result = await platform.signInWithCredential(credential);
+        if (platform.currentUser === null) return false;
+        auth.user = result.user;
+      }
+    }
+    await this.registrarAceitePoliticaPrivacidade(l10n);
+    return true;
   }
 
   /** Records the acceptance of the privacy policy for the device's country and language. */

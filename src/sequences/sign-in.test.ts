@@ -127,7 +127,7 @@ describe('signing in against the backend', () => {
     expect(await ids()).toEqual([cv.id]);
   });
 
-  it('falls back to the account that owns the Google identity, leaving the anonymous one behind', async () => {
+  it('signs in to the account that owns the Google identity, bringing the anonymous résumés along', async () => {
     const owner = email();
     fake.chooser.next = { email: owner, add: { name: 'Dora' } };
     await GoogleAuth.instance.loginWithGoogle();
@@ -138,13 +138,14 @@ describe('signing in against the backend', () => {
 
     const { user: anonimo } = await platform.auth.signInAnonymously();
     Auth.instance.user = anonimo;
-    await PerfilRepository.instance.salvarPerfil(novoCurriculo());
+    const cvAnonimo = novoCurriculo();
+    await PerfilRepository.instance.salvarPerfil(cvAnonimo);
 
     fake.chooser.next = { email: owner };
     expect(await GoogleAuth.instance.upgradeAnonymousAccountToLoginWithGoogle(l10n)).toBe(true);
     expect(Auth.instance.getUserId()).toBe(ownerUid);
     expect(promocoes).toEqual([]);
-    expect(await ids()).toEqual([cvDono.id]);
+    expect((await ids()).sort()).toEqual([cvDono.id, cvAnonimo.id].sort());
   });
 });
 

@@ -24,10 +24,16 @@ describe('preferences over the browser store', () => {
     expect(await reopened.containsKey('firstAccess')).toBe(true);
   });
 
-  it('raises when a key holds a value of another kind', async () => {
+  it.each([
+    ['a number where a text belongs', '{"v":42}', 'string'],
+    ['a boolean where a text belongs', '{"v":true}', 'string'],
+    ['a text where a boolean belongs', '{"v":"true"}', 'boolean'],
+    ['a number where a boolean belongs', '{"v":1}', 'boolean'],
+  ] as const)('reads %s as absent', async (_name, stored, kind) => {
+    localStorage.setItem('CapacitorStorage.k', stored);
     const prefs = new SharedPreferencesRepository();
-    await prefs.setBoolean('flag', true);
-    await expect(prefs.getString('flag', '')).rejects.toBeInstanceOf(TypeError);
+    if (kind === 'string') expect(await prefs.getString('k', 'pt')).toBe('pt');
+    else expect(await prefs.getBoolean('k', true)).toBe(true);
   });
 
   it('reads a text that something else stored as that text', async () => {

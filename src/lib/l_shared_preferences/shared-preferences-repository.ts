@@ -1,7 +1,10 @@
 import { platform } from '../../platform/platform';
 import type { PreferenceValue } from '../../platform/preferences/preferences';
 
-/** The device's key-value store, typed. A value stored under a key with another kind raises. */
+/**
+ * The device's key-value store, typed. A value stored under a key with another kind reads as absent:
+ * a spoilt entry must not stop the app at every launch.
+ */
 export class SharedPreferencesRepository {
   private static single: SharedPreferencesRepository | null = null;
 
@@ -28,6 +31,7 @@ export class SharedPreferencesRepository {
     return this.write(key, value);
   }
 
+  /** Whether the key holds a value (of any kind). */
   async containsKey(key: string): Promise<boolean> {
     return (await platform.preferences.get(key)) !== null;
   }
@@ -38,10 +42,7 @@ export class SharedPreferencesRepository {
     fallback: T,
   ): Promise<T> {
     const value = await platform.preferences.get(key);
-    if (value === null) return fallback;
-    if (typeof value !== kind)
-      throw new TypeError(`Preference ${key} holds a ${typeof value}, not a ${kind}`);
-    return value as T;
+    return typeof value === kind ? (value as T) : fallback;
   }
 
   private async write(key: string, value: PreferenceValue): Promise<boolean> {

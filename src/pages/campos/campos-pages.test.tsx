@@ -266,6 +266,25 @@ describe('single-text editors', () => {
     expect(campo.tagName).toBe('TEXTAREA');
     expect(campo.getAttribute('maxlength')).toBe('1024');
   });
+
+  test('a stored text longer than its field is never cut: it shows how far over it is, and the save waits until it fits', () => {
+    const longo = 'a'.repeat(4997);
+    const { curriculo } = abrir(MantemObjetivoPage, (c) => (c.informacoesObjetivo!.texto = longo));
+    const rotulo = 'Em que cargo você deseja trabalhar?';
+    expect(screen.getByText('4997/1024')).toBeTruthy();
+    expect(salvarVisivel()).toBe(false);
+
+    // One letter deleted, one typed in the middle: nothing else goes, and it may not grow.
+    digitar(rotulo, longo.slice(1));
+    expect(curriculo.informacoesObjetivo!.texto).toHaveLength(4996);
+    digitar(rotulo, longo.slice(1) + 'b');
+    expect(curriculo.informacoesObjetivo!.texto).toHaveLength(4996);
+    expect(salvarVisivel()).toBe(false);
+
+    digitar(rotulo, 'Analista');
+    expect(curriculo.informacoesObjetivo!.texto).toBe('Analista');
+    expect(salvarVisivel()).toBe(true);
+  });
 });
 
 describe('social links', () => {

@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AbrirCurriculoHelper } from '../../helpers/abrir-curriculo-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
 import { LoadingWidget } from '../../lib/loading';
@@ -19,6 +19,7 @@ import { PerfilRepository } from '../../repositories/perfil-repository';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { nomePrevia } from '../../views/previa/pedido-previa';
 import { PreviaCurriculoSimplesCacheImagemWidget } from '../../views/previa/previa-curriculo-simples-cache-imagem-widget';
+import { useFaixaVisivel } from '../../views/criacao/use-faixa-visivel';
 import { useAcaoUnica } from '../../views/use-acao-unica';
 import { CartaoAzul } from './cartao-azul';
 import { TituloSecaoHome, TryReadyCvsCard } from './destaques-home';
@@ -73,6 +74,7 @@ export function MeusCurriculosWidget({ atualizar }: { atualizar: () => void }): 
   );
 }
 
+/** The strip of résumé thumbnails; it builds only the cards near the view, so hundreds scroll smoothly. */
 function ListaCurriculosWidget({
   curriculos,
   atualizar,
@@ -84,6 +86,8 @@ function ListaCurriculosWidget({
   const alturaTela = useAlturaTela();
   const acao = useAcaoUnica();
   const faixa = alturaTela * 0.3;
+  const lista = useRef<HTMLDivElement>(null);
+  const { inicio, fim } = useFaixaVisivel(lista, { eixo: 'x', passo: faixa, total: curriculos.length });
   const abrir = (curriculo: CurriculoModel) =>
     acao.executar(async () => {
       await AbrirCurriculoHelper.of(state).abrir(curriculo);
@@ -91,25 +95,32 @@ function ListaCurriculosWidget({
     });
   return (
     <Box
-      component="ul"
+      ref={lista}
+      role="list"
       data-testid="lista-curriculos"
-      sx={{ display: 'flex', overflowX: 'auto', height: faixa, m: 0, p: 0, listStyle: 'none' }}
+      sx={{ overflowX: 'auto', overflowY: 'hidden', height: faixa, position: 'relative' }}
     >
-      {curriculos.map((curriculo) => (
-        <Box component="li" key={curriculo.id} sx={{ flexShrink: 0 }}>
-          <ButtonBase
-            aria-label={nomePrevia(curriculo)}
-            onClick={() => abrir(curriculo)}
-            sx={{ display: 'block', borderRadius: 1 }}
+      <Box sx={{ width: curriculos.length * faixa, height: '100%', position: 'relative' }}>
+        {curriculos.slice(inicio, fim).map((curriculo, i) => (
+          <Box
+            key={curriculo.id}
+            role="listitem"
+            sx={{ position: 'absolute', top: 0, left: (inicio + i) * faixa, width: faixa }}
           >
-            <PreviaCurriculoSimplesCacheImagemWidget
-              curriculo={curriculo}
-              largura={faixa}
-              altura={alturaMiniatura(faixa)}
-            />
-          </ButtonBase>
-        </Box>
-      ))}
+            <ButtonBase
+              aria-label={nomePrevia(curriculo)}
+              onClick={() => abrir(curriculo)}
+              sx={{ display: 'block', borderRadius: 1 }}
+            >
+              <PreviaCurriculoSimplesCacheImagemWidget
+                curriculo={curriculo}
+                largura={faixa}
+                altura={alturaMiniatura(faixa)}
+              />
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }

@@ -59,9 +59,23 @@ export interface AuthPlatform {
   signInWithCredential(credential: GoogleCredential): Promise<UserCredential>;
   /** Links the Google identity to the given (anonymous, current) user; it keeps its uid. */
   linkWithCredential(user: AuthUser, credential: GoogleCredential): Promise<UserCredential>;
+  /**
+   * Moves the (anonymous, current) user's résumés to the account that the Google identity already
+   * has, and signs in to that account.
+   */
+  mergeAnonymousWithCredential(user: AuthUser, credential: GoogleCredential): Promise<UserCredential>;
   signOut(): Promise<void>;
+  /**
+   * Ends a session that the server refused for good (a refused renewal, a token still refused once
+   * renewed): the user is signed out and `onSessionEnded` listeners are told.
+   */
+  endSession(): Promise<void>;
+  /** True once a session ended that way, until the next sign-in. */
+  readonly sessionEnded: boolean;
   /** Called with the user at each sign-in and sign-out; returns the unsubscribe function. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
+  /** Called when the server ends the session (see `endSession`); returns the unsubscribe function. */
+  onSessionEnded(listener: () => void): () => void;
 }
 
 /** The claims of a JSON web token, read without checking its signature (the server checks it). */

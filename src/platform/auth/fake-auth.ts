@@ -78,10 +78,34 @@ export class FakeAuth implements AuthPlatform {
     );
   }
 
+  async mergeAnonymousWithCredential(user: AuthUser, credential: GoogleCredential): Promise<UserCredential> {
+    this.calls.push('mergeAnonymousWithCredential');
+    if (!this.currentUser || this.currentUser.uid !== user.uid)
+      throw new AuthException('auth/no-current-user');
+    const key = credential.idToken ?? '';
+    return this.become(this.googleUsers.get(key) ?? fakeUser({ uid: `google-${key}` }));
+  }
+
   async signOut(): Promise<void> {
     this.calls.push('signOut');
     this.currentUser = null;
     this.notify();
+  }
+
+  sessionEnded = false;
+  private readonly endedListeners = new Set<() => void>();
+
+  async endSession(): Promise<void> {
+    this.calls.push('endSession');
+    this.currentUser = null;
+    this.sessionEnded = true;
+    this.notify();
+    for (const listener of [...this.endedListeners]) listener();
+  }
+
+  onSessionEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {

@@ -4,7 +4,7 @@ import { GOOGLE_ACCOUNT_KEY, WebGoogleSignIn } from '../google/web-google-sign-i
 import { MemoryPreferences } from '../preferences/preferences';
 import { startRecordingBackend, type RecordingBackend } from '../testing-backend';
 import { AuthException, googleCredential } from './auth-platform';
-import { AUTH_SESSION_KEY, WebAuth } from './web-auth';
+import { AUTH_REFRESH_BACKUP_KEY, AUTH_SESSION_KEY, WebAuth } from './web-auth';
 
 let backend: RecordingBackend;
 let preferences: MemoryPreferences;
@@ -79,6 +79,51 @@ describe('identity service client', () => {
     });
     expect(restarted.currentUser).toBeNull();
     expect(preferences.entries.has(AUTH_SESSION_KEY)).toBe(false);
+  });
+
+  describe('a spoilt kept session reaches its account again through its refresh token', () => {
+    it.each<[string, (session: Record<string, unknown>) => Promise<void>]>([
+      ['garbage', async () => preferences.set(AUTH_SESSION_KEY, '{"uid":')],
+      [
+        'wrong types',
+        async (s) => preferences.set(AUTH_SESSION_KEY, JSON.stringify({ ...s, uid: 42, expiresAt: 'x' })),
+      ],
+      ['a cleared entry', async () => preferences.remove(AUTH_SESSION_KEY)],
+    ])('%s', async (_name, spoil) => {
+      const { user } = await makeAuth().signInAnonymously();
+      await spoil(JSON.parse(preferences.entries.get(AUTH_SESSION_KEY) as string));
+      const restarted = makeAuth();
+      await restarted.ready();
+      expect(restarted.currentUser?.uid).toBe(user.uid);
+      expect(backend.requestsTo('/_local/auth/anonymous')).toHaveLength(1);
+      expect(await listResumes(await restarted.currentUser!.getIdToken())).toBe(200);
+      // Kept in good order again for the next start.
+      const again = makeAuth();
+      await again.ready();
+      expect(again.currentUser?.uid).toBe(user.uid);
+    });
+
+    it('a service out of reach leaves it for the next try; a refused token ends the session', async () => {
+      await makeAuth().signInAnonymously();
+      await preferences.set(AUTH_SESSION_KEY, 'garbage');
+      let offline = true;
+      const flaky: typeof fetch = async (input, init) => {
+        if (offline) throw new TypeError('Failed to fetch');
+        return fetch(input, init);
+      };
+      const auth = new WebAuth({ serverUrl: () => backend.url, preferences, now: () => now, fetch: flaky });
+      await expect(auth.ready()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+      offline = false;
+      await auth.ready();
+      expect(auth.currentUser).not.toBeNull();
+
+      await preferences.set(AUTH_SESSION_KEY, 'garbage');
+      await preferences.set(AUTH_REFRESH_BACKUP_KEY, 'revoked-revoked-revoked');
+      const ended = makeAuth();
+      await ended.ready();
+      expect([ended.currentUser, ended.sessionEnded]).toEqual([null, true]);
+      expect(preferences.entries.has(AUTH_REFRESH_BACKUP_KEY)).toBe(false);
+    });
   });
 
   it('keeps the session when the refresh fails for another reason', async () => {

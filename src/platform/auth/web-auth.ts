@@ -10,6 +10,11 @@ import type {
 
 /** The preference key of the kept session. */
 export const AUTH_SESSION_KEY = 'tallimo.auth.session';
+/**
+ * A second copy of the kept session's refresh token: when the session entry is lost or spoilt, the
+ * account is reached again through it instead of being left behind for a new one.
+ */
+export const AUTH_REFRESH_BACKUP_KEY = 'tallimo.auth.refresh';
 
 /** A token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 60_000;
@@ -66,6 +71,8 @@ export class WebAuth implements AuthPlatform {
   private restored: Promise<void> | null = null;
   private refreshing: Promise<string> | null = null;
   private readonly listeners = new Set<AuthStateListener>();
+  private readonly endedListeners = new Set<() => void>();
+  private ended = false;
   private readonly serverUrl: () => string;
   private readonly preferences: Preferences;
   private readonly fetchImpl: typeof fetch;
@@ -82,8 +89,16 @@ export class WebAuth implements AuthPlatform {
     return this.user;
   }
 
+  get sessionEnded(): boolean {
+    return this.ended;
+  }
+
+  /** A restore that could not reach the identity service is tried again at the next call. */
   ready(): Promise<void> {
-    this.restored ??= this.restore();
+    this.restored ??= this.restore().catch((error: unknown) => {
+      this.restored = null;
+      throw error;
+    });
     return this.restored;
   }
 
@@ -116,10 +131,43 @@ export class WebAuth implements AuthPlatform {
     return { user: await this.startSession(reply) };
   }
 
+  async mergeAnonymousWithCredential(user: AuthUser, credential: GoogleCredential): Promise<UserCredential> {
+    await this.ready();
+    if (!this.user || user.uid !== this.user.uid || !this.user.isAnonymous) {
+      throw new AuthException('auth/no-current-user', 'Only the signed-in anonymous user can be merged');
+    }
+    const token = await user.getIdToken();
+    const reply = await this.call(
+      '/_local/auth/mergeAnonymous',
+      { idToken: credential.idToken, accessToken: credential.accessToken },
+      token,
+    );
+    return { user: await this.startSession(reply) };
+  }
+
   async signOut(): Promise<void> {
     await this.ready();
-    await this.preferences.remove(AUTH_SESSION_KEY);
+    await this.forget();
     this.setUser(null);
+  }
+
+  async endSession(): Promise<void> {
+    if (this.user === null) return;
+    await this.forget();
+    this.ended = true;
+    this.setUser(null);
+    for (const listener of [...this.endedListeners]) {
+      try {
+        listener();
+      } catch {
+        // A listener's failure is its own.
+      }
+    }
+  }
+
+  onSessionEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
@@ -146,8 +194,7 @@ export class WebAuth implements AuthPlatform {
       // network failure or a server error leaves the session for the next attempt, since an
       // anonymous account that is signed out cannot be reached again.
       if (error instanceof AuthException && SESSION_ENDED_CODES.has(error.code) && this.user === user) {
-        await this.preferences.remove(AUTH_SESSION_KEY);
-        this.setUser(null);
+        await this.endSession();
       }
       throw error;
     }
@@ -160,16 +207,60 @@ export class WebAuth implements AuthPlatform {
     };
     if (this.user !== user) return idToken;
     user.session = session;
-    await this.preferences.set(AUTH_SESSION_KEY, JSON.stringify(session));
+    await this.keep(session);
     return idToken;
   }
 
+  /**
+   * The kept session, or, when its entry is missing or cannot be read, the account of the refresh
+   * token found in what is left of it (or in the backup copy), renewed before anything new is made. A
+   * renewal that cannot reach the service rejects and keeps everything for the next try; one refused
+   * for good ends the session.
+   */
   private async restore(): Promise<void> {
     const stored = await this.preferences.get(AUTH_SESSION_KEY);
-    if (typeof stored !== 'string') return;
-    const session = parseSession(stored);
-    if (session) this.user = new SessionUser(this, session);
-    else await this.preferences.remove(AUTH_SESSION_KEY);
+    const session = typeof stored === 'string' ? parseSession(stored) : null;
+    if (session) {
+      this.user = new SessionUser(this, session);
+      return;
+    }
+    const backup = await this.preferences.get(AUTH_REFRESH_BACKUP_KEY);
+    const refreshToken =
+      (typeof stored === 'string' ? salvageRefreshToken(stored) : null) ??
+      (typeof backup === 'string' && backup !== '' ? backup : null);
+    if (refreshToken === null) {
+      if (stored !== null) await this.forget();
+      return;
+    }
+    let reply: Record<string, unknown>;
+    try {
+      reply = await this.call('/_local/auth/refresh', { refreshToken });
+    } catch (error) {
+      if (error instanceof AuthException && SESSION_ENDED_CODES.has(error.code)) {
+        await this.forget();
+        this.ended = true;
+        return;
+      }
+      throw error;
+    }
+    const restored: Session = {
+      uid: requireText(reply, 'uid'),
+      idToken: requireText(reply, 'idToken'),
+      refreshToken: typeof reply.refreshToken === 'string' ? reply.refreshToken : refreshToken,
+      expiresAt: this.expiry(reply),
+    };
+    await this.keep(restored);
+    this.user = new SessionUser(this, restored);
+  }
+
+  private async keep(session: Session): Promise<void> {
+    await this.preferences.set(AUTH_SESSION_KEY, JSON.stringify(session));
+    await this.preferences.set(AUTH_REFRESH_BACKUP_KEY, session.refreshToken);
+  }
+
+  private async forget(): Promise<void> {
+    await this.preferences.remove(AUTH_SESSION_KEY);
+    await this.preferences.remove(AUTH_REFRESH_BACKUP_KEY);
   }
 
   private async startSession(reply: Record<string, unknown>): Promise<AuthUser> {
@@ -179,7 +270,8 @@ export class WebAuth implements AuthPlatform {
       refreshToken: requireText(reply, 'refreshToken'),
       expiresAt: this.expiry(reply),
     };
-    await this.preferences.set(AUTH_SESSION_KEY, JSON.stringify(session));
+    await this.keep(session);
+    this.ended = false;
     const user = new SessionUser(this, session);
     this.setUser(user);
     return user;
@@ -260,6 +352,18 @@ function requireText(reply: Record<string, unknown>, key: string): string {
     throw new AuthException('auth/network-request-failed', `The identity service answered without ${key}`);
   }
   return value;
+}
+
+/** The refresh token in what is left of a spoilt session entry, or null. */
+function salvageRefreshToken(stored: string): string | null {
+  try {
+    const value: unknown = JSON.parse(stored);
+    const token =
+      value !== null && typeof value === 'object' ? (value as { refreshToken?: unknown }).refreshToken : null;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 function parseSession(text: string): Session | null {

@@ -28,13 +28,23 @@ export function selecionarMes(
   const mes = primeiroDiaDoMes(inicial);
   const mostrado = mes < min ? min : mes > max ? max : mes;
   return caller.navigator.push(
-    dialogRoute<Date>(() => <SeletorMes min={min} max={max} inicial={mostrado} />, {
+    dialogRoute<Date>(() => <SeletorMes min={min} max={max} inicial={mostrado} rotulo={rotulo} />, {
       presentation: { dialogProps: { slotProps: { paper: { 'aria-label': rotulo } } } },
     }),
   );
 }
 
-function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date }): ReactNode {
+function SeletorMes({
+  min,
+  max,
+  inicial,
+  rotulo,
+}: {
+  min: Date;
+  max: Date;
+  inicial: Date;
+  rotulo: string;
+}): ReactNode {
   const close = useCloseRoute<Date | null>();
   return (
     <StaticDatePicker
@@ -42,6 +52,7 @@ function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date
       views={['year', 'month']}
       openTo="year"
       defaultValue={inicial}
+      localeText={{ toolbarTitle: rotulo }}
       minDate={min}
       maxDate={max}
       onAccept={(valor) => close(valor ? primeiroDiaDoMes(valor) : null)}

@@ -39,10 +39,7 @@ export interface CepWidgetProps {
 }
 
 type Busca =
-  | { tipo: 'parada' }
-  | { tipo: 'buscando' }
-  | { tipo: 'respondida'; texto: string }
-  | { tipo: 'falhou' };
+  { tipo: 'parada' } | { tipo: 'buscando' } | { tipo: 'respondida'; texto: string } | { tipo: 'falhou' };
 
 export function CepWidget({
   rotulo,
@@ -127,9 +124,7 @@ export function CepWidget({
         isOptionEqualToValue={(a, b) => a === b}
         loading={busca.tipo === 'buscando'}
         loadingText={<CircularProgress size={20} aria-label={rotulo} />}
-        noOptionsText={
-          busca.tipo === 'falhou' ? messages.camposCepFalhou : messages.camposCepNenhumaSugestao
-        }
+        noOptionsText={busca.tipo === 'falhou' ? messages.camposCepFalhou : messages.camposCepNenhumaSugestao}
         clearOnBlur={false}
         disableClearable
         forcePopupIcon={false}
@@ -163,7 +158,9 @@ export function CepWidget({
 /** The street, neighbourhood, city and state of a suggestion in one line; absent parts left out. */
 export function linhaSugestao(sugestao: Cep): string {
   const parte = (t: string | null) => (t !== null && t.trim() !== '' ? t : null);
-  const rua = [parte(sugestao.descricao), parte(sugestao.descricaoBairro)].filter((t) => t !== null).join(', ');
+  const rua = [parte(sugestao.descricao), parte(sugestao.descricaoBairro)]
+    .filter((t) => t !== null)
+    .join(', ');
   return [rua === '' ? null : rua, parte(sugestao.descricaoCidade), parte(sugestao.uf)]
     .filter((t) => t !== null)
     .join(' - ');

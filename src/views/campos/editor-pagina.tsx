@@ -2,9 +2,9 @@
  * The frame of every page that edits one part of a résumé: the app bar with the part's title and
  * the preview toggle, the anchored advertisement when allowed, the scrolling area with the live
  * preview and the page's editor, and the floating save button, shown only while the part is fit to
- * be saved and the on-screen keyboard is hidden. Pages give their fields and their save condition;
- * saving, the question on leaving with changes not saved, the preview, the keyboard rule and the
- * advertisement live here.
+ * be saved, every text field fits its limit and the on-screen keyboard is hidden. Pages give their
+ * fields and their save condition; saving, the question on leaving with changes not saved, the
+ * preview, the keyboard rule and the advertisement live here.
  */
 import Box from '@mui/material/Box';
 import { useCallback, useState, type ReactNode } from 'react';
@@ -20,6 +20,7 @@ import { TallimoAnchoredAdWidget } from '../anuncios/tallimo-anchored-ad-widget'
 import { TallimoInlineAdWidget } from '../anuncios/tallimo-inline-ad-widget';
 import { TallimoAppBar } from '../page-scaffold';
 import { BotaoSalvarCurriculo, salvarParte } from './botao-salvar-curriculo';
+import { LimiteCamposContext, type LimiteCampos } from './limite-campos';
 import { MostrarOuOcultarPreviaWidget } from '../previa/mostrar-ou-ocultar-previa-widget';
 import { PreviaAoVivo } from './previa-editor';
 
@@ -124,13 +125,24 @@ export function EditorPaginaFrame({
   children,
 }: EditorPaginaFrameProps): ReactNode {
   const teclado = useTecladoVisivel();
+  const [excedidos, setExcedidos] = useState<ReadonlySet<string>>(() => new Set());
+  const [limite] = useState<LimiteCampos>(() => ({
+    marcar: (campo, excedido) =>
+      setExcedidos((atuais) => {
+        if (atuais.has(campo) === excedido) return atuais;
+        const novos = new Set(atuais);
+        if (excedido) novos.add(campo);
+        else novos.delete(campo);
+        return novos;
+      }),
+  }));
   // The record as the page found it: what "Descartar" puts back.
   const [original] = useState(() => curriculo.copy());
   usePerguntaAoSair({
     alterado: () => curriculo.toJsonString() !== original.toJsonString(),
     // A part that is not fit to be saved stays open, so the user can finish it or discard it.
     salvar: async () => {
-      if (podeSalvar) await salvarParte(pagina.state, curriculo, conferir);
+      if (podeSalvar && excedidos.size === 0) await salvarParte(pagina.state, curriculo, conferir);
     },
     descartar: () => curriculo.assumirConteudo(original),
   });
@@ -176,9 +188,9 @@ export function EditorPaginaFrame({
         data-testid="editor-corpo"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {conteudo}
+        <LimiteCamposContext.Provider value={limite}>{conteudo}</LimiteCamposContext.Provider>
       </Box>
-      {podeSalvar && !(salvarSemTeclado && teclado) ? (
+      {podeSalvar && excedidos.size === 0 && !(salvarSemTeclado && teclado) ? (
         <BotaoFlutuante>
           <BotaoSalvarCurriculo curriculo={curriculo} conferir={conferir} />
         </BotaoFlutuante>

@@ -26,7 +26,8 @@ export interface MultiplaEscolha<T> {
 }
 
 /** Whether `lista` holds an entry equal to `item` (by the records' own `equals`). */
-export const contem = <T,>(lista: readonly T[], item: T): boolean => lista.some((x) => iguaisPorValor(x, item));
+export const contem = <T,>(lista: readonly T[], item: T): boolean =>
+  lista.some((x) => iguaisPorValor(x, item));
 
 /** The entries of `lista`, then those of `extras` that it lacks, each once. */
 export function comFaltantes<T>(lista: readonly T[], extras: readonly T[]): T[] {

@@ -7,6 +7,7 @@
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLimiteCampo } from './limite-campos';
 
 export type TipoTeclado = 'texto' | 'multilinha' | 'numero';
 export type Capitalizacao = 'nenhuma' | 'frases' | 'palavras';
@@ -83,9 +84,13 @@ export function TextFieldWidget({
   const id = useId();
   const [texto, setTexto] = useState(textoInicial ?? '');
   const multilinha = teclado === 'multilinha' || maximoLinhas > 1;
+  const excedido = texto.length > tamanhoMaximo;
+  useLimiteCampo(id, excedido);
   const mudar = (novo: string) => {
-    // The browser's own limit does not hold for pasted or programmatic text.
-    const limitado = novo.length > tamanhoMaximo ? novo.slice(0, tamanhoMaximo) : novo;
+    // The browser's own limit does not hold for pasted or programmatic text. A text already over the
+    // limit (stored that way) is never cut: it only may not grow, and the form waits until it fits.
+    if (novo.length > tamanhoMaximo && novo.length > texto.length && excedido) return;
+    const limitado = novo.length > tamanhoMaximo && !excedido ? novo.slice(0, tamanhoMaximo) : novo;
     if (aceitar && !aceitar(limitado)) return;
     setTexto(limitado);
     onChanged(limitado);
@@ -111,9 +116,11 @@ export function TextFieldWidget({
         multiline={multilinha}
         maxRows={multilinha ? maximoLinhas : undefined}
         helperText={contador ? `${texto.length}/${tamanhoMaximo}` : undefined}
+        error={excedido}
         sx={{ ...estiloCampo, '& .MuiFormHelperText-root': { textAlign: 'right', mr: 0.5 } }}
         slotProps={{
           htmlInput: {
+            // A longer stored text keeps the browser from taking new letters, never from deleting.
             maxLength: tamanhoMaximo,
             inputMode: INPUT_MODE[teclado],
             autoCapitalize: AUTO_CAPITALIZE[capitalizacao],
