@@ -5,7 +5,8 @@
  */
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { ReactNode } from 'react';
-import { dialogRoute, useCloseRoute, type AppNavigator } from '../../platform/navigation';
+import { dialogRoute, type AppNavigator } from '../../platform/navigation';
+import { acoesSeletorData } from '../campos/acoes-seletor-data';
 import type { IntervaloDias } from '../campos/date-field-widget';
 
 /** The first day of the date's month, at local midnight. */
@@ -34,6 +35,8 @@ export function selecionarMes(
   );
 }
 
+const ACOES_MES = acoesSeletorData(primeiroDiaDoMes);
+
 function SeletorMes({
   min,
   max,
@@ -45,7 +48,6 @@ function SeletorMes({
   inicial: Date;
   rotulo: string;
 }): ReactNode {
-  const close = useCloseRoute<Date | null>();
   return (
     <StaticDatePicker
       displayStaticWrapperAs="mobile"
@@ -55,9 +57,7 @@ function SeletorMes({
       localeText={{ toolbarTitle: rotulo }}
       minDate={min}
       maxDate={max}
-      onAccept={(valor) => close(valor ? primeiroDiaDoMes(valor) : null)}
-      onCancel={() => close(null)}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      slots={{ actionBar: ACOES_MES }}
     />
   );
 }
