@@ -7,7 +7,7 @@ import { ExperienciaProfissionalModel } from '../../models/experiencia-profissio
 import type { InformacoesExperienciasProfissionaisModel } from '../../models/informacoes-experiencias-profissionais-model';
 import { ordenarPorFim } from '../../models/ordem-por-fim';
 import { membroAssistente } from '../../views/assistentes/membro-assistente';
-import { periodoComLugar } from '../../views/listas/periodo';
+import { periodo } from '../../views/listas/periodo';
 import { ASSISTENTE_EXPERIENCIA } from './assistente-experiencia';
 
 export const LISTA_EXPERIENCIAS = membroAssistente<
@@ -21,8 +21,7 @@ export const LISTA_EXPERIENCIAS = membroAssistente<
   linha: {
     icone: (experiencia) => ({ kind: 'regular', code: experiencia.fim === null ? 0xf2bb : 0xf2b9 }),
     titulo: (experiencia) => experiencia.cargo ?? '',
-    subtitulo: (experiencia, m) =>
-      periodoComLugar(experiencia.empresa, experiencia.inicio, experiencia.fim, m),
+    subtitulo: (experiencia, m) => periodo(experiencia.empresa, experiencia, m),
     reticencias: true,
   },
   nova: () => new ExperienciaProfissionalModel(),

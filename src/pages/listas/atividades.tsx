@@ -10,7 +10,6 @@ import type { DicaCampoLista, RotuloCampoLista } from '../../l10n/texts/listas';
 import { AtividadeModel } from '../../models/atividade-model';
 import type { AtividadesModel } from '../../models/atividades-model';
 import type { InformacoesVoluntariadoModel } from '../../models/informacoes-voluntariado-model';
-import { formatarMesAno } from '../../models/mes-ano';
 import { ProjetoModel } from '../../models/projeto-model';
 import type { ProjetosModel } from '../../models/projetos-model';
 import { isFilled } from '../../models/secao-curriculo';
@@ -26,15 +25,10 @@ import { CampoDataItem } from './campo-data-item';
 import type { ItemFormProps, ItemPagina } from './mantem-item-page';
 import { LIMITE_DESCRICAO } from './nome-data';
 import { faltando, membroItem } from './membro-item';
+import { periodo, type Periodo } from '../../views/listas/periodo';
 
 /** The longest short text of an activity (its place, name or role). */
 export const LIMITE_TEXTO_CURTO = 50;
-
-/** What the three activity records share: a start and an end. */
-interface Periodo {
-  inicio: Date | null;
-  fim: Date | null;
-}
 
 type CampoTexto = 'empresa' | 'onde' | 'nome' | 'cargo' | 'descricao';
 
@@ -207,12 +201,6 @@ export const ITEM_ATIVIDADE: ItemPagina<AtividadeModel> = {
     ]),
   Form: AtividadeWidget,
 };
-
-/** "place: MM/yyyy - MM/yyyy" ("yyyy/MM" in English), the end "Atual" while it runs. */
-export function periodo(lugar: string | null, item: Periodo, m: AppLocalizations): string {
-  const datas = `${formatarMesAno(item.inicio, m)} - ${item.fim === null ? m.listasAtual : formatarMesAno(item.fim, m)}`;
-  return isFilled(lugar) ? `${lugar}: ${datas}` : datas;
-}
 
 const texto = (valor: string | null): string => valor ?? '';
 const CARTAO_ABERTO: FaGlyph = { kind: 'regular', code: 0xf2bb };
