@@ -164,6 +164,37 @@ const CASOS: Caso[] = [
     },
     impresso: 'Casa Abrigo',
   },
+  {
+    tile: 'Campos de Interesse',
+    adicionar: 'Adicionar novo campo de interesse',
+    preencher: (page) => campoDe(page, 'Nome do campo de interesse').fill('Robótica'),
+    linha: 'Robótica',
+    guardado: (c) => secao(c, 'camposInteresse', 'camposInteresse'),
+    esperado: { nome: 'Robótica' },
+    impresso: 'Robótica',
+  },
+  {
+    tile: 'Outras Atividades',
+    adicionar: 'Adicionar outra atividade',
+    preencher: async (page) => {
+      await campoDe(page, 'Nome').fill('Tutoria');
+      await campoDe(page, 'Descrição').fill('Aulas de cálculo');
+      await campoDe(page, 'Onde').fill('UnB');
+      await escolherDia(page, 'Data do início', 2022, 2, 1);
+      await escolherDia(page, 'Data fim', 2022, 11, 30);
+    },
+    linha: 'TutoriaUnB: 02/2022 - 11/2022',
+    guardado: (c) => secao(c, 'atividades', 'atividades'),
+    esperado: {
+      nome: 'Tutoria',
+      descricao: 'Aulas de cálculo',
+      onde: 'UnB',
+      cargo: null,
+      inicio: '2022-02-01T00:00:00',
+      fim: '2022-11-30T00:00:00',
+    },
+    impresso: 'Tutoria',
+  },
 ];
 
 test('name-and-date and activity entries: each is added, shown in its row, saved and printed', async ({
@@ -183,17 +214,13 @@ test('name-and-date and activity entries: each is added, shown in its row, saved
     await expect(ok(page)).toHaveCount(0);
     await caso.preencher(page);
     await page.keyboard.press('Tab');
-    if (caso.tile === 'Projetos') {
-      expect(await violacoesGraves(page)).toEqual([]);
-      await fotografar(page, 'listas-item-projeto');
-    }
+    expect(await violacoesGraves(page)).toEqual([]);
+    await fotografar(page, `listas-item-${caso.tile}`);
     await ok(page).click();
     await expect(linhas(page)).toHaveCount(antes + 1);
     await expect(linhas(page).last()).toContainText(caso.linha);
-    if (caso.tile === 'Projetos') {
-      expect(await violacoesGraves(page)).toEqual([]);
-      await fotografar(page, 'listas-host-projetos');
-    }
+    expect(await violacoesGraves(page)).toEqual([]);
+    await fotografar(page, `listas-host-${caso.tile}`);
     await salvar(page).click();
     await expect(page.getByText(SUCESSO)).toBeVisible();
     expect(caso.guardado(await armazenado())).toEqual(caso.esperado);
@@ -235,6 +262,8 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   expect(await violacoesGraves(page)).toEqual([]);
   await ok(page).click();
   await expect(linhas(page)).toContainText(['ana@exemplo.com']);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await fotografar(page, 'listas-host-email');
   await guardar();
 
   await abrirHost('Telefone', 'Adicionar novo telefone');
@@ -260,6 +289,7 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   await expect(campoDe(page, 'Tipo de telefone')).toHaveValue('Fixo');
   await page.goBack();
   await expect(telefone.locator('[data-fa="solid:f879"]')).toHaveCount(1);
+  expect(await violacoesGraves(page)).toEqual([]);
   await guardar();
 
   await abrirHost('WhatsApp', 'Adicionar novo WhatsApp');
@@ -270,6 +300,7 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   await page.keyboard.press('Tab');
   await ok(page).click();
   await expect(linhas(page).last()).toContainText('+55 61 98765-4321');
+  expect(await violacoesGraves(page)).toEqual([]);
   await fotografar(page, 'listas-host-whatsapp');
   await guardar();
 
