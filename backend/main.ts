@@ -3,7 +3,8 @@
 //   TALLIMO_REMOTE_CONFIG (JSON object of remote-configuration overrides),
 //   TALLIMO_REMOTE_CONFIG_DELAY_MS (delay of GET /config/remote),
 //   TALLIMO_TEST_CONTROLS=1 (enables PUT /_local/config/remote for browser tests),
-//   TALLIMO_STATIC_DIR (./dist, the built app).
+//   TALLIMO_STATIC_DIR (./dist, the built app),
+//   TALLIMO_SIGNING_KEY (base64 key that signs tokens; by default one kept in the data folder).
 import { resolve } from 'node:path';
 import { createApp } from './app.js';
 
@@ -37,6 +38,7 @@ async function main() {
     remoteConfig: remoteConfigSetting(),
     remoteConfigDelayMs: numberSetting('TALLIMO_REMOTE_CONFIG_DELAY_MS', 0),
     testControls: process.env.TALLIMO_TEST_CONTROLS === '1',
+    signingKey: process.env.TALLIMO_SIGNING_KEY || null,
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
