@@ -9,13 +9,14 @@ import {
   accountForGoogle,
   createAnonymousAccount,
   findAccount,
-  idTokenFor,
   mergeAnonymousAccount,
   openSession,
+  revokeRefreshToken,
+  rotateRefreshToken,
 } from './accounts.js';
 import { TOKEN_LIFETIME, TokenError, hashRefreshToken, type GoogleClaims } from './tokens.js';
 import type { GoogleAccountsTable } from '../db/schema.js';
-import { noQuery } from '../lib/schemas.js';
+import { EMPTY, noQuery } from '../lib/schemas.js';
 
 const credentialBody = {
   type: 'object',
@@ -25,6 +26,13 @@ const credentialBody = {
     idToken: { type: 'string', minLength: 1, maxLength: 4096 },
     accessToken: { type: 'string', minLength: 1, maxLength: 4096 },
   },
+} as const;
+
+const refreshBody = {
+  type: 'object',
+  required: ['refreshToken'],
+  additionalProperties: false,
+  properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 512 } },
 } as const;
 
 const SUB_PATTERN = '^[0-9]{1,30}$';
@@ -64,30 +72,21 @@ export function identityRoutes(ctx: AppContext) {
 
     app.post<{ Body: { refreshToken: string } }>(
       '/_local/auth/refresh',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['refreshToken'],
-            additionalProperties: false,
-            properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 512 } },
-          },
-        },
-      },
+      { schema: { body: refreshBody } },
       async (request) => {
-        const row = await ctx.db
-          .selectFrom('refresh_tokens')
-          .select('uid')
-          .where('token_hash', '=', hashRefreshToken(request.body.refreshToken))
-          .executeTakeFirst();
-        const account = row && (await findAccount(ctx, row.uid));
-        if (!account) throw unauthorized('The refresh token is not valid', 'auth/invalid-refresh-token');
-        return {
-          uid: account.uid,
-          idToken: await idTokenFor(ctx, account),
-          refreshToken: request.body.refreshToken,
-          expiresIn: TOKEN_LIFETIME,
-        };
+        const session = await rotateRefreshToken(ctx, request.body.refreshToken);
+        if (!session) throw unauthorized('The refresh token is not valid', 'auth/invalid-refresh-token');
+        return session;
+      },
+    );
+
+    // Sign-out: the refresh token, and every one descended from the same sign-in, stop working.
+    app.post<{ Body: { refreshToken: string } }>(
+      '/_local/auth/signOut',
+      { schema: { body: refreshBody } },
+      async (request) => {
+        await revokeRefreshToken(ctx, request.body.refreshToken);
+        return EMPTY;
       },
     );
 
