@@ -6,13 +6,15 @@ import globals from 'globals';
 
 // Screens and the helpers that open them may import each other (a helper imports its screen, a screen
 // the helpers it calls); every other module takes part in no import cycle, static or dynamic.
-const telas = ['src/pages/**', 'src/helpers/**', 'src/views/**', 'src/dialogs/**', 'src/bottom_sheet/**'];
+const telas = ['src/pages/**', 'src/helpers/**', 'src/views/**', 'src/bottom_sheet/**'];
 
 // The services' layers, lowest first: a layer imports only those below it. The screens, the start-up
 // (src/functions) and the root view sit above all of them.
-const acima = ['pages', 'helpers', 'views', 'dialogs', 'bottom_sheet', 'functions', 'app.tsx', 'main.tsx'];
+const acima = ['pages', 'helpers', 'views', 'bottom_sheet', 'functions', 'app.tsx', 'main.tsx'];
 const camadas = [
-  ['platform', ['models', 'auth', 'repositories', 'templates', 'sequences', 'lib']],
+  ['platform', ['lib', 'models', 'auth', 'repositories', 'templates', 'sequences']],
+  ['lib', ['models', 'auth', 'repositories', 'templates', 'sequences']],
+  ['models', ['auth', 'repositories', 'templates', 'sequences']],
   ['auth', ['repositories', 'templates', 'sequences']],
   ['repositories', ['sequences']],
   ['templates', ['sequences']],

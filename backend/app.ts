@@ -19,6 +19,7 @@ import { loadSigningKey, TokenService } from './identity/tokens.js';
 import { authenticate } from './lib/auth.js';
 import { ApiError, badRequest } from './lib/errors.js';
 import { PhotoStore } from './lib/photo-store.js';
+import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_SWEEP_MS } from './lib/unreferenced-photos.js';
 import { consultasRoutes } from './routes/consultas.js';
 import { contaRoutes } from './routes/conta.js';
 import { curriculosRoutes } from './routes/curriculos.js';
@@ -155,6 +156,7 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   // removed): clear them before the first request.
   const photoFiles = await db.selectFrom('photos').select('file').execute();
   await ctx.photos.sweep(new Set(photoFiles.map((r) => r.file)));
+  await removeUnreferencedPhotos(ctx);
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
@@ -181,7 +183,16 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   app.decorateRequest('user', null);
   app.decorateRequest('rawJson', null);
 
+  // Abandoned uploads go while the server runs too, not only at its next start.
+  const photoSweep = setInterval(() => {
+    removeUnreferencedPhotos(ctx).catch((error: unknown) =>
+      app.log.error({ err: error }, 'removing unreferenced photos failed'),
+    );
+  }, UNREFERENCED_PHOTO_SWEEP_MS);
+  photoSweep.unref();
+
   app.addHook('onClose', async () => {
+    clearInterval(photoSweep);
     await db.destroy();
     if (tempPhotos) rmSync(tempPhotos, { recursive: true, force: true });
   });

@@ -38,6 +38,7 @@ import { LocaleRepository } from './repositories/locale-repository';
 import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
+import { TelaComErro } from './views/tela-com-erro';
 import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP } from './theme';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
@@ -280,6 +281,7 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
     <ShellProviders
       messages={messages}
       navigator={navigator}
+      renderError={() => <TelaComErro />}
       frame={(stack) => (
         <div
           style={{

@@ -242,6 +242,44 @@ export async function download(url: string, path: string): Promise<ServerRespons
   return { statusCode: response.status, data: null };
 }
 
+/** A file part of a multipart upload: its name and its bytes. */
+export interface UploadFile {
+  readonly name: string;
+  readonly bytes: Blob;
+}
+
+/**
+ * POST of a multipart form: the text fields in the order given, then the file in the part `field`,
+ * sent as "application/octet-stream" whatever its bytes. Raises like every other call.
+ */
+export async function upload<T = unknown>(
+  url: string,
+  fields: Readonly<Record<string, string>>,
+  field: string,
+  file: UploadFile,
+): Promise<ServerResponse<T>> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append(field, new Blob([file.bytes], { type: 'application/octet-stream' }), file.name);
+  // The form sets its own multipart content type, with the boundary.
+  const headers = { Authorization: await requestAuthorization(url) };
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST', headers, body: form, redirect: 'follow' });
+  } catch (error) {
+    throw new TransferError(url, error instanceof Error ? error.message : 'Upload failed', { cause: error });
+  }
+  return complete<T>(url, response);
+}
+
+/** Why the server refused what was sent, when it names a reason of the content: too large, or not an image. */
+export function motivoRecusa(error: unknown): 'grande-demais' | 'tipo-invalido' | null {
+  if (!(error instanceof HttpStatusError)) return null;
+  if (error.response.statusCode === 413) return 'grande-demais';
+  if (error.response.statusCode === 415) return 'tipo-invalido';
+  return null;
+}
+
 /** The device's messaging registration token, or null when it has none. */
 export async function getFcmToken(): Promise<string | null> {
   const token = await new MethodChannel('BACKEND').invokeMethod<unknown>('getFirebaseInstanceId');

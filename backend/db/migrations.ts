@@ -1,12 +1,21 @@
 import { sql, type Kysely } from 'kysely';
-import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
+
+/** One step of the schema; `up` runs in a transaction together with the step's record. */
+export interface Migration {
+  up(db: Kysely<unknown>): Promise<void>;
+}
 
 // Only portable column types (text, integer) and plain constraints, so that the same
 // migrations run on PostgreSQL.
+//
+// Builds before this one ran each migration without a transaction, so a crash could leave one half
+// applied: the migrations they shipped (0001, 0002) are written to complete such a half, which is why
+// they create only what is missing. Later migrations run whole or not at all.
 const initial: Migration = {
   async up(db: Kysely<unknown>) {
     await db.schema
       .createTable('accounts')
+      .ifNotExists()
       .addColumn('uid', 'text', (c) => c.primaryKey())
       .addColumn('provider', 'text', (c) => c.notNull())
       .addColumn('google_sub', 'text', (c) => c.unique())
@@ -21,14 +30,21 @@ const initial: Migration = {
 
     await db.schema
       .createTable('refresh_tokens')
+      .ifNotExists()
       .addColumn('token_hash', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('created_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('refresh_tokens_uid').on('refresh_tokens').column('uid').execute();
+    await db.schema
+      .createIndex('refresh_tokens_uid')
+      .ifNotExists()
+      .on('refresh_tokens')
+      .column('uid')
+      .execute();
 
     await db.schema
       .createTable('google_accounts')
+      .ifNotExists()
       .addColumn('sub', 'text', (c) => c.primaryKey())
       .addColumn('email', 'text', (c) => c.notNull().unique())
       .addColumn('name', 'text', (c) => c.notNull())
@@ -38,6 +54,7 @@ const initial: Migration = {
 
     await db.schema
       .createTable('resumes')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('data', 'text', (c) => c.notNull())
@@ -46,10 +63,16 @@ const initial: Migration = {
       .addColumn('updated_at', 'text', (c) => c.notNull())
       .addColumn('trashed_at', 'text')
       .execute();
-    await db.schema.createIndex('resumes_uid').on('resumes').columns(['uid', 'in_trash']).execute();
+    await db.schema
+      .createIndex('resumes_uid')
+      .ifNotExists()
+      .on('resumes')
+      .columns(['uid', 'in_trash'])
+      .execute();
 
     await db.schema
       .createTable('revisions')
+      .ifNotExists()
       .addColumn('resume_id', 'text', (c) => c.notNull())
       .addColumn('seq', 'integer', (c) => c.notNull())
       .addColumn('uid', 'text', (c) => c.notNull())
@@ -58,10 +81,11 @@ const initial: Migration = {
       .addColumn('saved_at', 'text', (c) => c.notNull())
       .addPrimaryKeyConstraint('revisions_pk', ['resume_id', 'seq'])
       .execute();
-    await db.schema.createIndex('revisions_uid').on('revisions').column('uid').execute();
+    await db.schema.createIndex('revisions_uid').ifNotExists().on('revisions').column('uid').execute();
 
     await db.schema
       .createTable('photos')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('content_type', 'text', (c) => c.notNull())
@@ -69,10 +93,11 @@ const initial: Migration = {
       .addColumn('referenced', 'integer', (c) => c.notNull().defaultTo(0))
       .addColumn('uploaded_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('photos_uid').on('photos').column('uid').execute();
+    await db.schema.createIndex('photos_uid').ifNotExists().on('photos').column('uid').execute();
 
     await db.schema
       .createTable('policy_acceptances')
+      .ifNotExists()
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('country', 'text', (c) => c.notNull())
       .addColumn('language', 'text', (c) => c.notNull())
@@ -82,6 +107,7 @@ const initial: Migration = {
 
     await db.schema
       .createTable('messaging_tokens')
+      .ifNotExists()
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('token', 'text', (c) => c.notNull())
       .addColumn('registered_at', 'text', (c) => c.notNull())
@@ -90,6 +116,7 @@ const initial: Migration = {
 
     await db.schema
       .createTable('deletion_requests')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('reason', 'text', (c) => c.notNull())
@@ -103,8 +130,11 @@ const initial: Migration = {
 // photo's id alone.
 const photoFiles: Migration = {
   async up(db: Kysely<unknown>) {
-    await db.schema.alterTable('photos').addColumn('file', 'text').execute();
-    await sql`update photos set file = id`.execute(db);
+    const photos = (await db.introspection.getTables()).find((t) => t.name === 'photos');
+    if (!photos?.columns.some((c) => c.name === 'file')) {
+      await db.schema.alterTable('photos').addColumn('file', 'text').execute();
+    }
+    await sql`update photos set file = id where file is null`.execute(db);
   },
 };
 
@@ -113,7 +143,11 @@ const photoFiles: Migration = {
 // a stale screen cannot bring them back.
 const resumeRevisions: Migration = {
   async up(db: Kysely<unknown>) {
-    await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
+    // Safe to run again over a half (the migration tests run every step as older builds did too).
+    const resumes = (await db.introspection.getTables()).find((t) => t.name === 'resumes');
+    if (!resumes?.columns.some((c) => c.name === 'revision')) {
+      await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
+    }
     const rows = await sql<{ id: string; data: string }>`select id, data from resumes`.execute(db);
     for (const row of rows.rows) {
       const revision = revisionOf(row.data);
@@ -122,11 +156,17 @@ const resumeRevisions: Migration = {
     }
     await db.schema
       .createTable('deleted_resumes')
+      .ifNotExists()
       .addColumn('id', 'text', (c) => c.primaryKey())
       .addColumn('uid', 'text', (c) => c.notNull())
       .addColumn('deleted_at', 'text', (c) => c.notNull())
       .execute();
-    await db.schema.createIndex('deleted_resumes_uid').on('deleted_resumes').column('uid').execute();
+    await db.schema
+      .createIndex('deleted_resumes_uid')
+      .ifNotExists()
+      .on('deleted_resumes')
+      .column('uid')
+      .execute();
   },
 };
 
@@ -160,25 +200,58 @@ const refreshRotation: Migration = {
   },
 };
 
-const migrations: Record<string, Migration> = {
+/** Every migration, applied in the order of their names. */
+export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   '0001_initial': initial,
   '0002_photo_files': photoFiles,
   '0003_resume_revisions': resumeRevisions,
   '0004_refresh_rotation': refreshRotation,
 };
 
-const provider: MigrationProvider = {
-  getMigrations: async () => migrations,
-};
+/** The table that records the applied migrations (its name and columns are those older builds made). */
+const RECORD_TABLE = 'kysely_migration';
 
-/** Brings the database up to the latest schema; throws when a migration fails. */
-export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
-  const migrator = new Migrator({ db, provider });
-  const { error, results } = await migrator.migrateToLatest();
-  const failed = results?.find((r) => r.status === 'Error');
-  if (error || failed) {
-    throw new Error(`database migration failed${failed ? ` at ${failed.migrationName}` : ''}`, {
-      cause: error,
-    });
+interface RecordDatabase {
+  [RECORD_TABLE]: { name: string; timestamp: string };
+}
+
+/**
+ * Brings the database up to the latest schema. Each migration runs in one transaction with its
+ * record, so a crash leaves it either applied and recorded or not applied at all. Throws when a
+ * migration fails, and when the database records a migration this build does not know (it was made by
+ * a newer build).
+ */
+export async function migrateToLatest(
+  database: Kysely<unknown>,
+  migrations: Readonly<Record<string, Migration>> = MIGRATIONS,
+): Promise<void> {
+  const db = database as Kysely<RecordDatabase>;
+  await db.schema
+    .createTable(RECORD_TABLE)
+    .ifNotExists()
+    .addColumn('name', 'varchar(255)', (c) => c.notNull().primaryKey())
+    .addColumn('timestamp', 'varchar(255)', (c) => c.notNull())
+    .execute();
+  const names = Object.keys(migrations).sort();
+  const recorded = await db.selectFrom(RECORD_TABLE).select('name').execute();
+  const unknown = recorded.map((r) => r.name).filter((name) => !(name in migrations));
+  if (unknown.length > 0) {
+    throw new Error(`the database was migrated by a newer build (${unknown.join(', ')})`);
+  }
+  for (const name of names) {
+    try {
+      await db.transaction().execute(async (trx) => {
+        const done = await trx
+          .selectFrom(RECORD_TABLE)
+          .select('name')
+          .where('name', '=', name)
+          .executeTakeFirst();
+        if (done) return;
+        await migrations[name].up(trx as unknown as Kysely<unknown>);
+        await trx.insertInto(RECORD_TABLE).values({ name, timestamp: new Date().toISOString() }).execute();
+      });
+    } catch (e) {
+      throw new Error(`database migration failed at ${name}`, { cause: e });
+    }
   }
 }

@@ -2,7 +2,7 @@
  * Turns a failed server task into the network notice. An error that is not the network's goes on
  * to the caller (and from there to the guarded zone).
  */
-import { mostrarAvisoErroRede } from '../dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../lib/aviso_dialog/aviso-erro-rede';
 import type { ViewState } from '../lib/pages/page-state';
 import { isNetworkFailure } from '../server';
 

@@ -25,7 +25,8 @@ export interface AbrirPaginaDeps {
   showInterstitialAd: (state: ViewState) => Promise<void>;
 }
 
-const depsPadrao: AbrirPaginaDeps = { showInterstitialAd: (state) => showInterstitialAd(state) };
+/** The app's advertising steps, which tests replace. */
+export const depsAbrirPagina: AbrirPaginaDeps = { showInterstitialAd: (state) => showInterstitialAd(state) };
 
 export class TelaFechadaError extends Error {
   constructor() {
@@ -43,7 +44,7 @@ export async function abrirPagina<T = void>(
     limparPilha = false,
     nome = null,
   }: AbrirPaginaOpcoes = {},
-  deps: AbrirPaginaDeps = depsPadrao,
+  deps: AbrirPaginaDeps = depsAbrirPagina,
 ): Promise<T | null> {
   if (interstitial) await deps.showInterstitialAd(state);
   if (!state.mounted()) {

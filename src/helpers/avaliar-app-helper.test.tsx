@@ -5,7 +5,7 @@ import type { Language } from '../l10n/app-localizations';
 import { MethodChannelAdmob } from '../lib/admob/admob-platform';
 import { DayRepository } from '../lib/days/day-repository';
 import { EmailSuporteRepository } from '../lib/email_suporte/email-suporte-repository';
-import { EnviarEmailSuporteHelper as Pacote } from '../lib/email_suporte/enviar-email-suporte-helper';
+import { CompositorEmailSuporte } from '../lib/email_suporte/compositor-email-suporte';
 import { PackageInfoRepository } from '../lib/l_package_info/package-info-repository';
 import { usePageState, type PageState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
@@ -188,9 +188,11 @@ describe('the support e-mail', () => {
 
   test('a composer that cannot open is dropped silently; other failures are not', async () => {
     fake.emailComposer.failWith = new EmailComposerError('no e-mail app');
-    await expect(Pacote.of().enviar('a', 'b')).resolves.toBeUndefined();
+    await expect(CompositorEmailSuporte.of().enviar('a', 'b')).resolves.toBeUndefined();
     fake.emailComposer.failWith = new TypeError('broken');
-    await expect(Pacote.of().enviar('a', 'b')).rejects.toThrow('broken');
-    await expect(Pacote.of(new EmailSuporteRepository()).enviar('a', 'b')).rejects.toThrow(/inicializar/);
+    await expect(CompositorEmailSuporte.of().enviar('a', 'b')).rejects.toThrow('broken');
+    await expect(CompositorEmailSuporte.of(new EmailSuporteRepository()).enviar('a', 'b')).rejects.toThrow(
+      /inicializar/,
+    );
   });
 });

@@ -2,10 +2,10 @@
  * The store-review prompt with the app's texts in the caller's language. Called without waiting
  * after the preview and export result pages first draw; shows nothing unless the prompt is due.
  */
-import { EnviarEmailSuporteHelper } from '../lib/email_suporte/enviar-email-suporte-helper';
+import { CompositorEmailSuporte } from '../lib/email_suporte/compositor-email-suporte';
 import { PackageInfoRepository } from '../lib/l_package_info/package-info-repository';
 import type { ViewState } from '../lib/pages/page-state';
-import { AvaliarAppHelper as AvaliarApp } from '../lib/rate_app/avaliar-app-helper';
+import { ConviteAvaliacao } from '../lib/rate_app/convite-avaliacao';
 import { platform } from '../platform/platform';
 import { RateAppRepository } from '../repositories/rate-app-repository';
 import { assuntoComVersao } from './enviar-email-suporte-helper';
@@ -23,7 +23,7 @@ export class AvaliarAppHelper {
   async avaliarSeAplicavel(): Promise<void> {
     const messages = this.state.messages;
     const maiusculas = (texto: string) => texto.toLocaleUpperCase(messages.localeName);
-    await AvaliarApp.of(this.state, this.repositorio).avaliarSeAplicavel(
+    await ConviteAvaliacao.of(this.state, this.repositorio).avaliarSeAplicavel(
       {
         assunto: assuntoComVersao(messages.avaliacaoAssuntoOpiniao, messages),
         corpo: messages.avaliacaoCorpoOpiniao,
@@ -40,7 +40,7 @@ export class AvaliarAppHelper {
       },
       {
         abrirLoja: () => platform.storeReview.openReviewPage(PackageInfoRepository.instance.packageName),
-        enviarEmail: (modelo) => EnviarEmailSuporteHelper.of().enviar(modelo.assunto, modelo.corpo),
+        enviarEmail: (modelo) => CompositorEmailSuporte.of().enviar(modelo.assunto, modelo.corpo),
         reportarErro: (error) =>
           void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
             reason: 'store-review prompt',

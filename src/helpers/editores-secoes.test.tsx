@@ -8,7 +8,6 @@ import { pageRoute } from '../platform/navigation';
 import { CurriculoModel } from '../models/curriculo-model';
 import { curriculoCompletoMap } from '../models/testing/curriculo-completo';
 import { PreviaCurriculoRepository } from '../repositories/previa-curriculo-repository';
-import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import {
   abrirEditor,
   abrirEditorSecao,
@@ -17,8 +16,8 @@ import {
   type EditorPageProps,
 } from './editores-secoes';
 
-vi.mock('../repositories/show-interstitial-ad', () => ({ showInterstitialAd: vi.fn() }));
-const interstitial = vi.mocked(showInterstitialAd);
+const interstitial = vi.fn<(state: ViewState) => Promise<void>>();
+const deps = { showInterstitialAd: interstitial };
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -61,13 +60,13 @@ describe('section editors', () => {
     const curriculo = CurriculoModel.fromMap(curriculoCompletoMap());
     if (alvo.carregar) {
       // A built editor: its page opens over the editor, under the row's route name.
-      void act(() => void abrirEditorSecao(editor, secao, curriculo));
+      void act(() => void abrirEditorSecao(editor, secao, curriculo, deps));
       await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(2), { timeout: 15_000 });
       expect(harness.navigator.getRoutes()[1].name).toBe(alvo.rota ?? null);
       expect(await screen.findByRole('button', { name: /salvar/i })).toBeTruthy();
     } else {
       // Not built yet: nothing is opened, no advertisement is shown, and there is no message.
-      await expect(abrirEditorSecao(editor, secao, curriculo)).resolves.toBeNull();
+      await expect(abrirEditorSecao(editor, secao, curriculo, deps)).resolves.toBeNull();
       expect(harness.navigator.getRoutes()).toHaveLength(1);
       expect(interstitial).not.toHaveBeenCalled();
     }
@@ -81,7 +80,7 @@ describe('section editors', () => {
     const alvo = CurriculoModel.fromMap(curriculoCompletoMap());
     let resultado: Promise<string | null> = Promise.resolve(null);
     act(() => {
-      resultado = abrirEditor(editor, alvoFalso, alvo);
+      resultado = abrirEditor(editor, alvoFalso, alvo, deps);
     });
     await screen.findByText('página de edição');
     expect(order).toEqual(['interstitial', 'push']);
@@ -95,7 +94,7 @@ describe('section editors', () => {
     const harness = setUp();
     let resultado: Promise<string | null> = Promise.resolve(null);
     act(() => {
-      resultado = abrirEditor(editor, alvoFalso, CurriculoModel.fromMap(curriculoCompletoMap()));
+      resultado = abrirEditor(editor, alvoFalso, CurriculoModel.fromMap(curriculoCompletoMap()), deps);
     });
     await screen.findByText('página de edição');
     await act(async () => void (await harness.navigator.handleBack()));
@@ -106,7 +105,7 @@ describe('section editors', () => {
     const harness = setUp();
     let release!: () => void;
     interstitial.mockImplementation(() => new Promise((r) => (release = r)));
-    const resultado = abrirEditor(editor, alvoFalso, CurriculoModel.fromMap(curriculoCompletoMap()));
+    const resultado = abrirEditor(editor, alvoFalso, CurriculoModel.fromMap(curriculoCompletoMap()), deps);
     act(() => void harness.navigator.pushAndRemoveUntil(pageRoute(() => <p>home</p>)));
     await act(async () => release());
     await expect(resultado).resolves.toBeNull();

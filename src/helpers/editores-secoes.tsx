@@ -9,8 +9,7 @@ import type { ComponentType } from 'react';
 import type { TileEditor } from '../l10n/texts/editor';
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
-import { showInterstitialAd } from '../repositories/show-interstitial-ad';
-import { abrirPagina } from './abrir-pagina';
+import { abrirPagina, depsAbrirPagina, type AbrirPaginaDeps } from './abrir-pagina';
 
 /** What every editor page is built with: the résumé record itself, which the page changes in place. */
 export interface EditorPageProps {
@@ -55,7 +54,11 @@ export const EDITORES_SECOES = {
     pagina: 'MantemObjetivoPage',
     carregar: () => import('../pages/campos/mantem-objetivo-page').then((m) => m.MantemObjetivoPage),
   },
-  informacoesFoto: { pagina: 'MantemFotoCurriculoPage' },
+  informacoesFoto: {
+    pagina: 'MantemFotoCurriculoPage',
+    carregar: () =>
+      import('../pages/campos/mantem-foto-curriculo-page').then((m) => m.MantemFotoCurriculoPage),
+  },
   informacoesCnh: {
     pagina: 'MantemCnhPage',
     carregar: () => import('../pages/campos/mantem-cnh-page').then((m) => m.MantemCnhPage),
@@ -90,20 +93,34 @@ export const EDITORES_SECOES = {
     pagina: 'MantemEnderecoPage',
     carregar: () => import('../pages/campos/mantem-endereco-page').then((m) => m.MantemEnderecoPage),
   },
-  informacoesEducacionais: { pagina: 'MantemInformacoesFormacaoPage', rota: '/mantem_informacoes_formacao' },
+  informacoesEducacionais: {
+    pagina: 'MantemInformacoesFormacaoPage',
+    rota: '/mantem_informacoes_formacao',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesFormacaoPage),
+  },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
   },
   atividades: { pagina: 'MantemOutrasAtividadesPage' },
   publicacoes: { pagina: 'MantemInformacoesPublicacoesPage' },
-  habilidades: { pagina: 'MantemInformacoesHabilidadesPage' },
-  informacoesCursos: { pagina: 'MantemInformacoesCursosPage', rota: '/mantem_informacoes_cursos' },
+  habilidades: {
+    pagina: 'MantemInformacoesHabilidadesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
+  },
+  informacoesCursos: {
+    pagina: 'MantemInformacoesCursosPage',
+    rota: '/mantem_informacoes_cursos',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
+  },
   certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
   projetos: { pagina: 'MantemInformacoesProjetosPage' },
   camposInteresse: { pagina: 'MantemCamposInteressePage' },
   conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
-  idiomas: { pagina: 'MantemInformacoesIdiomasPage' },
+  idiomas: {
+    pagina: 'MantemInformacoesIdiomasPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
+  },
   informacoesVoluntariado: { pagina: 'MantemInformacoesVoluntariadoPage' },
   informacoesAdicionais: {
     pagina: 'MantemInformacoesAdicionaisPage',
@@ -135,17 +152,19 @@ export function abrirEditorSecao(
   state: ViewState,
   secao: TileEditor,
   curriculo: CurriculoModel,
+  deps: AbrirPaginaDeps = depsAbrirPagina,
 ): Promise<string | null> {
-  return abrirEditor(state, EDITORES_SECOES[secao], curriculo);
+  return abrirEditor(state, EDITORES_SECOES[secao], curriculo, deps);
 }
 
 export async function abrirEditor(
   state: ViewState,
   { carregar, rota }: EditorAlvo,
   curriculo: CurriculoModel,
+  deps: AbrirPaginaDeps = depsAbrirPagina,
 ): Promise<string | null> {
   if (!carregar) return null;
-  await showInterstitialAd(state);
+  await deps.showInterstitialAd(state);
   if (!state.mounted()) return null;
   const Pagina = await carregar();
   return abrirPagina<string>(state, () => <Pagina curriculo={curriculo} />, {

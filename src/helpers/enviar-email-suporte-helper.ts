@@ -2,7 +2,7 @@
  * The drawer's "contact us": the support e-mail with a subject and body in the caller's language.
  * The subject names the product and the installed version, so support knows what the user runs.
  */
-import { EnviarEmailSuporteHelper as EnviarEmail } from '../lib/email_suporte/enviar-email-suporte-helper';
+import { CompositorEmailSuporte } from '../lib/email_suporte/compositor-email-suporte';
 import { PackageInfoRepository } from '../lib/l_package_info/package-info-repository';
 import type { ViewState } from '../lib/pages/page-state';
 import type { AppLocalizations } from '../l10n/app-localizations';
@@ -22,6 +22,9 @@ export class EnviarEmailSuporteHelper {
   /** Starts the composer without waiting for it; its own failures end in the guarded zone. */
   async enviar(): Promise<void> {
     const messages = this.state.messages;
-    void EnviarEmail.of().enviar(assuntoComVersao(messages.suporteAssunto, messages), messages.suporteCorpo);
+    void CompositorEmailSuporte.of().enviar(
+      assuntoComVersao(messages.suporteAssunto, messages),
+      messages.suporteCorpo,
+    );
   }
 }

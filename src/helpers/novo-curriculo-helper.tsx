@@ -8,8 +8,10 @@ import type { ViewState } from '../lib/pages/page-state';
 import { screenAnalytics } from '../lib/pages/screen-analytics';
 import type { CurriculoModel } from '../models/curriculo-model';
 import { InformacoesFotoModel } from '../models/informacoes-foto-model';
+import { usuarioAuth } from '../auth/usuario-atual';
 import { criarCurriculoBasico } from '../models/novo-curriculo';
-import { type DeviceLocale, getLocale } from '../repositories/device-locale-repository';
+import { getLocale } from '../repositories/device-locale-repository';
+import { type DeviceLocale } from '../models/device-locale';
 import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from './abrir-selecao-familia-modelo-curriculo-helper';
 
@@ -18,7 +20,7 @@ export function novoCurriculoComFotoExemplo(
   locale: Pick<DeviceLocale, 'countryCode'>,
   messages: AppLocalizations,
 ): CurriculoModel {
-  const curriculo = criarCurriculoBasico(locale, messages);
+  const curriculo = criarCurriculoBasico(locale, messages, { usuario: usuarioAuth });
   curriculo.informacoesFoto = new InformacoesFotoModel({
     id: 'sample-male-user-picture',
     formaFoto: 'circular',

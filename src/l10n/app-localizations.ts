@@ -13,11 +13,14 @@ import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
+import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
+import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
+import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
 import { type SessaoTexts, sessaoEn, sessaoEs, sessaoPt } from './texts/sessao';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
@@ -34,10 +37,13 @@ type Texts = AdsTexts &
   CriacaoTexts &
   EditorTexts &
   ExportacaoTexts &
+  FormacaoTexts &
+  FotoTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
   InicioTexts &
+  ListasTexts &
   LixeiraTexts &
   PreviaTexts &
   SessaoTexts &
@@ -68,10 +74,13 @@ export class AppLocalizationsPt
     ...criacaoPt,
     ...editorPt,
     ...exportacaoPt,
+    ...formacaoPt,
+    ...fotoPt,
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
     ...inicioPt,
+    ...listasPt,
     ...lixeiraPt,
     ...previaPt,
     ...sessaoPt,
@@ -93,10 +102,13 @@ export class AppLocalizationsEs
     ...criacaoEs,
     ...editorEs,
     ...exportacaoEs,
+    ...formacaoEs,
+    ...fotoEs,
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
     ...inicioEs,
+    ...listasEs,
     ...lixeiraEs,
     ...previaEs,
     ...sessaoEs,
@@ -118,10 +130,13 @@ export class AppLocalizationsEn
     ...criacaoEn,
     ...editorEn,
     ...exportacaoEn,
+    ...formacaoEn,
+    ...fotoEn,
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
     ...inicioEn,
+    ...listasEn,
     ...lixeiraEn,
     ...previaEn,
     ...sessaoEn,

@@ -146,10 +146,23 @@ export class UnwritableValueError extends TypeError {
   }
 }
 
-/** The date, when it is absent or a real point in time; raises for an invalid `Date`. */
+/** Years that the four-digit date texts can hold (a year 0 or below, or past 9999, reads back as another). */
+const FIRST_YEAR = 1;
+const LAST_YEAR = 9999;
+
+/** The date, when it is absent or a real point in time in years 1 to 9999; raises otherwise. */
 export function writableDate(value: Date | null, field: string): Date | null {
-  if (value === null || (value instanceof Date && Number.isFinite(value.getTime()))) return value;
-  throw new UnwritableValueError(`"${field}" must be a valid date, not ${String(value)}`);
+  if (value === null) return value;
+  if (!(value instanceof Date) || !Number.isFinite(value.getTime())) {
+    throw new UnwritableValueError(`"${field}" must be a valid date, not ${String(value)}`);
+  }
+  const year = value.getFullYear();
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    throw new UnwritableValueError(
+      `"${field}" must lie in the years ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`,
+    );
+  }
+  return value;
 }
 
 /** The number, when it is absent or finite; raises for NaN and the infinities. */

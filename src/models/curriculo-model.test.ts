@@ -537,6 +537,11 @@ describe('values that could not be read back', () => {
     ['a margin', (c) => c.metadadosImpressao, 'margemEsquerda'],
     ['a phone id', (c) => c.informacoesTelefone!.telefones![0], 'id'],
   ];
+  const yearOf = (year: number) => {
+    const date = new Date(2000, 0, 15);
+    date.setFullYear(year);
+    return date;
+  };
   const completo = () => {
     const curriculo = CurriculoModel.fromMap(curriculoCompletoMap());
     curriculo.dataAtualizacao = new Date(2024, 2, 1, 10, 0, 0);
@@ -544,7 +549,11 @@ describe('values that could not be read back', () => {
   };
 
   test.each([
-    ...DATAS.map(([nome, registro, campo]) => [nome, registro, campo, new Date(Number.NaN)] as const),
+    ...DATAS.flatMap(([nome, registro, campo]) =>
+      [new Date(Number.NaN), yearOf(-5), yearOf(0), yearOf(10_000)].map(
+        (valor) => [nome, registro, campo, valor] as const,
+      ),
+    ),
     ...NUMEROS.flatMap(([nome, registro, campo]) =>
       [Number.NaN, Number.POSITIVE_INFINITY].map((valor) => [nome, registro, campo, valor] as const),
     ),
@@ -558,9 +567,11 @@ describe('values that could not be read back', () => {
   });
 
   test.each(DATAS)('%s made invalid in place is refused by the writer', (_nome, registro, campo) => {
-    const curriculo = completo();
-    ((registro(curriculo) as Record<string, unknown>)[campo] as Date).setMonth(Number.NaN);
-    expect(() => curriculo.toMap()).toThrow(UnwritableValueError);
+    for (const change of [(d: Date) => d.setMonth(Number.NaN), (d: Date) => d.setFullYear(-1)]) {
+      const curriculo = completo();
+      change((registro(curriculo) as Record<string, unknown>)[campo] as Date);
+      expect(() => curriculo.toMap()).toThrow(UnwritableValueError);
+    }
   });
 
   test('records made with an invalid value are refused as well', () => {

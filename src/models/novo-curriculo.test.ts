@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { Auth } from '../auth/auth';
+import { usuarioAuth } from '../auth/usuario-atual';
 import { AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsPt } from '../l10n/app-localizations';
 import type { AuthUser } from '../platform/auth/auth-platform';
-import { DeviceLocale } from '../repositories/device-locale-repository';
+import { DeviceLocale } from './device-locale';
 import { CHAVES_SECOES, CurriculoModel } from './curriculo-model';
 import { EMAIL_DEMONSTRACAO } from './contatos-demonstracao';
 import { criarCurriculoBasico, criarCurriculoDemonstracao, type UsuarioAtual } from './novo-curriculo';
@@ -87,12 +88,13 @@ describe('criarCurriculoBasico', () => {
     expect(criarCurriculoBasico(locale, ES, { usuario: semUsuario }).informacoesEndereco!.pais).toBe(pais);
   });
 
-  test('reads the signed-in user from Auth by default', () => {
-    expect(criarCurriculoBasico(brasil, PT, { agora: MAIO_2025 }).informacoesNomePerfil!.nome).toBe(
-      'CV - 05/2025',
-    );
+  test('the session adapter reads the signed-in user from Auth', () => {
+    expect(
+      criarCurriculoBasico(brasil, PT, { usuario: usuarioAuth, agora: MAIO_2025 }).informacoesNomePerfil!
+        .nome,
+    ).toBe('CV - 05/2025');
     Auth.instance.user = { uid: 'u1', displayName: 'Bruno Lima', isAnonymous: false } as AuthUser;
-    const cv = criarCurriculoBasico(brasil, PT, { agora: MAIO_2025 });
+    const cv = criarCurriculoBasico(brasil, PT, { usuario: usuarioAuth, agora: MAIO_2025 });
     expect([cv.informacoesNomePerfil!.nome, cv.informacoesPessoais!.nomeCompleto]).toEqual([
       'CV Bruno Lima 05/2025',
       'Bruno Lima',

@@ -3,14 +3,13 @@
  * and the demonstration résumé of sample text that template previews render
  * (`criarCurriculoDemonstracao`). Neither is saved here.
  *
- * Both read the signed-in user (whether one is held, and the name to show) through `UsuarioAtual`,
- * which defaults to the app's `Auth`; tests and other callers pass their own.
+ * Both read the signed-in user (whether one is held, and the name to show) through the `UsuarioAtual`
+ * their caller gives: the app passes its session's (`usuarioAuth` in `src/auth/`), tests their own.
  */
 import { contatosDemonstracao } from './contatos-demonstracao';
-import { Auth } from '../auth/auth';
 import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
 import { createSentence, createWord, type RandomSource } from '../lipsum/lipsum';
-import type { DeviceLocale } from '../repositories/device-locale-repository';
+import type { DeviceLocale } from './device-locale';
 import { generateUuid } from './codec';
 import { CurriculoModel } from './curriculo-model';
 import { ExperienciaProfissionalModel } from './experiencia-profissional-model';
@@ -44,14 +43,8 @@ export interface UsuarioAtual {
   getDisplayName(l10n: AppLocalizations): string;
 }
 
-/** The app's signed-in user. */
-export const usuarioAuth: UsuarioAtual = {
-  temUsuario: () => Auth.instance.user !== null,
-  getDisplayName: (l10n) => Auth.instance.getDisplayName(l10n),
-};
-
 export interface OpcoesNovoCurriculo {
-  readonly usuario?: UsuarioAtual;
+  readonly usuario: UsuarioAtual;
   /** The current local time; now unless given. */
   readonly agora?: Date;
 }
@@ -81,7 +74,7 @@ function nomeCompleto(usuario: UsuarioAtual, l10n: AppLocalizations): string {
 export function criarCurriculoBasico(
   locale: Pick<DeviceLocale, 'countryCode'>,
   l10n: AppLocalizations,
-  { usuario = usuarioAuth, agora = new Date() }: OpcoesNovoCurriculo = {},
+  { usuario, agora = new Date() }: OpcoesNovoCurriculo,
 ): CurriculoModel {
   return new CurriculoModel({
     id: generateUuid(),
@@ -112,8 +105,8 @@ export function criarCurriculoBasico(
  */
 export function criarCurriculoDemonstracao(
   l10n: AppLocalizations,
-  template?: TemplateRef | null,
-  { usuario = usuarioAuth, agora = new Date(), random = Math.random }: OpcoesDemonstracao = {},
+  template: TemplateRef | null,
+  { usuario, agora = new Date(), random = Math.random }: OpcoesDemonstracao,
 ): CurriculoModel {
   const frase = (n: number) => createSentence({ sentenceLength: n, random });
   const palavra = () => createWord({ numWords: 1, random });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { ViewState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
 import type { AuthUser } from '../platform/auth/auth-platform';
-import { parseDeviceLocale } from '../repositories/device-locale-repository';
+import { parseDeviceLocale } from '../models/device-locale';
 import {
   configurarSplash,
   inicializarApp,

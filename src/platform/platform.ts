@@ -34,6 +34,8 @@ import { defaultServerUrl } from './server-origin';
 import { WebShareSheet, type ShareSheet } from './share/share';
 import { WebEmailComposer, type EmailComposer } from './email/email-composer';
 import { WebStoreReview, type StoreReview } from './store-review/store-review';
+import { WebImagePicker, type ImagePicker } from './images/image-picker';
+import { WorkerImageCompressor, type ImageCompressor } from './images/image-compressor';
 
 export interface PlatformLayers {
   /** Where the platform's own services (identity, crash and messaging sinks, remote values) live. */
@@ -51,6 +53,8 @@ export interface PlatformLayers {
   share: ShareSheet;
   emailComposer: EmailComposer;
   storeReview: StoreReview;
+  imagePicker: ImagePicker;
+  imageCompressor: ImageCompressor;
 }
 
 type Factories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
@@ -79,6 +83,8 @@ const webFactories: Factories = {
   share: () => new WebShareSheet(),
   emailComposer: () => new WebEmailComposer(),
   storeReview: () => new WebStoreReview(),
+  imagePicker: () => new WebImagePicker(),
+  imageCompressor: () => new WorkerImageCompressor(),
 };
 
 const installed: Partial<PlatformLayers> = {};

@@ -26,6 +26,7 @@ import { MemoryPreferences } from './preferences/preferences';
 import { MemoryShareSheet } from './share/share';
 import { MemoryEmailComposer } from './email/email-composer';
 import { MemoryStoreReview } from './store-review/store-review';
+import { FakeImageCompressor, FakeImagePicker } from './images/fake-images';
 import { FakeRemoteConfigSource } from './remote-config/remote-config';
 import type { RemoteConfigDefaults } from './remote-config/remote-config';
 
@@ -81,6 +82,8 @@ export interface FakePlatform {
   readonly share: MemoryShareSheet;
   readonly emailComposer: MemoryEmailComposer;
   readonly storeReview: MemoryStoreReview;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCompressor: FakeImageCompressor;
   restore(): void;
 }
 
@@ -102,6 +105,8 @@ function installCommon(
   const share = new MemoryShareSheet();
   const emailComposer = new MemoryEmailComposer();
   const storeReview = new MemoryStoreReview();
+  const imagePicker = new FakeImagePicker();
+  const imageCompressor = new FakeImageCompressor();
   const restoreChannel = setMethodCallHandler(BACKEND_CHANNEL, backendChannel.handle);
   configurePlatform({
     serverUrl: () => serverUrl,
@@ -116,6 +121,8 @@ function installCommon(
     share,
     emailComposer,
     storeReview,
+    imagePicker,
+    imageCompressor,
   });
   return {
     serverUrl,
@@ -131,6 +138,8 @@ function installCommon(
     share,
     emailComposer,
     storeReview,
+    imagePicker,
+    imageCompressor,
     restoreChannel,
   };
 }

@@ -28,7 +28,7 @@ import { InformacoesPessoaisModel } from '../models/informacoes-pessoais-model';
 import { InformacoesSobreMimModel } from '../models/informacoes-sobre-mim-model';
 import { MetadadosImpressao } from '../models/metadados-impressao';
 import type { Template } from '../templates/template';
-import type { DeviceLocale } from './device-locale-repository';
+import type { DeviceLocale } from '../models/device-locale';
 
 /**
  * The demonstration résumés' id: the SHA-256 digest of user id, device language and country, written in

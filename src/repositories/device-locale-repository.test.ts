@@ -5,7 +5,8 @@ import {
   setMethodCallHandler,
 } from '../platform/channels/method-channel';
 import { installFakePlatform } from '../platform/testing';
-import { getLocale, parseDeviceLocale } from './device-locale-repository';
+import { getLocale } from './device-locale-repository';
+import { parseDeviceLocale } from '../models/device-locale';
 import { WhatsAppRepository } from './whats-app-repository';
 
 let layers: ReturnType<typeof installFakePlatform>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceLocale, parseDeviceLocale } from './device-locale-repository';
+import { DeviceLocale, parseDeviceLocale } from '../models/device-locale';
 import { ExemplosCurriculoRepository } from './exemplos-curriculo-repository';
 import { type DependenciasExemplos, ExemplosRepository } from './exemplos-repository';
 

@@ -5,7 +5,8 @@
  */
 import { get, urlFor } from '../server';
 import type { Sexo } from '../models/enums';
-import { type DeviceLocale, getLocale } from './device-locale-repository';
+import { getLocale } from './device-locale-repository';
+import { type DeviceLocale } from '../models/device-locale';
 
 /** The server call of the lookups: GET with query parameters, giving the decoded JSON reply. */
 export type BuscarJson = (url: string, query: Record<string, string>) => Promise<unknown>;

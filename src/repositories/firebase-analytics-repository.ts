@@ -1,4 +1,4 @@
-import { FirebaseAnalyticsRepository as AnalyticsWrapper } from '../lib/l_firebase_analytics/firebase-analytics-repository';
+import { RegistroAnalytics } from '../lib/l_firebase_analytics/registro-analytics';
 import { platform } from '../platform/platform';
 
 /** The app's own analytics: named events and the login event; nothing here waits or throws. */
@@ -11,7 +11,7 @@ export class FirebaseAnalyticsRepository {
   }
 
   logEvent(name: string, parameters?: Record<string, unknown> | null): void {
-    AnalyticsWrapper.instance.logEvent(name, parameters);
+    RegistroAnalytics.instance.logEvent(name, parameters);
   }
 
   /** The standard login event, without a method. */

@@ -138,6 +138,13 @@ describe('getFromGooglePictureUrl', () => {
     );
     expect(await s.files.exists(target)).toBe(false);
   });
+
+  it('lerFotoGoogle gives the picture in memory and leaves nothing under tmp', async () => {
+    const s = setup();
+    const foto = await s.fotos.lerFotoGoogle(curriculo(null), 'http://pics/p=s512-c');
+    expect(new Uint8Array(await foto!.arrayBuffer())).toEqual(JPEG);
+    expect(await s.files.list('/external/9.9.9/u1/fotos/tmp')).toEqual([]);
+  });
 });
 
 describe('carregarAssetFoto', () => {

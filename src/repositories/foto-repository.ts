@@ -2,7 +2,8 @@
  * The photo files of résumés: downloaded once from the server (or copied from the assets for the
  * two sample photos) into <user>/fotos/<id>/<photo id>, and the Google profile picture.
  */
-import { joinPath } from '../platform/files/paths';
+import { generateUuid } from '../models/codec';
+import { joinPath, parentPath } from '../platform/files/paths';
 import * as server from '../server';
 import {
   checarIdCurriculo,
@@ -28,6 +29,8 @@ export interface FotoRepositoryDeps {
   readonly carregarAsset: (path: string) => Promise<Uint8Array>;
   /** A plain HTTP GET without the app's authorization header (for the Google picture). */
   readonly fetch?: typeof fetch;
+  /** The backend client's multipart upload; the app's own by default. */
+  readonly upload?: typeof server.upload;
 }
 
 /** The app's wiring: the shared file layout, the backend client and the bundled assets. */
@@ -140,6 +143,36 @@ export class FotoRepository {
       await this.sistema.files.writeFile(temp, new Uint8Array(await response.arrayBuffer()));
     });
     return file;
+  }
+
+  /**
+   * Sends a new photo under a new identifier (a UUID version 4, made for every upload) and gives that
+   * identifier once the server has stored it: a refusal raises (`HttpStatusError`), so an identifier
+   * the server does not hold is never given.
+   */
+  async enviarFoto(jpeg: Blob): Promise<string> {
+    const id = generateUuid();
+    const upload = this.deps.upload ?? server.upload;
+    await upload(this.deps.servidor.urlFor('/fotos/enviar'), { id }, 'file', {
+      name: `compressed-${Date.now()}.jpg`,
+      bytes: jpeg,
+    });
+    return id;
+  }
+
+  /**
+   * The user's Google picture at `url`, in memory: downloaded like `getFromGooglePictureUrl`, read,
+   * and its file removed whatever happens. Null without external storage.
+   */
+  async lerFotoGoogle(curriculo: CurriculoArquivos, url: string): Promise<Blob | null> {
+    const file = await this.getFromGooglePictureUrl(curriculo, url);
+    if (file === null) return null;
+    try {
+      return new Blob([(await this.sistema.files.readFile(file)) as Uint8Array<ArrayBuffer>]);
+    } finally {
+      // The résumé's folder under tmp/ holds nothing else.
+      await this.sistema.excluirSeExiste(parentPath(parentPath(file)));
+    }
   }
 
   /** Runs a download into a temporary file, then moves it onto `file`; an empty body is a failure. */

@@ -4,7 +4,7 @@
  */
 import type { Language } from '../l10n/app-localizations';
 import { SharedPreferencesRepository } from '../lib/l_shared_preferences/shared-preferences-repository';
-import { canonicalLanguageCode } from './device-locale-repository';
+import { canonicalLanguageCode } from '../models/device-locale';
 
 export const CHAVE_IDIOMA = 'language';
 

@@ -1,5 +1,6 @@
 /** The device locale, read at start-up and again at every splash run. */
-import { DeviceLocale, getLocale, parseDeviceLocale } from './device-locale-repository';
+import { getLocale } from './device-locale-repository';
+import { DeviceLocale, parseDeviceLocale } from '../models/device-locale';
 
 export class LocaleRepository {
   private static single: LocaleRepository | null = null;

@@ -38,8 +38,9 @@ export async function showInterstitialAd(
   deps?: Partial<InterstitialDeps>,
 ): Promise<void> {
   try {
-    const { ads, intersticial } = resolverDeps(deps);
-    if (!ads.canShowAds()) return;
+    // The gate first: with it closed, the interstitial (and the units it reads) is never reached.
+    if (!(deps?.ads ?? AdsRepository.instance).canShowAds()) return;
+    const { intersticial } = resolverDeps(deps);
     if (await intersticial.loaded()) {
       semAguardar(intersticial.show());
       await esperar(PAUSA_INTERSTICIAL_MS);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { ControlePrimeiroAcessoRepository } from './controle-primeiro-acesso-repository';
 import { DeviceInfoRepository } from './device-info-repository';
-import { parseDeviceLocale } from './device-locale-repository';
+import { parseDeviceLocale } from '../models/device-locale';
 import { FlagsRepository } from './flags-repository';
 import { Descricao, IdiomaRepository } from './idioma-repository';
 import { LocaleRepository } from './locale-repository';

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsPt } from '../l10n/app-localizations';
 import type { CurriculoModel } from '../models/curriculo-model';
-import { type ArquivosExporter, Exporter } from '../templates/exporter';
+import { Exporter } from '../templates/exporter';
+import type { ArquivosExporter } from '../templates/exporter-dependencias';
 import type { Template } from '../templates/template';
-import { DeviceLocale } from './device-locale-repository';
+import { DeviceLocale } from '../models/device-locale';
 import { TemplateRepository } from './template-repository';
 import { idDemonstracao, isCurriculoHashFixo } from './curriculo-exemplo';
 import { type DependenciasDestaque, TemplatesDestaqueRepository } from './templates-destaque-repository';

@@ -18,7 +18,8 @@ import {
   criarCurriculoExemplo,
   textoLipsum,
 } from './curriculo-exemplo';
-import { type DeviceLocale, getLocale } from './device-locale-repository';
+import { getLocale } from './device-locale-repository';
+import { type DeviceLocale } from '../models/device-locale';
 import { TemplateRepository } from './template-repository';
 
 /** One featured preview: the preview PDF's path and its template. */

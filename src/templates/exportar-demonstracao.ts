@@ -3,6 +3,7 @@
  * the console entry of `exportacao-depuracao.ts`.
  */
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app-localizations';
+import { usuarioAuth } from '../auth/usuario-atual';
 import { criarCurriculoDemonstracao } from '../models/novo-curriculo';
 import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
 import { TemplateRepository } from '../repositories/template-repository';
@@ -46,7 +47,7 @@ export async function exportarDemonstracao(
   if (opcoes.template !== undefined && pedido === null) {
     throw new Error(`Template desconhecido: ${opcoes.template}`);
   }
-  const curriculo = criarCurriculoDemonstracao(l10n, pedido);
+  const curriculo = criarCurriculoDemonstracao(l10n, pedido, { usuario: usuarioAuth });
   const nomeTemplate = curriculo.metadadosImpressao.nomeTemplate ?? '';
   const template = pedido ?? catalogo.getTemplate(nomeTemplate);
   if (template === null) throw new Error(`Template desconhecido: ${nomeTemplate}`);

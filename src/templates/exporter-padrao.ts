@@ -7,7 +7,7 @@ import type { CurriculoModel } from '../models/curriculo-model';
 import { CurriculoRepository } from '../repositories/curriculo-repository';
 import { FotoRepository } from '../repositories/foto-repository';
 import { SistemaArquivosRepository } from '../repositories/sistema-arquivos-repository';
-import type { DependenciasExporter, Renderizador } from './exporter';
+import type { DependenciasExporter, Renderizador } from './exporter-dependencias';
 import type { Template } from './template';
 
 const repositorios = () => ({

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsPt } from '../l10n/app-localizations';
-import {
-  type ArquivosExporter,
-  type DependenciasExporter,
-  type EntradaRenderizacao,
-  Exporter,
-  TempoLimiteFotoError,
-} from './exporter';
+import { Exporter, TempoLimiteFotoError } from './exporter';
+import type { ArquivosExporter, DependenciasExporter, EntradaRenderizacao } from './exporter-dependencias';
 import { ParametrosExportacao } from './parametros-exportacao';
 
 interface Cv {

@@ -4,7 +4,7 @@
  */
 import type { CurriculoModel } from '../models/curriculo-model';
 import { registrarFabricaVariantes, VarianteCatalogo } from '../repositories/templates/variantes';
-import type { EntradaRenderizacao, Renderizador } from './exporter';
+import type { EntradaRenderizacao, Renderizador } from './exporter-dependencias';
 import { ModernoTemplate } from './modernos/moderno/moderno-template';
 import { configurarFontesAssets } from './pdf/fontes-assets';
 import { renderizarPdf } from './pdf/renderizar';

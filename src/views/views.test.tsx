@@ -6,6 +6,7 @@ import { createShellHarness } from '../lib/pages/testing';
 import { BlueButtonWidget } from './blue-button-widget';
 import { FalhaCarregarDadosWidget } from './falha-carregar-dados-widget';
 import { NoResultsWidget } from './no-results-widget';
+import { TelaComErro } from './tela-com-erro';
 
 afterEach(cleanup);
 
@@ -65,7 +66,11 @@ describe('a screen that fails to draw', () => {
     function Quebrada(): React.ReactNode {
       throw new Error('render failed');
     }
-    const harness = createShellHarness(() => <p>início</p>);
+    const harness = createShellHarness(
+      () => <p>início</p>,
+      'pt',
+      () => <TelaComErro />,
+    );
     render(harness.element);
     act(() => void harness.navigator.push(pageRoute(() => <Quebrada />)));
     expect(screen.getByRole('alert').textContent).toContain('Algo deu errado nesta tela.');

@@ -1,4 +1,7 @@
-/** Texts of the step-by-step editors: the frame they share (steps, summary page, warning sheet) and the course editor. */
+/**
+ * Texts of the step-by-step editors: those of the frame and those the course and education wizards
+ * share (`assistente…`), then the course wizard's own (`curso…`).
+ */
 export interface AssistentesTexts {
   readonly assistenteContinuar: string;
   readonly assistenteSim: string;
@@ -11,29 +14,30 @@ export interface AssistentesTexts {
   readonly assistenteVerifiqueInformacoes: string;
   /** Name of the month picker dialog. */
   readonly assistenteEscolherMes: string;
-  readonly assistenteCancelar: string;
+  readonly assistentePerguntaNomeCurso: string;
+  readonly assistentePerguntaInstituicao: string;
+  readonly assistentePerguntaTerminou: string;
+  readonly assistentePerguntaQuandoTerminou: string;
+  readonly assistentePerguntaSabeCargaHoraria: string;
+  readonly assistentePerguntaCargaHoraria: string;
+  readonly assistenteRotuloNome: string;
+  readonly assistenteRotuloInstituicao: string;
+  readonly assistenteRotuloSituacao: string;
+  readonly assistenteRotuloDataConclusao: string;
+  readonly assistenteRotuloCargaHoraria: string;
+  readonly assistenteMensagemNome: string;
+  readonly assistenteMensagemInstituicao: string;
+  readonly assistenteMensagemSituacao: string;
+  readonly assistenteMensagemDataConclusao: string;
+  readonly assistenteMensagemCargaHoraria: string;
+  /** The end of the period of an entry still in progress, in the lists. */
+  readonly assistenteCursando: string;
 
   readonly cursoTitulo: string;
   readonly cursoNovo: string;
-  readonly cursoPerguntaNome: string;
   readonly cursoDicaNome: string;
-  readonly cursoPerguntaInstituicao: string;
   readonly cursoDicaInstituicao: string;
-  readonly cursoPerguntaSituacao: string;
-  readonly cursoPerguntaDataFim: string;
-  readonly cursoPerguntaSabeCargaHoraria: string;
-  readonly cursoPerguntaCargaHoraria: string;
   readonly cursoDicaCargaHoraria: string;
-  readonly cursoRotuloNome: string;
-  readonly cursoRotuloInstituicao: string;
-  readonly cursoRotuloSituacao: string;
-  readonly cursoRotuloDataConclusao: string;
-  readonly cursoRotuloCargaHoraria: string;
-  readonly cursoMensagemNome: string;
-  readonly cursoMensagemInstituicao: string;
-  readonly cursoMensagemSituacao: string;
-  readonly cursoMensagemDataConclusao: string;
-  readonly cursoMensagemCargaHoraria: string;
   /** The list's notice when a new course was left incomplete. */
   readonly cursoNaoAdicionado: string;
 }
@@ -48,29 +52,29 @@ export const assistentesPt: AssistentesTexts = {
   assistenteAtencao: 'Atenção',
   assistenteVerifiqueInformacoes: 'Verifique as informações',
   assistenteEscolherMes: 'Escolher mês e ano',
-  assistenteCancelar: 'Cancelar',
+  assistentePerguntaNomeCurso: 'Qual o nome do curso?',
+  assistentePerguntaInstituicao: 'Qual o nome da instituição de ensino onde você estudou?',
+  assistentePerguntaTerminou: 'Você já terminou o curso ',
+  assistentePerguntaQuandoTerminou: 'Quando você terminou o curso ',
+  assistentePerguntaSabeCargaHoraria: 'Você sabe a carga horária do curso ',
+  assistentePerguntaCargaHoraria: 'Qual a carga horária do curso ',
+  assistenteRotuloNome: 'Nome',
+  assistenteRotuloInstituicao: 'Instituição de ensino',
+  assistenteRotuloSituacao: 'Situação',
+  assistenteRotuloDataConclusao: 'Data de conclusão',
+  assistenteRotuloCargaHoraria: 'Carga horária',
+  assistenteMensagemNome: 'Você deve informar um nome válido',
+  assistenteMensagemInstituicao: 'Você deve informar um nome válido para a instituição de ensino',
+  assistenteMensagemSituacao: 'Você deve escolher uma situação para a formação',
+  assistenteMensagemDataConclusao: 'Você deve informar a data de conclusão',
+  assistenteMensagemCargaHoraria: 'Você deve informar uma carga horária válida',
+  assistenteCursando: 'Cursando',
 
   cursoTitulo: 'Curso',
   cursoNovo: 'Novo curso',
-  cursoPerguntaNome: 'Qual o nome do curso?',
   cursoDicaNome: 'Informática Básica',
-  cursoPerguntaInstituicao: 'Qual o nome da instituição de ensino onde você estudou?',
   cursoDicaInstituicao: 'Centro Profissionalizante X',
-  cursoPerguntaSituacao: 'Você já terminou o curso ',
-  cursoPerguntaDataFim: 'Quando você terminou o curso ',
-  cursoPerguntaSabeCargaHoraria: 'Você sabe a carga horária do curso ',
-  cursoPerguntaCargaHoraria: 'Qual a carga horária do curso ',
   cursoDicaCargaHoraria: 'Ex: 40',
-  cursoRotuloNome: 'Nome',
-  cursoRotuloInstituicao: 'Instituição de ensino',
-  cursoRotuloSituacao: 'Situação',
-  cursoRotuloDataConclusao: 'Data de conclusão',
-  cursoRotuloCargaHoraria: 'Carga horária',
-  cursoMensagemNome: 'Você deve informar um nome válido',
-  cursoMensagemInstituicao: 'Você deve informar um nome válido para a instituição de ensino',
-  cursoMensagemSituacao: 'Você deve escolher uma situação para a formação',
-  cursoMensagemDataConclusao: 'Você deve informar a data de conclusão',
-  cursoMensagemCargaHoraria: 'Você deve informar uma carga horária válida',
   cursoNaoAdicionado: 'O curso não foi adicionado: faltam informações',
 };
 
@@ -84,29 +88,29 @@ export const assistentesEs: AssistentesTexts = {
   assistenteAtencao: 'Aviso',
   assistenteVerifiqueInformacoes: 'revisa la información',
   assistenteEscolherMes: 'Elegir mes y año',
-  assistenteCancelar: 'Cancelar',
+  assistentePerguntaNomeCurso: '¿Cuál es el nombre del curso?',
+  assistentePerguntaInstituicao: '¿Cómo se llama la institución educativa donde estudió?',
+  assistentePerguntaTerminou: '¿Has terminado el curso ',
+  assistentePerguntaQuandoTerminou: '¿Cuándo terminaste el curso ',
+  assistentePerguntaSabeCargaHoraria: '¿Conoces la carga académica del curso ',
+  assistentePerguntaCargaHoraria: '¿Cuál es la carga de trabajo del curso ',
+  assistenteRotuloNome: 'Nombre',
+  assistenteRotuloInstituicao: 'Institucion de enseñanza',
+  assistenteRotuloSituacao: 'Situación',
+  assistenteRotuloDataConclusao: 'Fecha de finalizacion',
+  assistenteRotuloCargaHoraria: 'Carga académica',
+  assistenteMensagemNome: 'Debes ingresar un nombre válido',
+  assistenteMensagemInstituicao: 'Debe proporcionar un nombre válido para la institución educativa.',
+  assistenteMensagemSituacao: 'Debes elegir una situación para la formación académica.',
+  assistenteMensagemDataConclusao: 'Debes ingresar la fecha de finalización',
+  assistenteMensagemCargaHoraria: 'Debe ingresar una carga de curso válida',
+  assistenteCursando: 'Estudiando',
 
   cursoTitulo: 'Curso',
   cursoNovo: 'Nuevo curso',
-  cursoPerguntaNome: '¿Cuál es el nombre del curso?',
   cursoDicaNome: 'Informática básica',
-  cursoPerguntaInstituicao: '¿Cómo se llama la institución educativa donde estudió?',
   cursoDicaInstituicao: 'Escuela de Informática X',
-  cursoPerguntaSituacao: '¿Has terminado el curso ',
-  cursoPerguntaDataFim: '¿Cuándo terminaste el curso ',
-  cursoPerguntaSabeCargaHoraria: '¿Conoces la carga académica del curso ',
-  cursoPerguntaCargaHoraria: '¿Cuál es la carga de trabajo del curso ',
   cursoDicaCargaHoraria: 'Ex: 40',
-  cursoRotuloNome: 'Nombre',
-  cursoRotuloInstituicao: 'Institucion de enseñanza',
-  cursoRotuloSituacao: 'Situación',
-  cursoRotuloDataConclusao: 'Fecha de finalizacion',
-  cursoRotuloCargaHoraria: 'Carga académica',
-  cursoMensagemNome: 'Debes ingresar un nombre válido',
-  cursoMensagemInstituicao: 'Debe proporcionar un nombre válido para la institución educativa.',
-  cursoMensagemSituacao: 'Debes elegir una situación para la formación académica.',
-  cursoMensagemDataConclusao: 'Debes ingresar la fecha de finalización',
-  cursoMensagemCargaHoraria: 'Debe ingresar una carga de curso válida',
   cursoNaoAdicionado: 'El curso no se agregó: falta información',
 };
 
@@ -120,28 +124,28 @@ export const assistentesEn: AssistentesTexts = {
   assistenteAtencao: 'Warning',
   assistenteVerifiqueInformacoes: 'Check the information',
   assistenteEscolherMes: 'Choose month and year',
-  assistenteCancelar: 'Cancel',
+  assistentePerguntaNomeCurso: 'What is the name of the course?',
+  assistentePerguntaInstituicao: 'What is the name of the educational institution where you studied?',
+  assistentePerguntaTerminou: 'Have you finished the course ',
+  assistentePerguntaQuandoTerminou: 'When did you finish the course ',
+  assistentePerguntaSabeCargaHoraria: 'Do you know the workload of the course ',
+  assistentePerguntaCargaHoraria: 'What is the workload of the course ',
+  assistenteRotuloNome: 'Name',
+  assistenteRotuloInstituicao: 'Educational institution',
+  assistenteRotuloSituacao: 'Situation',
+  assistenteRotuloDataConclusao: 'Date of the conclusion',
+  assistenteRotuloCargaHoraria: 'Workload',
+  assistenteMensagemNome: 'You must enter a valid name',
+  assistenteMensagemInstituicao: 'You must provide a valid name for the educational institution',
+  assistenteMensagemSituacao: 'You must choose a situation for training',
+  assistenteMensagemDataConclusao: 'You must enter the course completion date',
+  assistenteMensagemCargaHoraria: 'You must enter a valid study load',
+  assistenteCursando: 'Studying',
 
   cursoTitulo: 'Course',
   cursoNovo: 'New course',
-  cursoPerguntaNome: 'What is the name of the course?',
   cursoDicaNome: 'Basic Computing',
-  cursoPerguntaInstituicao: 'What is the name of the educational institution where you studied?',
   cursoDicaInstituicao: 'Eg: Vocational Center X',
-  cursoPerguntaSituacao: 'Have you finished the course ',
-  cursoPerguntaDataFim: 'When did you finish the course ',
-  cursoPerguntaSabeCargaHoraria: 'Do you know the workload of the course ',
-  cursoPerguntaCargaHoraria: 'What is the workload of the course ',
   cursoDicaCargaHoraria: 'Eg: 40',
-  cursoRotuloNome: 'Name',
-  cursoRotuloInstituicao: 'Educational institution',
-  cursoRotuloSituacao: 'Situation',
-  cursoRotuloDataConclusao: 'Date of the conclusion',
-  cursoRotuloCargaHoraria: 'Workload',
-  cursoMensagemNome: 'You must enter a valid name',
-  cursoMensagemInstituicao: 'You must provide a valid name for the educational institution',
-  cursoMensagemSituacao: 'You must choose a situation for training',
-  cursoMensagemDataConclusao: 'You must enter the course completion date',
-  cursoMensagemCargaHoraria: 'You must enter a valid study load',
   cursoNaoAdicionado: 'The course was not added: information is missing',
 };

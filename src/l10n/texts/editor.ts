@@ -72,6 +72,13 @@ export type SecaoDialogo = (typeof SECOES_DIALOGO)[number];
 export interface EditorTexts {
   /** The value line of a tile with nothing filled. */
   readonly editorNaoInformado: string;
+  /** The summary of a stored section the app could not read. */
+  readonly editorSecaoIlegivel: string;
+  /** Before the section sheet replaces such a section: the section's name goes between the two. */
+  readonly editorSubstituirIlegivelInicio: string;
+  readonly editorSubstituirIlegivelFim: string;
+  readonly editorSubstituir: string;
+  readonly editorManterDados: string;
   /** The message after a save of the editor or of a field editor. */
   readonly editorInformacoesAtualizadas: string;
   readonly editorAdicionarOutrosDados: string;
@@ -113,6 +120,12 @@ const social = {
 
 export const editorPt: EditorTexts = {
   editorNaoInformado: 'Não informado',
+  editorSecaoIlegivel: 'Não foi possível ler esta seção',
+  editorSubstituirIlegivelInicio: 'Os dados guardados em "',
+  editorSubstituirIlegivelFim:
+    '" não puderam ser lidos. Ligar esta seção apaga esses dados e começa uma seção vazia.',
+  editorSubstituir: 'Apagar e substituir',
+  editorManterDados: 'Manter os dados',
   editorInformacoesAtualizadas: 'Informações atualizadas com sucesso',
   editorAdicionarOutrosDados: 'Adicionar outros dados',
   editorHistorico: 'Histórico',
@@ -195,6 +208,12 @@ export const editorPt: EditorTexts = {
 
 export const editorEs: EditorTexts = {
   editorNaoInformado: 'No informado',
+  editorSecaoIlegivel: 'No se pudo leer esta sección',
+  editorSubstituirIlegivelInicio: 'Los datos guardados en "',
+  editorSubstituirIlegivelFim:
+    '" no se pudieron leer. Activar esta sección borra esos datos y empieza una sección vacía.',
+  editorSubstituir: 'Borrar y reemplazar',
+  editorManterDados: 'Conservar los datos',
   editorInformacoesAtualizadas: 'Información actualizada con éxito',
   editorAdicionarOutrosDados: 'Añadir otros datos',
   editorHistorico: 'Historial',
@@ -277,6 +296,12 @@ export const editorEs: EditorTexts = {
 
 export const editorEn: EditorTexts = {
   editorNaoInformado: 'Not informed',
+  editorSecaoIlegivel: 'This section could not be read',
+  editorSubstituirIlegivelInicio: 'The data stored in "',
+  editorSubstituirIlegivelFim:
+    '" could not be read. Switching this section on deletes that data and starts an empty section.',
+  editorSubstituir: 'Delete and replace',
+  editorManterDados: 'Keep the data',
   editorInformacoesAtualizadas: 'Information updated successfully',
   editorAdicionarOutrosDados: 'Add other data',
   editorHistorico: 'History',

@@ -1,2 +1,2 @@
 export { CHAVE_EMAIL_SUPORTE, EmailSuporteRepository } from './email-suporte-repository';
-export { EnviarEmailSuporteHelper } from './enviar-email-suporte-helper';
+export { CompositorEmailSuporte } from './compositor-email-suporte';

@@ -3,7 +3,7 @@
  * route) and the dialogs' button events. Calls are fire-and-forget: a failing analytics service never
  * disturbs a screen.
  */
-import { FirebaseAnalyticsRepository } from '../l_firebase_analytics/firebase-analytics-repository';
+import { RegistroAnalytics } from '../l_firebase_analytics/registro-analytics';
 import { screenEventName } from './screen-event-name';
 
 export interface ShellAnalyticsSink {
@@ -13,9 +13,9 @@ export interface ShellAnalyticsSink {
 
 /** The app's analytics service. */
 export const firebaseAnalyticsSink: ShellAnalyticsSink = {
-  logEvent: (name, parameters) => FirebaseAnalyticsRepository.instance.logEvent(name, parameters),
+  logEvent: (name, parameters) => RegistroAnalytics.instance.logEvent(name, parameters),
   logScreenView: (screenClass, screenName) =>
-    FirebaseAnalyticsRepository.instance.logScreenView({ screenClass, screenName }),
+    RegistroAnalytics.instance.logScreenView({ screenClass, screenName }),
 };
 
 let sink: ShellAnalyticsSink | null = firebaseAnalyticsSink;

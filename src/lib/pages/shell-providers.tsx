@@ -10,9 +10,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, es, ptBR } from 'date-fns/locale';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { NavigatorView, type AppNavigator } from '../../platform/navigation';
+import { NavigatorView, type AppNavigator, type RouteErrorView } from '../../platform/navigation';
 import { createAppTheme, FAMILIA_ICONES_INICIAIS, fontFaces } from '../../theme';
-import { TelaComErro } from '../../views/tela-com-erro';
 import { MessagesProvider } from './messages';
 
 const DATE_LOCALES = { pt: ptBR, es, en: enUS } as const;
@@ -23,9 +22,17 @@ export interface ShellProvidersProps {
   theme?: Theme;
   /** Drawn around the navigator's stack (the app's column); the stack alone when absent. */
   frame?: (stack: ReactNode) => ReactNode;
+  /** Drawn in place of a screen that throws while rendering; nothing when absent. */
+  renderError?: RouteErrorView;
 }
 
-export function ShellProviders({ messages, navigator, theme, frame }: ShellProvidersProps): ReactNode {
+export function ShellProviders({
+  messages,
+  navigator,
+  theme,
+  frame,
+  renderError,
+}: ShellProvidersProps): ReactNode {
   const language = messages.localeName;
   const appTheme = useMemo(() => theme ?? createAppTheme(language), [theme, language]);
   // The first screens' icons load now, with the page (their file is preloaded), not when a view first
@@ -33,7 +40,7 @@ export function ShellProviders({ messages, navigator, theme, frame }: ShellProvi
   useEffect(() => {
     document.fonts?.load(`900 1em ${FAMILIA_ICONES_INICIAIS}`).catch(() => undefined);
   }, []);
-  const stack = <NavigatorView navigator={navigator} renderError={() => <TelaComErro />} />;
+  const stack = <NavigatorView navigator={navigator} renderError={renderError} />;
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

@@ -3,7 +3,7 @@
  * an analytics log that the shell writes to.
  */
 import { lookupAppLocalizations, type Language } from '../../l10n/app-localizations';
-import { AppNavigator, pageRoute } from '../../platform/navigation';
+import { AppNavigator, pageRoute, type RouteErrorView } from '../../platform/navigation';
 import type { ReactNode } from 'react';
 import { setShellAnalyticsSink } from './screen-analytics';
 import { ShellProviders } from './shell-providers';
@@ -15,13 +15,23 @@ export interface ShellHarness {
   readonly element: ReactNode;
 }
 
-export function createShellHarness(page: () => ReactNode, language: Language = 'pt'): ShellHarness {
+export function createShellHarness(
+  page: () => ReactNode,
+  language: Language = 'pt',
+  renderError?: RouteErrorView,
+): ShellHarness {
   const navigator = new AppNavigator(pageRoute(page));
   const analytics: string[] = [];
   setShellAnalyticsSink({
     logEvent: (name) => void analytics.push(`event:${name}`),
     logScreenView: (screenClass, screenName) => void analytics.push(`screen:${screenClass}:${screenName}`),
   });
-  const element = <ShellProviders messages={lookupAppLocalizations(language)} navigator={navigator} />;
+  const element = (
+    <ShellProviders
+      messages={lookupAppLocalizations(language)}
+      navigator={navigator}
+      renderError={renderError}
+    />
+  );
   return { navigator, analytics, element };
 }

@@ -11,7 +11,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IMAGEM_LOGO } from '../logo/svg-asset-logo-widget';
 import { usePageState, type ViewState } from '../pages/page-state';
 import { screenAnalytics } from '../pages/screen-analytics';
-import type { RateAppRepository } from '../../repositories/rate-app-repository';
 
 export interface Texto {
   readonly texto: string;
@@ -32,9 +31,16 @@ export interface ModeloEmail {
   readonly corpo: string;
 }
 
+/** Where the review state is kept: whether the prompt is due, and what the user did with it. */
+export interface RegistroAvaliacao {
+  canShowRateDialog(): boolean;
+  flagUserActed(): Promise<void>;
+  flagRated(): Promise<void>;
+}
+
 /** What the page does besides drawing: the review state, the store and the opinion e-mail. */
 export interface AvaliarAppAcoes {
-  readonly repositorio: Pick<RateAppRepository, 'flagUserActed' | 'flagRated'>;
+  readonly repositorio: Pick<RegistroAvaliacao, 'flagUserActed' | 'flagRated'>;
   abrirLoja(): Promise<void>;
   enviarEmail(modelo: ModeloEmail): Promise<void>;
   /** Where a failed preference write goes (the page never waits for those writes). */

@@ -22,6 +22,7 @@ import { usePageState, type PageState } from '../../lib/pages/page-state';
 import type { CategoriaLayoutExportacaoModel } from '../../models/categoria-layout-exportacao-model';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { InformacoesFotoModel } from '../../models/informacoes-foto-model';
+import { usuarioAuth } from '../../auth/usuario-atual';
 import { criarCurriculoBasico } from '../../models/novo-curriculo';
 import { Descricao, IdiomaRepository } from '../../repositories/idioma-repository';
 import { LocaleRepository } from '../../repositories/locale-repository';
@@ -61,7 +62,13 @@ interface Inicio {
 function iniciar(state: PageState): Inicio {
   const messages = state.messages;
   TemplateRepository.instance.init(messages);
-  const curriculo = criarCurriculoBasico(LocaleRepository.instance.locale ?? { countryCode: null }, messages);
+  const curriculo = criarCurriculoBasico(
+    LocaleRepository.instance.locale ?? { countryCode: null },
+    messages,
+    {
+      usuario: usuarioAuth,
+    },
+  );
   curriculo.informacoesFoto = new InformacoesFotoModel({
     id: 'sample-male-user-picture',
     formaFoto: 'circular',

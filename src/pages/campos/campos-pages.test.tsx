@@ -7,7 +7,8 @@ import { createShellHarness } from '../../lib/pages/testing';
 import { CurriculoModel } from '../../models/curriculo-model';
 import { NOME_TEMPLATE_PADRAO, registerTemplateCatalogue } from '../../models/template-lookup';
 import { curriculoCompletoMap } from '../../models/testing/curriculo-completo';
-import { definirTeclado, type Teclado } from '../../platform/keyboard/teclado';
+import { definirTeclado } from '../../platform/keyboard/teclado';
+import { TecladoFalso } from '../../platform/keyboard/testing';
 import { pageRoute } from '../../platform/navigation';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import type { Template } from '../../templates/template';
@@ -31,20 +32,6 @@ import { MantemSexoPage } from './mantem-sexo-page';
 import { MantemYouTubePage } from './mantem-you-tube-page';
 
 type Pagina = ComponentType<{ curriculo: CurriculoModel }>;
-
-class TecladoFalso implements Teclado {
-  aberto = false;
-  private readonly listeners = new Set<() => void>();
-  visivel = () => this.aberto;
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  mudar(aberto: boolean) {
-    this.aberto = aberto;
-    act(() => this.listeners.forEach((l) => l()));
-  }
-}
 
 const padrao = new TemplateTeste({}, NOME_TEMPLATE_PADRAO) as unknown as Template;
 beforeAll(() => registerTemplateCatalogue({ getTemplate: () => padrao }));

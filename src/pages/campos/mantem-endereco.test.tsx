@@ -8,7 +8,7 @@ import { CurriculoModel } from '../../models/curriculo-model';
 import { InformacoesEnderecoModel } from '../../models/informacoes-endereco-model';
 import { curriculoCompletoMap } from '../../models/testing/curriculo-completo';
 import { pageRoute } from '../../platform/navigation';
-import { parseDeviceLocale } from '../../repositories/device-locale-repository';
+import { parseDeviceLocale } from '../../models/device-locale';
 import { LocaleRepository } from '../../repositories/locale-repository';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import { CepWidget, PAUSA_CEP_MS, type BuscarCeps } from '../../views/campos/cep-widget';

@@ -6,7 +6,7 @@
  * stays on the last question with every answer kept, and answering again tries again.
  */
 import { loginAnonimo } from '../../auth/login-anonimo';
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoCursosHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-cursos-helper';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoFotoHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-foto-helper';

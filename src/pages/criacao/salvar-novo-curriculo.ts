@@ -3,8 +3,8 @@
  * that fails closes the dialog and shows the network notice, leaving the user where they were with
  * their answers; the caller goes on only after a save the server accepted.
  */
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
-import { avisarFalhaSalvar } from '../../dialogs/aviso-falha-salvar';
+import { avisarFalhaSalvar } from '../../views/aviso-falha-salvar';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';

@@ -18,10 +18,6 @@ import { EditorSecoes } from './editor-secoes';
 import { SecaoDialog } from './secao-dialog';
 import { tilesCurriculo } from './tiles-secoes';
 
-vi.mock('../../repositories/show-interstitial-ad', () => ({
-  showInterstitialAd: vi.fn(async () => undefined),
-  loadAndShowInterstitial: vi.fn(async () => undefined),
-}));
 vi.mock('./confirmacao-aplicacao-exemplo', () => ({ confirmarAplicacaoExemplo: vi.fn() }));
 
 const OK = 'Informações atualizadas com sucesso';
@@ -85,15 +81,14 @@ function setUp() {
   const mensagens: string[] = [];
   // The editors opened, each answering as its save button would.
   const abertos: TileEditor[] = [];
-  const editor = new EditorSecoes(
-    state,
-    inicial,
-    (t) => mensagens.push(t),
-    async (_state, secao) => {
+  const editor = new EditorSecoes(state, inicial, (t) => mensagens.push(t), {
+    abrirEditor: async (_state, secao) => {
       abertos.push(secao);
       return secao === 'nomeCurriculo' ? 'renomeado' : 'do editor';
     },
-  );
+    showInterstitialAd: async () => undefined,
+    loadAndShowInterstitial: async () => undefined,
+  });
   return { harness, editor, inicial, guardado, mensagens, abertos };
 }
 

@@ -23,10 +23,24 @@ import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { loadAndShowInterstitial, showInterstitialAd } from '../../repositories/show-interstitial-ad';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { confirmarAplicacaoExemplo } from './confirmacao-aplicacao-exemplo';
 import { SecaoDialog } from './secao-dialog';
 import { marcaRevisao, salvarCurriculo } from './salvar-curriculo';
 import type { TileSecao } from './tiles-secoes';
+
+/** What the editor opens and shows besides its own record: the section editors and the interstitials. */
+export interface DependenciasEditorSecoes {
+  readonly abrirEditor: typeof abrirEditorSecao;
+  readonly showInterstitialAd: (state: ViewState) => Promise<void>;
+  readonly loadAndShowInterstitial: (state: ViewState, messages: AppLocalizations) => Promise<void>;
+}
+
+const dependenciasPadrao: DependenciasEditorSecoes = {
+  abrirEditor: (state, secao, curriculo) => abrirEditorSecao(state, secao, curriculo),
+  showInterstitialAd: (state) => showInterstitialAd(state),
+  loadAndShowInterstitial: (state, messages) => loadAndShowInterstitial(state, messages),
+};
 
 export class EditorSecoes {
   curriculo: CurriculoModel;
@@ -37,7 +51,7 @@ export class EditorSecoes {
     readonly state: ViewState,
     curriculo: CurriculoModel,
     private readonly mostrarMensagem: (texto: string) => void,
-    private readonly abrirEditor: typeof abrirEditorSecao = abrirEditorSecao,
+    private readonly deps: DependenciasEditorSecoes = dependenciasPadrao,
   ) {
     this.curriculo = curriculo;
   }
@@ -76,7 +90,7 @@ export class EditorSecoes {
       this.depoisDeEditar(null);
       return;
     }
-    this.depoisDeEditar(await this.abrirEditor(this.state, tile.id, this.curriculo));
+    this.depoisDeEditar(await this.deps.abrirEditor(this.state, tile.id, this.curriculo));
   }
 
   /**
@@ -104,7 +118,7 @@ export class EditorSecoes {
   }
 
   async editarNomeCurriculo(): Promise<void> {
-    const texto = await this.abrirEditor(this.state, 'nomeCurriculo', this.curriculo);
+    const texto = await this.deps.abrirEditor(this.state, 'nomeCurriculo', this.curriculo);
     if (texto && this.state.mounted()) {
       this.state.setState();
       this.mensagem(texto);
@@ -113,7 +127,7 @@ export class EditorSecoes {
 
   async mostrarSecoes(): Promise<void> {
     screenAnalytics.event('clicked_the_button_add_other_data');
-    await showInterstitialAd(this.state);
+    await this.deps.showInterstitialAd(this.state);
     if (!this.state.mounted()) return;
     const texto = await SecaoDialog.of(this.state, this.curriculo).show();
     this.state.setState();
@@ -137,7 +151,7 @@ export class EditorSecoes {
   }
 
   async enviar(): Promise<void> {
-    await loadAndShowInterstitial(this.state, this.state.messages);
+    await this.deps.loadAndShowInterstitial(this.state, this.state.messages);
     screenAnalytics.event('triggered_send_cv_button');
     await AbrirPreviaCurriculoHelper.of(this.state).abrir(this.curriculo, true);
     if (!this.state.mounted()) return;
@@ -152,7 +166,7 @@ export class EditorSecoes {
 
   async trocarModelo(): Promise<void> {
     screenAnalytics.event('triggered_change_cv_template_button');
-    await showInterstitialAd(this.state);
+    await this.deps.showInterstitialAd(this.state);
     const copia = this.curriculo.copy();
     copia.metadadosImpressao = novasConfiguracoes(this.curriculo.metadadosImpressao.template);
     if (!this.state.mounted()) return;
@@ -179,7 +193,7 @@ export class EditorSecoes {
 
   async alterarFormatacao(): Promise<void> {
     screenAnalytics.event('triggered_change_cv_format_button');
-    await loadAndShowInterstitial(this.state, this.state.messages);
+    await this.deps.loadAndShowInterstitial(this.state, this.state.messages);
     if (!this.state.mounted()) return;
     await AbrirPreviaCurriculoHelper.of(this.state).abrir(this.curriculo, false);
     if (await salvarCurriculo(this.state, this.curriculo, { progresso: true })) {
@@ -201,7 +215,7 @@ export class EditorSecoes {
         semAguardar(intersticial.load());
       } else {
         if (!this.state.mounted()) return;
-        await loadAndShowInterstitial(this.state, this.state.messages);
+        await this.deps.loadAndShowInterstitial(this.state, this.state.messages);
       }
       if (!this.state.mounted()) return;
     }
@@ -227,7 +241,7 @@ export class EditorSecoes {
   }
 
   async preencher(): Promise<void> {
-    await showInterstitialAd(this.state);
+    await this.deps.showInterstitialAd(this.state);
     if (!this.state.mounted()) return;
     const exemplo = await AbrirSelecaoCurriculoProntoHelper.of(this.state).abrir(this.curriculo, {
       selecao: true,

@@ -4,8 +4,8 @@
  * another tab or device overtook takes the server's résumé in place of the record, so the editor shows
  * what is stored; a résumé deleted elsewhere leads home. Any other failure goes on to the caller.
  */
-import { mostrarAvisoErroRede } from '../../dialogs/aviso-erro-rede';
-import { avisarFalhaSalvar, isFalhaSalvarConhecida } from '../../dialogs/aviso-falha-salvar';
+import { avisarFalhaSalvar, isFalhaSalvarConhecida } from '../../views/aviso-falha-salvar';
+import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import type { ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';

@@ -27,6 +27,8 @@ export interface SecaoCurriculoV2WidgetProps {
   completo: boolean;
   removivel: boolean;
   onRemove: () => Promise<void>;
+  /** A section the app could not read: a lock in place of the status mark, and no tap. */
+  bloqueado?: boolean;
 }
 
 const CINZA_ESCURO = '#616161';
@@ -65,6 +67,7 @@ export function SecaoCurriculoV2Widget({
   completo,
   removivel,
   onRemove,
+  bloqueado = false,
 }: SecaoCurriculoV2WidgetProps): ReactNode {
   const messages = useMessages();
   // Opening the editor and removing the section are one flow of the tile: a second tap waits for it.
@@ -100,6 +103,7 @@ export function SecaoCurriculoV2Widget({
             the summary stays readable text. */}
         <ButtonBase
           aria-label={titulo}
+          disabled={bloqueado}
           onClick={() => acao.executar(onTap)}
           sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
         />
@@ -120,27 +124,41 @@ export function SecaoCurriculoV2Widget({
                 component="span"
                 noWrap
                 data-testid="valor-secao"
-                sx={{ fontSize: 14, fontWeight: 400, color: valor === '' ? red.A700 : QUASE_PRETO }}
+                sx={{
+                  fontSize: 14,
+                  fontWeight: 400,
+                  color: valor === '' ? red.A700 : bloqueado ? CINZA_ESCURO : QUASE_PRETO,
+                }}
               >
                 {valor === '' ? messages.editorNaoInformado : valor}
               </Typography>
             ) : null}
           </Stack>
         </Stack>
-        <IconButton
-          aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
-          onClick={() => {
-            screenAnalytics.event('edited_cv');
-            acao.executar(onTap);
-          }}
-          sx={{ ...circulo, mx: '10px', position: 'relative' }}
-        >
-          {completo ? (
-            <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />
-          ) : (
-            <FaIcon kind="solid" code={0xf059} size={22} color="#9E9E9E" />
-          )}
-        </IconButton>
+        {bloqueado ? (
+          <Stack
+            role="img"
+            aria-label={`${messages.editorSecaoIlegivel}: ${titulo}`}
+            sx={{ ...circulo, mx: '10px', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <FaIcon kind="solid" code={0xf023} size={18} color="#9E9E9E" />
+          </Stack>
+        ) : (
+          <IconButton
+            aria-label={`${completo ? messages.editorCompleto : messages.editorIncompleto}: ${titulo}`}
+            onClick={() => {
+              screenAnalytics.event('edited_cv');
+              acao.executar(onTap);
+            }}
+            sx={{ ...circulo, mx: '10px', position: 'relative' }}
+          >
+            {completo ? (
+              <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />
+            ) : (
+              <FaIcon kind="solid" code={0xf059} size={22} color="#9E9E9E" />
+            )}
+          </IconButton>
+        )}
       </Stack>
       {removivel ? (
         <IconButton

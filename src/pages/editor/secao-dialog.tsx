@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
 import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
+import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import { SECOES_DIALOGO, type SecaoDialogo } from '../../l10n/texts/editor';
 import { SECOES_CURRICULO, type ChaveSecao, type CurriculoModel } from '../../models/curriculo-model';
@@ -64,6 +65,7 @@ export class SecaoDialog {
       this.state.messages.editorSecoesCurriculo,
       { initialChildSize: 0.8, minChildSize: 0.2, maxChildSize: 1.0 },
     );
+    await this.confirmarSubstituicoes();
     const antes = this.updateSecoes();
     const desfazerMarca = marcaRevisao(this.curriculo);
     const desfazer = () => {
@@ -78,6 +80,31 @@ export class SecaoDialog {
     const i = this.secoesSelecionadas.indexOf(chave);
     if (ligado && i < 0) this.secoesSelecionadas.push(chave);
     if (!ligado && i >= 0) this.secoesSelecionadas.splice(i, 1);
+  }
+
+  /**
+   * A section the stored résumé holds but the app could not read is off in the sheet; switching it on
+   * would replace what is stored with an empty section, so each one asks first, by name, and stays as
+   * stored unless the user agrees.
+   */
+  private async confirmarSubstituicoes(): Promise<void> {
+    const { messages } = this.state;
+    for (const chave of this.curriculo.chavesSecoesIlegiveis) {
+      if (!SECOES_DIALOGO.includes(chave as SecaoDialogo) || !this.secoesSelecionadas.includes(chave))
+        continue;
+      const nome = this.rotulosSecoes.get(chave as SecaoDialogo) ?? chave;
+      const substituir =
+        this.state.mounted() &&
+        (await ConfirmacaoDialog.basico({
+          evento: 'replace_unreadable_section',
+          state: this.state,
+          titulo: messages.editorAtencao,
+          textoCorpo: messages.editorSubstituirIlegivelInicio + nome + messages.editorSubstituirIlegivelFim,
+          textoBotaoConfirmar: messages.editorSubstituir,
+          textoBotaoCancelar: messages.editorManterDados,
+        }).show());
+      if (!substituir) this.alternar(chave as SecaoDialogo, false);
+    }
   }
 
   private loadAvailableSecoes(): void {

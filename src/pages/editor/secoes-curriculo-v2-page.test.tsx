@@ -13,11 +13,6 @@ import { ImagensPrimeiraPagina } from '../../views/previa/imagem-primeira-pagina
 import { ServicosPreviaProvider, type ServicosPrevia } from '../../views/previa/servicos-previa';
 import { SecoesCurriculoV2Page } from './secoes-curriculo-v2-page';
 
-vi.mock('../../repositories/show-interstitial-ad', () => ({
-  showInterstitialAd: vi.fn(async () => undefined),
-  loadAndShowInterstitial: vi.fn(async () => undefined),
-}));
-
 const ID = '6d1f3c2b-8a4e-4b7d-9c1a-2e3f4a5b6c7d';
 let liberarSalvar: () => void;
 let salvamentos: number;

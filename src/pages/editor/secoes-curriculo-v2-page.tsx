@@ -137,6 +137,7 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
             mostrarValor={tile.mostrarValor}
             completo={tile.completo}
             removivel={tile.removivel !== null}
+            bloqueado={tile.ilegivel}
             onTap={() => editor.tocarTile(tile)}
             onRemove={async () => {
               if (tile.removivel !== null) await editor.removerSecao(tile.removivel);

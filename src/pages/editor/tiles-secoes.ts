@@ -7,7 +7,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { TileEditor } from '../../l10n/texts/editor';
 import { porIdioma } from '../../l10n/app-localizations';
-import type { ChaveSecao, CurriculoModel } from '../../models/curriculo-model';
+import { SECOES_CURRICULO, type ChaveSecao, type CurriculoModel } from '../../models/curriculo-model';
 import { getDescricaoEstadoCivil, getDescricaoSexo } from '../../models/enums';
 import { isFilled, type SecaoCurriculo } from '../../models/secao-curriculo';
 import type { FaGlyph } from '../../views/fa-icon';
@@ -23,6 +23,8 @@ export interface TileSecao {
   readonly completo: boolean;
   /** The résumé field that removing the tile clears; null for the tiles that cannot be removed. */
   readonly removivel: ChaveSecao | null;
+  /** A stored section the app could not read: shown locked, it opens nothing and cannot be removed. */
+  readonly ilegivel: boolean;
 }
 
 const S = (code: number): FaGlyph => ({ kind: 'solid', code });
@@ -186,6 +188,7 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
     mostrarValor: true,
     completo,
     removivel: null,
+    ilegivel: false,
   });
 
   const nomePerfil = texto(curriculo.informacoesNomePerfil?.nome);
@@ -212,9 +215,24 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
     );
   }
 
+  const ilegiveis = curriculo.chavesSecoesIlegiveis;
   for (const t of TILES_SECOES) {
     const secao = curriculo[t.chave] as SecaoCurriculo | null;
-    if (secao === null) continue;
+    if (secao === null) {
+      // Kept as stored: the tile says so, and nothing here may edit or remove it.
+      if (ilegiveis.includes(t.chave))
+        tiles.push({
+          id: t.chave as TileEditor,
+          icone: t.icone ?? getIconeParaSecao(SECOES_CURRICULO[t.chave].kind)!,
+          titulo: titulos[t.chave as TileEditor],
+          valor: messages.editorSecaoIlegivel,
+          mostrarValor: true,
+          completo: false,
+          removivel: null,
+          ilegivel: true,
+        });
+      continue;
+    }
     const semFoto = t.chave === 'informacoesFoto' && curriculo.informacoesFoto?.id === null;
     tiles.push({
       id: t.chave as TileEditor,
@@ -224,6 +242,7 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
       mostrarValor: t.chave !== 'informacoesFoto' || semFoto,
       completo: secao.valida(messages),
       removivel: t.chave,
+      ilegivel: false,
     });
   }
   return tiles;

@@ -9,7 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
-import { avisarFalhaSalvar } from '../../dialogs/aviso-falha-salvar';
+import { avisarFalhaSalvar } from '../../views/aviso-falha-salvar';
 import { EVENTO_OK_FALHA_REDE } from '../../functions/aviso-falha-rede';
 import { nomePerfil } from '../../functions/nome-perfil';
 import { usePedido } from '../../functions/use-pedido';

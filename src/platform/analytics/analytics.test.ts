@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseAnalyticsRepository as LibAnalytics } from '../../lib/l_firebase_analytics/firebase-analytics-repository';
-import { FirebaseAnalyticsRepository as AppAnalytics } from '../../repositories/firebase-analytics-repository';
+import { RegistroAnalytics } from '../../lib/l_firebase_analytics/registro-analytics';
+import { FirebaseAnalyticsRepository } from '../../repositories/firebase-analytics-repository';
 import { configurePlatform, platform, resetPlatform } from '../platform';
 import { MemoryAnalytics, exposeAnalyticsLog } from './analytics';
 
@@ -14,10 +14,10 @@ describe('analytics on the web', () => {
   it('logs screen views, events and the login in order, readable from the page', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     void platform.analytics;
-    new LibAnalytics().logScreenView({ screenName: '/login', screenClass: 'LoginPage' });
-    new LibAnalytics().logEvent('login');
-    new AppAnalytics().logEvent('export', { template: 'Objetivo' });
-    new AppAnalytics().logLogin();
+    new RegistroAnalytics().logScreenView({ screenName: '/login', screenClass: 'LoginPage' });
+    new RegistroAnalytics().logEvent('login');
+    new FirebaseAnalyticsRepository().logEvent('export', { template: 'Objetivo' });
+    new FirebaseAnalyticsRepository().logLogin();
 
     const log = (window as unknown as { __tallimo: { analytics: unknown[] } }).__tallimo.analytics;
     expect(log).toEqual([
@@ -53,7 +53,7 @@ describe('analytics on the web', () => {
         },
       },
     });
-    expect(() => new AppAnalytics().logLogin()).not.toThrow();
-    expect(() => new LibAnalytics().logScreenView({ screenName: 'a', screenClass: 'b' })).not.toThrow();
+    expect(() => new FirebaseAnalyticsRepository().logLogin()).not.toThrow();
+    expect(() => new RegistroAnalytics().logScreenView({ screenName: 'a', screenClass: 'b' })).not.toThrow();
   });
 });

@@ -11,7 +11,7 @@ import { Font } from '@react-pdf/renderer';
 import { AppLocalizationsPt } from '../../l10n/app-localizations';
 import { carregarAssetFoto } from '../../repositories/assets-fotos';
 import { criarCurriculoExemplo, textoLipsum } from '../../repositories/curriculo-exemplo';
-import { DeviceLocale } from '../../repositories/device-locale-repository';
+import { DeviceLocale } from '../../models/device-locale';
 import { configurarFontesAssets } from '../pdf/fontes-assets';
 import { registrarFamilia } from '../pdf/fontes';
 import { layoutDe, renderizarTemplate } from '../renderizador-pdf';

@@ -4,7 +4,7 @@
  * render, so it warms up meanwhile) and made again after it crashes.
  */
 import type { CurriculoModel } from '../../models/curriculo-model';
-import type { Renderizador } from '../exporter';
+import type { Renderizador } from '../exporter-dependencias';
 import { idiomaDe } from '../pdf/idioma';
 import type { Template } from '../template';
 import type { MensagemWorker, PedidoPdf } from './protocolo';

@@ -172,6 +172,13 @@ describe('month picker', () => {
         ).then((mes) => (escolhido = mes));
       });
       const dialogo = await waitFor(() => screen.getByRole('dialog', { name: rotulo }));
+      // The year first: 2019 and 2025 lie outside the range.
+      const anos = within(dialogo)
+        .getAllByRole('radio')
+        .map((ano) => ano.textContent);
+      expect(anos).toEqual(['2020', '2021', '2022', '2023', '2024']);
+      fireEvent.click(within(dialogo).getByRole('radio', { name: '2023' }));
+      await waitFor(() => expect(within(dialogo).getAllByRole('radio')).toHaveLength(12));
       const meses = within(dialogo)
         .getAllByRole('radio')
         .map((mes) => mes.textContent?.toLowerCase());

@@ -79,7 +79,7 @@ interface PassoComContinuar<E, K extends string> extends PassoBase<E> {
 export interface PassoTexto<E, K extends string> extends PassoComContinuar<E, K> {
   readonly tipo: 'texto';
   readonly campo: CampoTexto;
-  readonly dica: (m: AppLocalizations) => string;
+  readonly dica: (m: AppLocalizations, entrada: E) => string;
   readonly ler: (entrada: E) => string;
   readonly escrever: (entrada: E, texto: string) => void;
 }
@@ -105,7 +105,7 @@ export interface PassoMes<E, K extends string> extends PassoComContinuar<E, K> {
 /** A day step: a read-only field that opens the day picker between the two moments. */
 export interface PassoDia<E, K extends string> extends PassoComContinuar<E, K> {
   readonly tipo: 'dia';
-  readonly dica: (m: AppLocalizations) => string;
+  readonly dica: (m: AppLocalizations, entrada: E) => string;
   readonly ler: (entrada: E) => Date | null;
   readonly escrever: (entrada: E, dia: Date) => void;
   readonly intervalo: (entrada: E, agora: Date) => { readonly primeira: Date; readonly ultima: Date };

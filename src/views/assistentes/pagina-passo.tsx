@@ -207,7 +207,7 @@ function CampoTextoPasso<E, K extends string>({
     <TextField
       fullWidth
       value={texto}
-      placeholder={passo.dica(state.messages)}
+      placeholder={passo.dica(state.messages, entrada)}
       onChange={(event) => {
         const novo = event.target.value.slice(0, campo.tamanhoMaximo);
         setTexto(novo);
@@ -320,7 +320,7 @@ function CampoDia<E, K extends string>({
     <TextField
       fullWidth
       value={atual ? formatarDia(atual, m) : ''}
-      placeholder={passo.dica(m)}
+      placeholder={passo.dica(m, entrada)}
       onClick={() => unico(escolher)}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

@@ -40,7 +40,7 @@ function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date
     <StaticDatePicker
       displayStaticWrapperAs="mobile"
       views={['year', 'month']}
-      openTo="month"
+      openTo="year"
       defaultValue={inicial}
       minDate={min}
       maxDate={max}

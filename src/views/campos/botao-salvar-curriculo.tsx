@@ -8,7 +8,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useRef, useState, type ReactNode } from 'react';
-import { avisarFalhaSalvar } from '../../dialogs/aviso-falha-salvar';
+import { avisarFalhaSalvar } from '../aviso-falha-salvar';
 import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
@@ -95,7 +95,11 @@ export function BotaoSalvarCurriculo({
   return (
     <Fab
       variant="extended"
-      onClick={() => void salvar()}
+      // The second click of a double tap is not a tap of its own: the button may have just appeared
+      // under the finger, when the double tap's first click closed the page above (its "OK").
+      onClick={(event) => {
+        if (event.detail <= 1) void salvar();
+      }}
       aria-busy={salvando}
       aria-disabled={salvando}
       sx={{

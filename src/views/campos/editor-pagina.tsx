@@ -56,6 +56,8 @@ export interface EditorPaginaFrameProps {
   recriar?: 'corpo' | 'editor';
   /** Whether the part is fit to be saved; the button also waits for the keyboard to hide. */
   podeSalvar: boolean;
+  /** Whether the save button hides while the keyboard is up (a page without text fields may keep it). */
+  salvarSemTeclado?: boolean;
   /** What the part lacks, checked when the button is pressed: a part that lacks something is not sent. */
   conferir?: () => readonly string[];
   /** A blank after the editor, so the last field can scroll clear of the floating button. */
@@ -72,6 +74,7 @@ export function EditorPaginaFrame({
   alturaPrevia = 300,
   recriar = 'corpo',
   podeSalvar,
+  salvarSemTeclado = true,
   conferir,
   espacoFinal = 0,
   children,
@@ -132,22 +135,31 @@ export function EditorPaginaFrame({
       >
         <LimiteCamposContext.Provider value={limite}>{conteudo}</LimiteCamposContext.Provider>
       </Box>
-      {podeSalvar && excedidos.size === 0 && !teclado ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
+      {podeSalvar && excedidos.size === 0 && !(salvarSemTeclado && teclado) ? (
+        <BotaoFlutuante>
           <BotaoSalvarCurriculo curriculo={curriculo} conferir={conferir} />
-        </Box>
+        </BotaoFlutuante>
       ) : null}
+    </Box>
+  );
+}
+
+/** The place of a page's floating button: centred at the bottom, over the scrolling area. */
+export function BotaoFlutuante({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      {children}
     </Box>
   );
 }

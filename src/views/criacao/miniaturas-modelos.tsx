@@ -5,7 +5,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import type { CurriculoModel } from '../../models/curriculo-model';
-import { criarCurriculoDemonstracao, usuarioAuth } from '../../models/novo-curriculo';
+import { usuarioAuth } from '../../auth/usuario-atual';
+import { criarCurriculoDemonstracao } from '../../models/novo-curriculo';
 import type { Template } from '../../templates/template';
 import type { Fluxo } from '../previa/fluxo';
 import {
@@ -31,7 +32,7 @@ export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoMo
     const chave = JSON.stringify([messages.localeName, usuarioAuth.getDisplayName(messages), temFoto, foto]);
     let demonstracao = demonstracoes.get(chave);
     if (demonstracao === undefined) {
-      demonstracao = criarCurriculoDemonstracao(messages);
+      demonstracao = criarCurriculoDemonstracao(messages, null, { usuario: usuarioAuth });
       if (temFoto && demonstracao.informacoesFoto !== null) demonstracao.informacoesFoto.id = foto;
       demonstracoes.set(chave, demonstracao);
     }

@@ -1,18 +1,18 @@
 /**
- * Shows the store-review prompt when it is due, with the texts its caller gives, and builds the
- * page's default look: large dark questions, green positive buttons with a thumbs-up, grey negative
+ * The invitation to review the app in the store: shown when the caller's review record says it is due,
+ * with the texts its caller gives, in the page's default look: large dark questions, green positive buttons with a thumbs-up, grey negative
  * ones.
  */
 import type { CSSProperties } from 'react';
 import type { ViewState } from '../pages/page-state';
 import { pageRoute } from '../../platform/navigation';
-import { RateAppRepository } from '../../repositories/rate-app-repository';
 import {
   AvaliarAppPage,
   type AvaliarAppAcoes,
   type AvaliarAppPageProps,
   type Botao,
   type ModeloEmail,
+  type RegistroAvaliacao,
   type Texto,
 } from './avaliar-app-page';
 
@@ -56,14 +56,14 @@ function _criarBotaoEstaGostandoAppNegativoPadrao(texto: string): Botao {
   };
 }
 
-export class AvaliarAppHelper {
+export class ConviteAvaliacao {
   private constructor(
     private readonly state: ViewState,
-    private readonly repositorio: RateAppRepository,
+    private readonly repositorio: RegistroAvaliacao,
   ) {}
 
-  static of(state: ViewState, repositorio: RateAppRepository = RateAppRepository.instance): AvaliarAppHelper {
-    return new AvaliarAppHelper(state, repositorio);
+  static of(state: ViewState, repositorio: RegistroAvaliacao): ConviteAvaliacao {
+    return new ConviteAvaliacao(state, repositorio);
   }
 
   /** Shows the prompt and waits until it closes, when it is due and the caller is still shown. */

@@ -7,11 +7,11 @@ import { EmailComposerError } from '../../platform/email/email-composer';
 import { platform } from '../../platform/platform';
 import { EmailSuporteRepository } from './email-suporte-repository';
 
-export class EnviarEmailSuporteHelper {
+export class CompositorEmailSuporte {
   private constructor(private readonly repository: EmailSuporteRepository) {}
 
-  static of(repository: EmailSuporteRepository = EmailSuporteRepository.instance): EnviarEmailSuporteHelper {
-    return new EnviarEmailSuporteHelper(repository);
+  static of(repository: EmailSuporteRepository = EmailSuporteRepository.instance): CompositorEmailSuporte {
+    return new CompositorEmailSuporte(repository);
   }
 
   async enviar(assunto: string, corpo: string): Promise<void> {

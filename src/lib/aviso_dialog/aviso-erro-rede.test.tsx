@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { createShellHarness } from '../lib/pages/testing';
-import { useViewState, type ViewState } from '../lib/pages/page-state';
+import { createShellHarness } from '../pages/testing';
+import { useViewState, type ViewState } from '../pages/page-state';
 import { mostrarAvisoErroRede } from './aviso-erro-rede';
-import { comProcessando } from '../lib/processando_dialog/processando-dialog';
+import { comProcessando } from '../processando_dialog/processando-dialog';
 
 afterEach(cleanup);
 

@@ -8,12 +8,14 @@ import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import type { ViewState } from '../lib/pages/page-state';
 import { CurriculoAlteradoError, CurriculoExcluidoError } from '../repositories/perfil-repository';
 import { isNetworkFailure } from '../server';
-import { mostrarAvisoErroRede } from './aviso-erro-rede';
+import { mostrarAvisoErroRede } from '../lib/aviso_dialog/aviso-erro-rede';
 
 /** Whether a failed save is one of those the user is told about (any other is the caller's to raise). */
 export function isFalhaSalvarConhecida(error: unknown): boolean {
   return (
-    error instanceof CurriculoAlteradoError || error instanceof CurriculoExcluidoError || isNetworkFailure(error)
+    error instanceof CurriculoAlteradoError ||
+    error instanceof CurriculoExcluidoError ||
+    isNetworkFailure(error)
   );
 }
 
@@ -21,7 +23,11 @@ export function isFalhaSalvarConhecida(error: unknown): boolean {
  * Tells the user about a failed save and answers true, or answers false for a failure of another
  * kind. `eventoRede` names the network notice's button event.
  */
-export async function avisarFalhaSalvar(state: ViewState, error: unknown, eventoRede: string): Promise<boolean> {
+export async function avisarFalhaSalvar(
+  state: ViewState,
+  error: unknown,
+  eventoRede: string,
+): Promise<boolean> {
   if (!isFalhaSalvarConhecida(error)) return false;
   if (!state.mounted()) return true;
   const messages = state.messages;

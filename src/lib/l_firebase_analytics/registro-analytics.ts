@@ -6,12 +6,12 @@ export interface ScreenView {
 }
 
 /** Screen views and named events for the analytics service; nothing here waits or throws. */
-export class FirebaseAnalyticsRepository {
-  private static single: FirebaseAnalyticsRepository | null = null;
+export class RegistroAnalytics {
+  private static single: RegistroAnalytics | null = null;
 
-  static get instance(): FirebaseAnalyticsRepository {
-    FirebaseAnalyticsRepository.single ??= new FirebaseAnalyticsRepository();
-    return FirebaseAnalyticsRepository.single;
+  static get instance(): RegistroAnalytics {
+    RegistroAnalytics.single ??= new RegistroAnalytics();
+    return RegistroAnalytics.single;
   }
 
   logEvent(name: string, parameters?: Record<string, unknown> | null): void {

@@ -1,0 +1,161 @@
+/**
+ * A list section with 60 entries in the built app (part of `npm run bench`, after a build): a person
+ * opens the languages of a résumé that holds 60 of them, then deletes rows one after another. Measured
+ * in headless Chromium against a local backend, as the page thread's busy time (the renderer's own
+ * task-duration counter) from the tap until the frame that shows the result: the host with its 60 rows,
+ * and the list one row shorter. Also counted: the preview renderings the page asks of the PDF worker
+ * while five rows are deleted in quick succession, since only the newest content should render.
+ */
+import { randomUUID } from 'node:crypto';
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { startTestBackend } from '../backend/testing';
+import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
+import { abrirChromium, carga } from './medicao';
+
+const ENTRADAS = 60;
+const RODADAS = 5;
+const META_MS = 100;
+const ASSENTAR_MS = 2500;
+const NOME_CURRICULO = 'CV Ana Souza 05/2024';
+
+/** The page thread's busy time so far, in ms. */
+async function tempoDeTarefas(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
+}
+
+/**
+ * Taps a control, then waits in the page until the list shows `linhas` rows and one more frame; answers
+ * the busy time in between.
+ */
+async function tempoDaPagina(
+  page: Page,
+  cdp: CDPSession,
+  tocar: () => Promise<void>,
+  linhas: number,
+): Promise<number> {
+  // What an earlier step started (the preview of its content) finishes before this one is timed.
+  await page.waitForTimeout(ASSENTAR_MS);
+  const antes = await tempoDeTarefas(cdp);
+  await tocar();
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[data-testid="item-lista"]')].filter((e) => e.checkVisibility())
+        .length === n,
+    linhas,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return (await tempoDeTarefas(cdp)) - antes;
+}
+
+const mediana = (valores: number[]) => [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)];
+
+async function main(): Promise<void> {
+  const backend = await startTestBackend({ staticDir: resolve('dist'), assetsDir: resolve('assets') });
+  const browser = await abrirChromium();
+  try {
+    const sessao = await backend.googleSession('listas-bench@example.com', 'Ana Souza');
+    const headers = { ...sessao.headers, 'content-type': 'application/json' };
+    const post = (path: string, body: unknown) =>
+      fetch(`${backend.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    await post('/politica_privacidade/aceite', { aceita: true, pais: 'BR', idioma: 'pt' });
+    const mapa = curriculoCompletoMap() as Record<string, unknown>;
+    mapa.id = randomUUID();
+    mapa.informacoesFoto = null;
+    mapa.idiomas = {
+      idiomas: Array.from({ length: ENTRADAS }, (_, i) => ({ nome: `Idioma ${i + 1}`, nivel: 'fluente' })),
+    };
+    await post('/curriculos/salvar', mapa);
+
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+    await page.addInitScript((conta) => {
+      localStorage.setItem('CapacitorStorage.tallimo.google.account', JSON.stringify({ v: conta }));
+      // Counts the messages the page posts to the PDF worker: one per rendering asked.
+      const w = window as unknown as { __pedidosPdf: number };
+      w.__pedidosPdf = 0;
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url: string | URL, opcoes?: WorkerOptions) {
+          super(url, opcoes);
+          if (opcoes?.name !== 'pdf') return;
+          const postar = this.postMessage.bind(this) as (m: unknown, t?: Transferable[]) => void;
+          this.postMessage = (m: unknown, t?: Transferable[] | StructuredSerializeOptions) => {
+            w.__pedidosPdf += 1;
+            postar(m, t as Transferable[]);
+          };
+        }
+      };
+    }, JSON.stringify(sessao.google));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(backend.url);
+    await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Adicionar outros dados' }).waitFor();
+
+    const abrir: number[] = [];
+    for (let i = 0; i < RODADAS; i++) {
+      abrir.push(
+        await tempoDaPagina(
+          page,
+          cdp,
+          () => page.getByRole('button', { name: 'Idiomas', exact: true }).click(),
+          ENTRADAS,
+        ),
+      );
+      await page.goBack();
+      await page.getByRole('button', { name: 'Adicionar outros dados' }).waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Idiomas', exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar novo idioma' }).waitFor();
+    const excluir: number[] = [];
+    for (let i = 0; i < RODADAS; i++) {
+      excluir.push(
+        await tempoDaPagina(
+          page,
+          cdp,
+          () =>
+            page
+              .getByRole('button', { name: /^Excluir / })
+              .first()
+              .click(),
+          ENTRADAS - i - 1,
+        ),
+      );
+    }
+
+    // Five deletes in quick succession, then time for the preview to settle.
+    await page.waitForTimeout(3000);
+    const antes = await page.evaluate(() => (window as unknown as { __pedidosPdf: number }).__pedidosPdf);
+    for (let i = 0; i < 5; i++)
+      await page
+        .getByRole('button', { name: /^Excluir / })
+        .first()
+        .click();
+    await page.waitForTimeout(5000);
+    const renderizacoes =
+      (await page.evaluate(() => (window as unknown as { __pedidosPdf: number }).__pedidosPdf)) - antes;
+
+    const linha = (nome: string, valores: number[]) => {
+      const pior = Math.max(...valores);
+      console.log(
+        `${nome.padEnd(46)} median ${String(Math.round(mediana(valores))).padStart(4)} ms, worst ${String(Math.round(pior)).padStart(4)} ms   (goal ≤ ${META_MS} ms)${pior <= META_MS ? '' : '  OVER'}`,
+      );
+    };
+    console.log(`\nList section with ${ENTRADAS} entries (built app, headless Chromium; ${carga()})`);
+    linha('page-thread time, tap to host with its rows', abrir);
+    linha('page-thread time, tap on delete to shorter list', excluir);
+    console.log(
+      `${'preview renderings asked for 5 quick deletes'.padEnd(46)} ${renderizacoes}   (goal ≤ 2: the running one and the newest)`,
+    );
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+await main();

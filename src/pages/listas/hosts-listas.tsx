@@ -1,0 +1,156 @@
+/**
+ * The member table of the list-section hosts, and their pages. A host differs from another only by
+ * its row: the section, the screen names, the keyboard rule of the save button, whether a change
+ * re-creates the scrolling body, the blank below the list, and the list view. A section whose list
+ * view is not built yet has no `lista`. The route name a host is pushed under (for the step-by-step
+ * editors that pop back to it) is its row's `rota` in the table of section editors.
+ */
+import type { ReactNode } from 'react';
+import type { SecaoLista } from '../../l10n/texts/listas';
+import type { CurriculoModel } from '../../models/curriculo-model';
+import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
+import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
+import { MantemListaPage, type HostLista } from './mantem-lista-page';
+
+const host = <K extends SecaoLista>(h: HostLista<K>): HostLista => h as unknown as HostLista;
+
+/** Most hosts: the save button regardless of the keyboard, a blank of 500. */
+const comum = { salvarSemTeclado: false, recriarACadaMudanca: false, espacoFinal: 500 } as const;
+/** The hosts whose save button also waits for the keyboard to hide. */
+const semTeclado = { ...comum, salvarSemTeclado: true } as const;
+
+export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
+  idiomas: host({
+    ...comum,
+    secao: 'idiomas',
+    pagina: 'MantemInformacoesIdiomasPage',
+    screenClass: 'MantemInfIdiomasPage',
+    screenName: '/mantem_idiomas',
+    lista: LISTA_IDIOMAS,
+  }),
+  habilidades: host({
+    ...comum,
+    secao: 'habilidades',
+    pagina: 'MantemInformacoesHabilidadesPage',
+    screenClass: 'MantemInfHabilidadesPage',
+    screenName: '/mantem_habilidades',
+    lista: LISTA_HABILIDADES,
+  }),
+  certificacoes: host({
+    ...comum,
+    secao: 'certificacoes',
+    pagina: 'MantemInformacoesCertificacoesPage',
+    screenClass: 'MantemInfCertificacoesPage',
+    screenName: '/mantem_certificacoes',
+  }),
+  publicacoes: host({
+    ...comum,
+    secao: 'publicacoes',
+    pagina: 'MantemInformacoesPublicacoesPage',
+    screenClass: 'MantemInfPublicacoesPage',
+    screenName: '/mantem_publicacoes',
+  }),
+  camposInteresse: host({
+    ...comum,
+    secao: 'camposInteresse',
+    pagina: 'MantemCamposInteressePage',
+    screenClass: 'MantemCamposInteressePage',
+    screenName: '/mantem_campos_interesse',
+  }),
+  informacoesCursos: host({
+    ...comum,
+    secao: 'informacoesCursos',
+    pagina: 'MantemInformacoesCursosPage',
+    screenClass: 'MantemInformacoesCursosPage',
+    screenName: '/mantem_cursos',
+    lista: LISTA_CURSOS,
+  }),
+  informacoesEducacionais: host({
+    ...comum,
+    secao: 'informacoesEducacionais',
+    pagina: 'MantemInformacoesFormacaoPage',
+    screenClass: 'MantemInformacoesFormacaoPage',
+    screenName: '/mantem_formacoes',
+    lista: LISTA_FORMACOES,
+  }),
+  informacoesExperienciasProfissionais: host({
+    ...semTeclado,
+    secao: 'informacoesExperienciasProfissionais',
+    pagina: 'MantemInformacoesExperienciasProfissionaisPage',
+    screenClass: 'MantemInfExpProfissionaisPage',
+    screenName: '/mantem_experiencias',
+  }),
+  conquistasPremios: host({
+    ...semTeclado,
+    secao: 'conquistasPremios',
+    pagina: 'MantemInformacoesConquistasEPremiosPage',
+    screenClass: 'MantemInfConquistasPage',
+    screenName: '/mantem_conquistas',
+  }),
+  projetos: host({
+    ...semTeclado,
+    secao: 'projetos',
+    pagina: 'MantemInformacoesProjetosPage',
+    screenClass: 'MantemInformacoesProjetosPage',
+    screenName: '/mantem_projetos',
+  }),
+  informacoesVoluntariado: host({
+    ...semTeclado,
+    secao: 'informacoesVoluntariado',
+    pagina: 'MantemInformacoesVoluntariadoPage',
+    screenClass: 'MantemInfVoluntariadoPage',
+    screenName: '/mantem_voluntariados',
+  }),
+  atividades: host({
+    ...semTeclado,
+    secao: 'atividades',
+    pagina: 'MantemOutrasAtividadesPage',
+    screenClass: 'MantemOutrasAtividadesPage',
+    screenName: '/mantem_outras_atividades',
+  }),
+  informacoesEmail: host({
+    ...comum,
+    secao: 'informacoesEmail',
+    pagina: 'MantemInformacoesEmailPage',
+    screenClass: 'MantemInformacoesEmailPage',
+    screenName: '/mantem_emails',
+    recriarACadaMudanca: true,
+    espacoFinal: 300,
+  }),
+  informacoesTelefone: host({
+    ...comum,
+    secao: 'informacoesTelefone',
+    pagina: 'MantemInformacoesTelefonePage',
+    screenClass: 'MantemInformacoesTelefonePage',
+    screenName: '/mantem_telefones',
+  }),
+  informacoesWhatsApp: host({
+    ...comum,
+    secao: 'informacoesWhatsApp',
+    pagina: 'MantemInformacoesWhatsAppPage',
+    screenClass: 'MantemInformacoesWhatsAppPage',
+    screenName: '/mantem_whatsapps',
+  }),
+};
+
+type HostProps = { curriculo: CurriculoModel };
+const pagina = (secao: SecaoLista) =>
+  function Host({ curriculo }: HostProps): ReactNode {
+    return <MantemListaPage curriculo={curriculo} host={HOSTS_LISTAS[secao]} />;
+  };
+
+export const MantemInformacoesIdiomasPage = pagina('idiomas');
+export const MantemInformacoesHabilidadesPage = pagina('habilidades');
+export const MantemInformacoesCertificacoesPage = pagina('certificacoes');
+export const MantemInformacoesPublicacoesPage = pagina('publicacoes');
+export const MantemCamposInteressePage = pagina('camposInteresse');
+export const MantemInformacoesCursosPage = pagina('informacoesCursos');
+export const MantemInformacoesFormacaoPage = pagina('informacoesEducacionais');
+export const MantemInformacoesExperienciasProfissionaisPage = pagina('informacoesExperienciasProfissionais');
+export const MantemInformacoesConquistasEPremiosPage = pagina('conquistasPremios');
+export const MantemInformacoesProjetosPage = pagina('projetos');
+export const MantemInformacoesVoluntariadoPage = pagina('informacoesVoluntariado');
+export const MantemOutrasAtividadesPage = pagina('atividades');
+export const MantemInformacoesEmailPage = pagina('informacoesEmail');
+export const MantemInformacoesTelefonePage = pagina('informacoesTelefone');
+export const MantemInformacoesWhatsAppPage = pagina('informacoesWhatsApp');

@@ -1,0 +1,304 @@
+/**
+ * The list view of every list section: one row per entry in list order, then the add button. It
+ * changes the section record in place and reports every add, edit and delete through the host's
+ * change callback, so the host's preview and save button follow at once. An entry that cannot be
+ * saved as it stands (an edit left half done) shows its row marked in red with what it lacks.
+ *
+ * A section's list view is this family component fed by one member object: how to read and create
+ * the section's list, what a row shows, how an entry is added and edited (an item page, or a
+ * step-by-step editor), and what an entry needs to be fit.
+ */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { SecaoLista } from '../../l10n/texts/listas';
+import { useMessages } from '../../lib/pages/messages';
+import { useViewState, type ViewState } from '../../lib/pages/page-state';
+import { BlueButtonWidget } from '../blue-button-widget';
+import { FaIcon, type FaGlyph, type FaKind } from '../fa-icon';
+import { useAcaoUnica } from '../use-acao-unica';
+
+export const COR_TITULO_LINHA = '#555555';
+export const COR_SUBTITULO_LINHA = '#777777';
+export const COR_PENDENCIA = '#D32F2F';
+
+/** The host's change callback: runs the change, then rebuilds the host. */
+export type OnChanged = (mudanca: () => void) => void;
+
+/** What a row shows of an entry. */
+export interface LinhaLista<T> {
+  icone(item: T): FaGlyph;
+  titulo(item: T, messages: AppLocalizations): string;
+  subtitulo?(item: T, messages: AppLocalizations): string;
+  /** Lines under the title, each after a bullet, never cut (the education rows). */
+  detalhes?(item: T, messages: AppLocalizations): string[];
+  /** Cut an over-long title (and subtitle) with an ellipsis instead of wrapping it. */
+  reticencias?: boolean;
+}
+
+export interface MembroLista<S, T> {
+  /** The section, for the add button's text. */
+  readonly secao: SecaoLista;
+  /** The section's list, absent while it has none. */
+  ler(secao: S): T[] | null;
+  /** Gives the section an empty list and answers it. */
+  criar(secao: S): T[];
+  readonly linha: LinhaLista<T>;
+  /** The fields an entry lacks to be saved, as the user reads them; none when it is fit. */
+  pendencias(item: T, messages: AppLocalizations): string[];
+  /**
+   * Opens the editor of a new entry; answers the entry to append, or null to add nothing. The list
+   * view checks that it is still shown before appending; `avisar` shows a short notice over it.
+   */
+  adicionar(state: ViewState, avisar: (texto: string) => void): Promise<T | null>;
+  /** Opens the editor of an entry, which edits it in place. */
+  editar(state: ViewState, item: T): Promise<void>;
+  /** Puts the list in its order after an add or an edit; lists kept in the order of adding have none. */
+  ordenar?(itens: T[]): void;
+  /** Creates the section's list before the editor of a new entry opens, rather than when one comes back. */
+  readonly listaAntesDeAdicionar?: boolean;
+  /** A blank below the add button. */
+  readonly espacoFinal?: number;
+}
+
+/** True when every entry of the list is fit to be saved. */
+export function entradasAptas<T>(
+  itens: readonly T[] | null,
+  pendencias: (item: T, messages: AppLocalizations) => string[],
+  messages: AppLocalizations,
+): boolean {
+  return (itens ?? []).every((item) => pendencias(item, messages).length === 0);
+}
+
+export interface ListaSecaoProps<S, T> {
+  secao: S;
+  onChanged: OnChanged;
+  membro: MembroLista<S, T>;
+}
+
+/** A key per entry record for as long as it lives, so a delete leaves the other rows as they are. */
+const chaves = new WeakMap<object, number>();
+let ultimaChave = 0;
+function chaveDe(item: unknown): number {
+  if (typeof item !== 'object' || item === null) return 0;
+  let chave = chaves.get(item);
+  if (chave === undefined) chaves.set(item, (chave = ++ultimaChave));
+  return chave;
+}
+
+type AcaoLinha = (acao: 'editar' | 'excluir', chave: number) => void;
+
+export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoProps<S, T>): ReactNode {
+  const state = useViewState();
+  const { messages } = state;
+  const { executar } = useAcaoUnica();
+  const [aviso, setAviso] = useState<{ texto: string; id: number } | null>(null);
+  const itens = membro.ler(secao) ?? [];
+
+  const depois = () => {
+    const lista = membro.ler(secao);
+    if (lista && membro.ordenar) membro.ordenar(lista);
+  };
+
+  const adicionar = () =>
+    executar(async () => {
+      if (membro.listaAntesDeAdicionar && membro.ler(secao) === null) membro.criar(secao);
+      const novo = await membro.adicionar(state, (texto) => {
+        if (state.mounted()) setAviso({ texto, id: Date.now() });
+      });
+      if (novo === null || !state.mounted()) return;
+      onChanged(() => {
+        (membro.ler(secao) ?? membro.criar(secao)).push(novo);
+        depois();
+      });
+    });
+
+  const editar = (item: T) =>
+    executar(async () => {
+      await membro.editar(state, item);
+      if (state.mounted()) onChanged(depois);
+    });
+
+  // By position: two entries alike are two rows, and the tapped one goes.
+  const excluir = (indice: number) =>
+    onChanged(() => {
+      membro.ler(secao)?.splice(indice, 1);
+    });
+
+  // The rows get one callback that never changes, so a row re-renders only when what it shows does.
+  const acaoAtual = useRef<AcaoLinha>(() => undefined);
+  useLayoutEffect(() => {
+    acaoAtual.current = (acao, chave) => {
+      const lista = membro.ler(secao) ?? [];
+      const indice = chave < 0 ? -chave - 1 : lista.findIndex((item) => chaveDe(item) === chave);
+      const item = lista[indice];
+      if (item === undefined) return;
+      if (acao === 'editar') editar(item);
+      else excluir(indice);
+    };
+  });
+  const acaoLinha = useCallback<AcaoLinha>((acao, chave) => acaoAtual.current(acao, chave), []);
+
+  const usadas = new Set<number>();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="lista-secao">
+      {itens.map((item, indice) => {
+        const { linha } = membro;
+        const icone = linha.icone(item);
+        const pendencias = membro.pendencias(item, messages);
+        let chave = chaveDe(item);
+        // The same record twice in one list still draws two rows.
+        if (usadas.has(chave)) chave = -indice - 1;
+        usadas.add(chave);
+        return (
+          <ItemListaWidget
+            key={chave}
+            chave={chave}
+            titulo={linha.titulo(item, messages)}
+            subtitulo={linha.subtitulo?.(item, messages) ?? null}
+            detalhes={linha.detalhes?.(item, messages).join('\n') ?? null}
+            reticencias={linha.reticencias ?? false}
+            icone={icone.kind}
+            codigoIcone={icone.code}
+            pendencia={
+              pendencias.length > 0 ? `${messages.listasFaltaPreencher} ${pendencias.join(', ')}` : null
+            }
+            onAcao={acaoLinha}
+          />
+        );
+      })}
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <BlueButtonWidget
+          texto={messages.listasAdicionar[membro.secao]}
+          padding="4px 12px"
+          onPressed={adicionar}
+        />
+      </Box>
+      {membro.espacoFinal ? <Box sx={{ height: membro.espacoFinal }} /> : null}
+      <Snackbar
+        key={aviso?.id}
+        open={aviso !== null}
+        // Above the list, clear of the host's save button; it leaves on time even in a window without focus.
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        autoHideDuration={4000}
+        disableWindowBlurListener
+        onClose={(_evento, motivo) => {
+          if (motivo !== 'clickaway') setAviso(null);
+        }}
+        message={aviso?.texto}
+      />
+    </Box>
+  );
+}
+
+export interface ItemListaProps {
+  /** The entry's key in its list, given back with the row's actions. */
+  chave: number;
+  titulo: string;
+  subtitulo: string | null;
+  /** The lines under the title, one a line (a text, so an unchanged row keeps its props equal). */
+  detalhes: string | null;
+  /** Cut the texts with an ellipsis instead of wrapping them. */
+  reticencias: boolean;
+  icone: FaKind;
+  codigoIcone: number;
+  /** What the entry lacks to be saved, as the row says it; the row is marked in red while there is any. */
+  pendencia: string | null;
+  onAcao: AcaoLinha;
+}
+
+const circulo = {
+  width: 40,
+  height: 40,
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+  color: '#757575',
+  '&:hover': { backgroundColor: '#F5F5F5' },
+} as const;
+
+const RETICENCIAS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const QUEBRA = { overflowWrap: 'anywhere' } as const;
+
+/** One entry: a white card with rounded ends, the icon, the texts, and the edit and delete circles. */
+export const ItemListaWidget = memo(function ItemListaWidget({
+  chave,
+  titulo,
+  subtitulo,
+  detalhes,
+  reticencias,
+  icone,
+  codigoIcone,
+  pendencia,
+  onAcao,
+}: ItemListaProps): ReactNode {
+  const messages = useMessages();
+  const pendente = pendencia !== null;
+  const corte = reticencias ? RETICENCIAS : QUEBRA;
+  const onTap = () => onAcao('editar', chave);
+  return (
+    <Card
+      data-testid="item-lista"
+      data-pendente={pendente || undefined}
+      elevation={0}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 70,
+        my: '5px',
+        mx: '10px',
+        borderRadius: '35px',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
+        border: pendente ? `2px solid ${COR_PENDENCIA}` : '2px solid transparent',
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={[titulo, subtitulo].filter(Boolean).join(', ') || messages.listasEditar}
+        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        <Box sx={{ width: 35, height: 35, mx: '20px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <FaIcon kind={icone} code={codigoIcone} size={30} color={COR_TITULO_LINHA} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, py: '6px' }}>
+          <Typography sx={{ fontSize: 16, fontWeight: 700, color: COR_TITULO_LINHA, ...corte }}>
+            {titulo}
+          </Typography>
+          {subtitulo !== null ? (
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_SUBTITULO_LINHA, ...corte }}>
+              {subtitulo}
+            </Typography>
+          ) : null}
+          {detalhes?.split('\n').map((detalhe, indice) => (
+            <Typography key={indice} sx={{ fontSize: 12, color: COR_TITULO_LINHA, ...QUEBRA }}>
+              {`• ${detalhe}`}
+            </Typography>
+          ))}
+          {pendente ? (
+            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>{pendencia}</Typography>
+          ) : null}
+        </Box>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', gap: '6px', px: '8px', flexShrink: 0 }}>
+        <IconButton aria-label={`${messages.listasEditar} ${titulo}`} onClick={onTap} sx={circulo}>
+          <EditIcon />
+        </IconButton>
+        <IconButton
+          aria-label={`${messages.listasExcluir} ${titulo}`}
+          onClick={() => onAcao('excluir', chave)}
+          sx={circulo}
+        >
+          <DeleteIcon />
+        </IconButton>
+      </Box>
+    </Card>
+  );
+});
