@@ -16,7 +16,7 @@ import { AppState } from './lib/pages/app-state';
 import { useMessages } from './lib/pages/messages';
 import { ShellProviders } from './lib/pages/shell-providers';
 import { InterstitialAdGlobalRouteObserver } from './observers/interstitial-ad-global-route-observer';
-import { mostrarAvisoErroRede } from './dialogs/aviso-erro-rede';
+import { mostrarAvisoErroRede } from './lib/aviso_dialog/aviso-erro-rede';
 import { LoginPage } from './pages/login-page';
 import { SplashPage } from './pages/splash-page';
 import { platform } from './platform/platform';
