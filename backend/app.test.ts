@@ -146,7 +146,9 @@ describe('time-outs', () => {
     app = await createApp({ timeouts: { idleMs: 200 } });
     const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
     const socket = connect(Number(url.port), url.hostname);
-    socket.write('POST /_local/auth/refresh HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n');
+    socket.write(
+      'POST /_local/auth/refresh HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n',
+    );
     socket.write('Content-Length: 100\r\n\r\n{"refreshToken":');
     const closed = await new Promise<boolean>((resolve) => {
       socket.on('close', () => resolve(true));

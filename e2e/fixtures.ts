@@ -65,6 +65,10 @@ export const test = base.extend<Fixtures>({
         '__tallimoCspViolation',
         (_source, text: string) => void violations.push(text),
       );
+      // What a worker breaks is reported in its console, not to the page.
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
       await context.addInitScript(() => {
         const report = (window as unknown as { __tallimoCspViolation: (t: string) => void })
           .__tallimoCspViolation;

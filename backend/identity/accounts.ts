@@ -36,7 +36,13 @@ async function sessionFor(ctx: AppContext, account: AccountsTable, family: strin
   const hash = hashRefreshToken(refreshToken);
   await ctx.db
     .insertInto('refresh_tokens')
-    .values({ token_hash: hash, uid: account.uid, created_at: nowIso(ctx), family: family ?? hash, rotated_at: null })
+    .values({
+      token_hash: hash,
+      uid: account.uid,
+      created_at: nowIso(ctx),
+      family: family ?? hash,
+      rotated_at: null,
+    })
     .execute();
   return {
     uid: account.uid,
@@ -61,7 +67,11 @@ export const REFRESH_REUSE_GRACE_MS = 30_000;
  */
 export async function rotateRefreshToken(ctx: AppContext, refreshToken: string): Promise<Session | null> {
   const hash = hashRefreshToken(refreshToken);
-  const row = await ctx.db.selectFrom('refresh_tokens').selectAll().where('token_hash', '=', hash).executeTakeFirst();
+  const row = await ctx.db
+    .selectFrom('refresh_tokens')
+    .selectAll()
+    .where('token_hash', '=', hash)
+    .executeTakeFirst();
   if (!row) return null;
   const family = row.family ?? row.token_hash;
   const now = ctx.clock().getTime();

@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { nowIso } from '../context.js';
+import { nowIso, perMinute } from '../context.js';
 import { authenticate } from '../lib/auth.js';
 import { ApiError, conflict, notFound, unauthorized } from '../lib/errors.js';
 import { newGoogleSub } from '../lib/ids.js';
 import { avatarPng } from '../lib/image.js';
+import { isLoopbackCaller } from '../lib/security.js';
 import {
   accountForGoogle,
   createAnonymousAccount,
@@ -14,7 +15,7 @@ import {
   revokeRefreshToken,
   rotateRefreshToken,
 } from './accounts.js';
-import { TOKEN_LIFETIME, TokenError, hashRefreshToken, type GoogleClaims } from './tokens.js';
+import { TokenError, type GoogleClaims } from './tokens.js';
 import type { GoogleAccountsTable } from '../db/schema.js';
 import { EMPTY, noQuery } from '../lib/schemas.js';
 
@@ -39,17 +40,20 @@ const SUB_PATTERN = '^[0-9]{1,30}$';
 /** Largest picture edge served, in pixels. */
 const MAX_PICTURE_SIZE = 1024;
 
-/** The address of an account's picture, at the 96-pixel size that profiles carry. */
-function pictureUrl(request: FastifyRequest, sub: string): string {
-  return `${request.protocol}://${request.host}/_local/google/photo/${sub}=s96-c`;
+/**
+ * The address of an account's picture, at the 96-pixel size that profiles carry: on the configured
+ * public origin, or on the app's own (a path), never on what a request's Host header says.
+ */
+function pictureUrl(ctx: AppContext, sub: string): string {
+  return `${ctx.publicOrigin ?? ''}/_local/google/photo/${sub}=s96-c`;
 }
 
-function googleProfile(request: FastifyRequest, row: GoogleAccountsTable) {
+function googleProfile(ctx: AppContext, row: GoogleAccountsTable) {
   return {
     sub: row.sub,
     email: row.email,
     name: row.name,
-    picture: row.has_picture ? pictureUrl(request, row.sub) : null,
+    picture: row.has_picture ? pictureUrl(ctx, row.sub) : null,
   };
 }
 
@@ -65,14 +69,19 @@ async function checkCredential(ctx: AppContext, body: { idToken: string; accessT
 /** The identity service: anonymous accounts, the Google account chooser, sign-in and linking. */
 export function identityRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
-    app.post('/_local/auth/anonymous', { schema: { querystring: noQuery } }, async () => {
-      const account = await createAnonymousAccount(ctx);
-      return openSession(ctx, account);
-    });
+    const limits = ctx.rateLimits;
+    app.post(
+      '/_local/auth/anonymous',
+      { config: perMinute(limits.accounts), schema: { querystring: noQuery } },
+      async () => {
+        const account = await createAnonymousAccount(ctx);
+        return openSession(ctx, account);
+      },
+    );
 
     app.post<{ Body: { refreshToken: string } }>(
       '/_local/auth/refresh',
-      { schema: { body: refreshBody } },
+      { config: perMinute(limits.signIn), schema: { body: refreshBody } },
       async (request) => {
         const session = await rotateRefreshToken(ctx, request.body.refreshToken);
         if (!session) throw unauthorized('The refresh token is not valid', 'auth/invalid-refresh-token');
@@ -91,18 +100,21 @@ export function identityRoutes(ctx: AppContext) {
     );
 
     app.get('/_local/google/accounts', { schema: { querystring: noQuery } }, async (request) => {
+      // The chooser asks for no password: on a network, only this machine sees its accounts.
+      if (!ctx.chooserOpen && !isLoopbackCaller(request)) return [];
       const rows = await ctx.db
         .selectFrom('google_accounts')
         .selectAll()
         .orderBy('created_at')
         .orderBy('email')
         .execute();
-      return rows.map((row) => googleProfile(request, row));
+      return rows.map((row) => googleProfile(ctx, row));
     });
 
     app.post<{ Body: { email: string; name: string } }>(
       '/_local/google/accounts',
       {
+        config: perMinute(limits.accounts),
         schema: {
           body: {
             type: 'object',
@@ -132,7 +144,7 @@ export function identityRoutes(ctx: AppContext) {
         };
         await ctx.db.insertInto('google_accounts').values(row).execute();
         reply.code(201);
-        return googleProfile(request, row);
+        return googleProfile(ctx, row);
       },
     );
 
@@ -155,14 +167,14 @@ export function identityRoutes(ctx: AppContext) {
           .where('sub', '=', request.body.sub)
           .executeTakeFirst();
         if (!row) throw notFound('No such Google account');
-        const claims: GoogleClaims = googleProfile(request, row);
+        const claims: GoogleClaims = googleProfile(ctx, row);
         return ctx.tokens.signGoogleTokens(claims);
       },
     );
 
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/signInWithGoogle',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const google = await checkCredential(ctx, request.body);
         const account = await accountForGoogle(ctx, google);
@@ -172,7 +184,7 @@ export function identityRoutes(ctx: AppContext) {
 
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/link',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const user = await authenticate(ctx, request);
         const google = await checkCredential(ctx, request.body);
@@ -211,7 +223,7 @@ export function identityRoutes(ctx: AppContext) {
     // its résumés move to that account before the device switches to it.
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/mergeAnonymous',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const user = await authenticate(ctx, request);
         const google = await checkCredential(ctx, request.body);

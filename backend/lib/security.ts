@@ -3,8 +3,9 @@
  * names this server answers for, and the content types that state-changing requests must carry.
  */
 import { networkInterfaces } from 'node:os';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyHelmet from '@fastify/helmet';
+import helmet from 'helmet';
 import { ApiError } from './errors.js';
 
 /**
@@ -12,42 +13,51 @@ import { ApiError } from './errors.js';
  * workers also from blob: and data: (the PDF previews and their rasters), the help videos' player, and
  * no framing by any page. Styles may be inline: the component library writes its rules at run time.
  */
-export function contentSecurityPolicy(apiOrigins: readonly string[] = []): Record<string, string[]> {
-  return {
-    'default-src': ["'self'"],
-    'script-src': ["'self'"],
-    'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...apiOrigins],
-    'font-src': ["'self'", 'data:'],
-    'worker-src': ["'self'", 'blob:'],
-    'connect-src': ["'self'", 'data:', 'blob:', ...apiOrigins],
-    'media-src': ["'self'", 'blob:'],
-    'frame-src': ['https://www.youtube-nocookie.com'],
-    'object-src': ["'none'"],
-    'base-uri': ["'self'"],
-    'form-action': ["'self'"],
-    'frame-ancestors': ["'none'"],
-  };
-}
+export const CONTENT_SECURITY_POLICY: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  // WebAssembly (the PDF layout engine) compiles without opening eval to scripts.
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'worker-src': ["'self'", 'blob:'],
+  'connect-src': ["'self'", 'data:', 'blob:'],
+  'media-src': ["'self'", 'blob:'],
+  'frame-src': ['https://www.youtube-nocookie.com'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
 
 /** Only the camera, for the photo source, and only for this origin. */
 export const PERMISSIONS_POLICY =
-  'camera=(self), microphone=(), geolocation=(), payment=(), usb=(), interest-cohort=()';
+  'camera=(self), microphone=(), geolocation=(), payment=(), usb=(), display-capture=()';
 
+const HELMET_OPTIONS = {
+  contentSecurityPolicy: { useDefaults: false as const, directives: CONTENT_SECURITY_POLICY },
+  referrerPolicy: { policy: 'no-referrer' as const },
+  crossOriginOpenerPolicy: { policy: 'same-origin' as const },
+  crossOriginResourcePolicy: { policy: 'same-origin' as const },
+  crossOriginEmbedderPolicy: false,
+  // Served over plain HTTP on a local machine: no promise of HTTPS for the name.
+  strictTransportSecurity: false,
+};
+
+/** The security headers on every answer that goes through the request hooks. */
 export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(fastifyHelmet, {
-    global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy() },
-    referrerPolicy: { policy: 'no-referrer' },
-    crossOriginOpenerPolicy: { policy: 'same-origin' },
-    crossOriginResourcePolicy: { policy: 'same-origin' },
-    crossOriginEmbedderPolicy: false,
-    // Served over plain HTTP on a local machine: no promise of HTTPS for the name.
-    strictTransportSecurity: false,
-  });
+  await app.register(fastifyHelmet, { global: true, ...HELMET_OPTIONS });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('permissions-policy', PERMISSIONS_POLICY);
   });
+}
+
+const applyHelmet = helmet(HELMET_OPTIONS);
+
+/** The same headers on an answer that no hook sees: a request the router refused. */
+export function addSecurityHeaders(request: FastifyRequest, reply: FastifyReply): void {
+  applyHelmet(request.raw, reply.raw, () => {});
+  reply.header('permissions-policy', PERMISSIONS_POLICY);
 }
 
 /** Loopback names and addresses: always answered. */
@@ -93,22 +103,22 @@ export function isLoopbackCaller(request: FastifyRequest): boolean {
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
- * A state-changing request must say it carries JSON (or, for an upload, multipart): a page of another
- * site can send text/plain or form data without asking first, never JSON.
+ * A state-changing request with a body must carry JSON, or multipart on an upload route: a page of
+ * another site can send text/plain, form data and multipart without asking first, never JSON (and
+ * uploads need a bearer token, which such a page cannot add either).
  */
-export function checkRequestOrigin(
-  allowedHosts: ReadonlySet<string>,
-  multipartRoutes: ReadonlySet<string>,
-): (request: FastifyRequest) => Promise<void> {
+export function checkRequest(allowedHosts: ReadonlySet<string>): (request: FastifyRequest) => Promise<void> {
   return async (request) => {
     if (!allowedHosts.has(hostNameOf(request))) {
       throw new ApiError(421, 'misdirected-request', 'This server does not answer for that host name');
     }
     if (!STATE_CHANGING.has(request.method)) return;
-    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    const path = request.url.split('?')[0];
+    const declared = request.headers['content-type'];
+    const length = Number(request.headers['content-length'] ?? 0);
+    if (declared === undefined && length === 0 && request.headers['transfer-encoding'] === undefined) return;
+    const type = (declared ?? '').split(';')[0].trim().toLowerCase();
     if (type === 'application/json') return;
-    if (type === 'multipart/form-data' && multipartRoutes.has(path)) return;
+    if (type === 'multipart/form-data' && request.routeOptions.config.multipart) return;
     throw new ApiError(415, 'unsupported-media-type', 'A request that changes data must carry JSON');
   };
 }

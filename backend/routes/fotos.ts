@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { nowIso } from '../context.js';
+import { nowIso, perMinute } from '../context.js';
 import { ApiError, badRequest, forbidden, notFound } from '../lib/errors.js';
 import { SAMPLE_PHOTO_IDS, UUID_RE } from '../lib/ids.js';
 import { imageTypeOf } from '../lib/image.js';
@@ -54,7 +54,11 @@ export function fotosRoutes(ctx: AppContext) {
       },
     );
 
-    app.post('/fotos/enviar', { schema: { querystring: noQuery } }, async (request) => {
+    const upload = {
+      config: { multipart: true, ...perMinute(ctx.rateLimits.uploads) },
+      schema: { querystring: noQuery },
+    };
+    app.post('/fotos/enviar', upload, async (request) => {
       if (!request.isMultipart())
         throw new ApiError(415, 'unsupported-media-type', 'Expected multipart form data');
       const uid = request.user!.uid;
