@@ -242,6 +242,23 @@ describe('Google sign-in client', () => {
     expect(await makeGoogle().signInSilently()).toBeNull();
   });
 
+  it('gives the account pictures, which the service names by path, on the service’s address', async () => {
+    const seeded = new ScriptedAccountChooser();
+    await makeGoogle(seeded)
+      .signIn()
+      .catch(() => null);
+    const withPicture = seeded.requests[0].accounts.find((a) => a.picture)!;
+    const account = await makeGoogle(new ScriptedAccountChooser({ email: withPicture.email })).signIn();
+    const tokens = await account!.authentication();
+    const { user } = await makeAuth().signInWithCredential(
+      googleCredential(tokens.idToken, tokens.accessToken),
+    );
+    for (const url of [account!.photoUrl, user.photoURL]) {
+      expect(url).toMatch(new RegExp(`^${backend.url}/_local/google/photo/`));
+      expect((await fetch(url!)).headers.get('content-type')).toBe('image/png');
+    }
+  });
+
   it('adds an account through "use another account"', async () => {
     const chooser = new ScriptedAccountChooser({ email: 'nova@example.com', add: { name: 'Nova' } });
     const account = await makeGoogle(chooser).signIn();
