@@ -206,7 +206,7 @@ describe('another account reaches none of the owner’s data', () => {
     expect(list.json().map((r: { id: string }) => r.id)).toEqual([resumeId]);
     const photo = await app.inject({ url: `/api/fotos/${photoId}`, headers: owner.headers });
     expect(photo.statusCode).toBe(200);
-    expect(photo.rawPayload.equals(PNG_BYTES)).toBe(true);
+    expect(photo.headers['content-type']).toBe('image/jpeg');
   });
 });
 

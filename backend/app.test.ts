@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createApp } from './app.js';
+import { createApp, DEFAULT_TIMEOUTS, type Timeouts } from './app.js';
+import { MAX_PHOTO_BYTES } from './routes/fotos.js';
 import { scrubSecrets } from './routes/local.js';
 import { anonymousSession } from './testing.js';
 
@@ -19,6 +20,30 @@ function rawRequest(address: string, request: string): Promise<string> {
     socket.on('close', () => resolve(answer));
     // The server may reset the connection once it has answered.
     socket.on('error', () => resolve(answer));
+  });
+}
+
+/**
+ * Sends one keep-alive request and waits, up to ten seconds, for the server to close the connection;
+ * gives the answer when it did, or '' when the connection was still open.
+ */
+function rawKeepAlive(address: string): Promise<string> {
+  const url = new URL(address);
+  return new Promise((resolve) => {
+    const socket = connect(Number(url.port), url.hostname, () =>
+      socket.write('GET /config/remote HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n'),
+    );
+    let answer = '';
+    const giveUp = setTimeout(() => {
+      socket.destroy();
+      resolve('');
+    }, 10_000);
+    socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearTimeout(giveUp);
+      resolve(answer);
+    });
   });
 }
 
@@ -159,10 +184,63 @@ describe('time-outs', () => {
     expect(closed).toBe(true);
   });
 
-  test('are set by default', async () => {
+  /** Connects, sends `head`, then one more byte of `trickle` every 50 ms; gives what the server answered. */
+  async function trickling(head: string, trickle: string, timeouts: Partial<Timeouts>) {
+    app = await createApp({ timeouts });
+    const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
+    const socket = connect(Number(url.port), url.hostname);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+    socket.on('error', () => undefined);
+    socket.write(head);
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    // Bounded: long past every limit under test, well inside the test's own time.
+    for (let i = 0; i < 200 && !socket.destroyed; i++) {
+      socket.write(trickle[i % trickle.length]);
+      await Promise.race([closed, new Promise((r) => setTimeout(r, 50))]);
+    }
+    socket.destroy();
+    return answer;
+  }
+
+  test.each([
+    [
+      'headers that never end',
+      'GET / HTTP/1.1\r\nHost: x\r\n',
+      'X-A: b\r\n',
+      { headersMs: 300, requestMs: 5000 },
+    ],
+    [
+      'a body that never ends',
+      'POST /_local/auth/refresh HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n',
+      ' ',
+      { headersMs: 300, requestMs: 600 },
+    ],
+  ])(
+    '%s, however steadily they trickle, are answered 408 at the time-out',
+    async (_name, head, trickle, limits) => {
+      const answer = await trickling(head, trickle, { idleMs: 5000, ...limits });
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    },
+  );
+
+  test('an idle connection between requests is closed after the idle time-out', async () => {
+    app = await createApp({ timeouts: { idleMs: 300 } });
+    const answer = await rawKeepAlive(await app.listen({ port: 0, host: '127.0.0.1' }));
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+  });
+
+  test('are set by default to their documented values, and let the largest photo arrive at 60 KiB/s', async () => {
     app = await createApp();
-    expect(app.server.timeout).toBeGreaterThan(0);
-    expect(app.server.requestTimeout).toBeGreaterThan(0);
+    expect(DEFAULT_TIMEOUTS).toEqual({ idleMs: 30_000, headersMs: 30_000, requestMs: 300_000 });
+    expect([
+      app.server.timeout,
+      app.server.keepAliveTimeout,
+      app.server.headersTimeout,
+      app.server.requestTimeout,
+    ]).toEqual([30_000, 30_000, 30_000, 300_000]);
+    const slowUploadMs = (MAX_PHOTO_BYTES / (60 * 1024)) * 1000;
+    expect(slowUploadMs).toBeLessThan(DEFAULT_TIMEOUTS.requestMs);
   });
 });
 

@@ -30,7 +30,7 @@ import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_SWEEP_MS } from './lib/unr
 import { consultasRoutes } from './routes/consultas.js';
 import { contaRoutes } from './routes/conta.js';
 import { curriculosRoutes } from './routes/curriculos.js';
-import { fotosRoutes, MAX_PHOTO_BYTES } from './routes/fotos.js';
+import { fotosRoutes, MAX_CONCURRENT_UPLOADS, MAX_PHOTO_BYTES } from './routes/fotos.js';
 import { localRoutes } from './routes/local.js';
 import { DEFAULT_SEED, type SeedData } from './seed/index.js';
 
@@ -72,6 +72,8 @@ export interface CreateAppOptions {
   chooserOpen?: boolean;
   /** Requests a minute per address: account creation, sign-in, photo uploads. */
   rateLimits?: Partial<RateLimits>;
+  /** Photo uploads received at once; more are answered 503 (MAX_CONCURRENT_UPLOADS by default). */
+  maxConcurrentUploads?: number;
 }
 
 export interface RateLimits {
@@ -84,17 +86,28 @@ export interface RateLimits {
 export const DEFAULT_RATE_LIMITS: RateLimits = { accounts: 30, signIn: 60, uploads: 60 };
 
 export interface Timeouts {
-  /** Longest silence on a connection, in a request or between requests. */
+  /** Longest silence on a connection: in the middle of a request, or between two requests. */
   idleMs: number;
+  /** Longest time to receive a request's line and headers. */
+  headersMs: number;
   /** Longest time to receive one whole request, its body included. */
   requestMs: number;
 }
 
 /**
- * Without time-outs a client that stops sending in the middle of a request holds its connection
- * open for good. A largest photo over a slow mobile link still arrives within the request limit.
+ * Without time-outs a client that stops sending holds its connection open for good. Thirty seconds of
+ * silence, or thirty seconds for the headers, end a connection; a whole request may take five minutes,
+ * so that the largest photo still arrives over a slow mobile link (10 MB at 35 KB/s).
  */
-export const DEFAULT_TIMEOUTS: Timeouts = { idleMs: 30_000, requestMs: 120_000 };
+export const DEFAULT_TIMEOUTS: Timeouts = { idleMs: 30_000, headersMs: 30_000, requestMs: 300_000 };
+
+/**
+ * How often the server looks for requests past their header or request time-out. Node checks every
+ * 30 s by default, which would let a limit act up to 30 s late.
+ */
+function timeoutCheckInterval({ headersMs, requestMs }: Timeouts): number {
+  return Math.max(10, Math.min(1000, Math.floor(Math.min(headersMs, requestMs) / 10)));
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -166,7 +179,10 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   // A fresh machine has no data folder yet: make it (private to this user) before anything opens it.
   if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = await openDatabase(dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:');
-  const tempPhotos = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
+  // Without a data folder, the photos live in a temporary folder removed on close.
+  const tempDir = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
+  const fileDir = tempDir ?? dataDir!;
+  mkdirSync(join(fileDir, 'photos'), { recursive: true, mode: 0o700 });
   const remoteConfig: RemoteConfigState = {
     values: { ...(options.remoteConfig ?? {}) },
     delayMs: options.remoteConfigDelayMs ?? 0,
@@ -175,7 +191,7 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     db,
     tokens: new TokenService(loadSigningKey(dataDir), clock),
     clock,
-    photos: new PhotoStore(tempPhotos ?? join(dataDir!, 'photos')),
+    photos: new PhotoStore(join(fileDir, 'photos'), join(fileDir, 'incoming')),
     seed,
     remoteConfig,
     assetsDir: options.assetsDir ?? null,
@@ -193,7 +209,12 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   const app = Fastify({
     logger: options.logger ?? false,
     connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.idleMs,
     requestTimeout: timeouts.requestMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeoutCheckInterval(timeouts),
+    },
     clientErrorHandler: answerClientError,
     // What the router refuses (bad percent-encoding, an over-long parameter) is a badly shaped
     // parameter like any other: 400 in the API's error form, whatever the route.
@@ -226,7 +247,7 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   app.addHook('onClose', async () => {
     clearInterval(photoSweep);
     await db.destroy();
-    if (tempPhotos) rmSync(tempPhotos, { recursive: true, force: true });
+    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   });
 
   // One line per request; headers (and so tokens) are never logged.
@@ -319,7 +340,9 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
         request.user = await authenticate(ctx, request);
       });
       await api.register(curriculosRoutes(ctx));
-      await api.register(fotosRoutes(ctx));
+      await api.register(
+        fotosRoutes(ctx, { maxConcurrentUploads: options.maxConcurrentUploads ?? MAX_CONCURRENT_UPLOADS }),
+      );
       await api.register(contaRoutes(ctx));
       await api.register(consultasRoutes(ctx));
     },

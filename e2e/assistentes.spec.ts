@@ -37,6 +37,7 @@ async function escolherMes(page: Page, ano: string, mes: string) {
   await botao(page, 'Toque para escolher').click();
   const dialogo = page.getByRole('dialog', { name: 'Escolher mês e ano' });
   await dialogo.getByRole('radio', { name: ano, exact: true }).click();
+  await page.screenshot({ path: 'e2e/screenshots/assistente-seletor-mes.png' });
   await dialogo.getByRole('radio', { name: new RegExp(`^${mes}`, 'i') }).click();
   await dialogo.getByRole('button', { name: 'OK' }).click();
   await expect(dialogo).toHaveCount(0);
@@ -275,6 +276,7 @@ test('education: a higher level through all eight steps, a school level, an in-p
   await botao(page, 'OK').click();
   await expect(linhasLista(page)).toHaveCount(3);
   await expect(linhasLista(page).nth(0)).toContainText('• 2023 - Cursando');
+  await page.screenshot({ path: 'e2e/screenshots/assistente-formacao-lista.png' });
 
   await botao(page, 'Salvar').click();
   await expect(page.getByText(SUCESSO)).toBeVisible();

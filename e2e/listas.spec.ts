@@ -4,58 +4,27 @@
  * save stores the list and the exported PDF prints it; a failed save keeps the host; a section the
  * app could not read is locked and never replaced unasked.
  */
-import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
-import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { api, expect, test } from './fixtures';
+import { abrirSecoes, entrarComCurriculo, salvar, violacoesGraves, type Mapa } from './editores';
+import { expect, test } from './fixtures';
 
-type Mapa = Record<string, unknown>;
-type Preferencia = (key: string, value: string) => Promise<void>;
-
-const NOME_CURRICULO = 'CV Ana Souza 05/2024';
-
-/** A signed-in user with one stored résumé (changed by `ajustar`), on the home screen. */
+/** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
 async function entrar(
   page: Page,
   backend: TestBackend,
-  storedPreference: Preferencia,
+  storedPreference: (key: string, value: string) => Promise<void>,
   ajustar: (m: Mapa) => void,
 ) {
-  const sessao = await backend.googleSession(`listas-${randomUUID()}@example.com`, 'Ana Souza');
-  await api(backend, sessao.idToken, 'POST', '/politica_privacidade/aceite', {
-    aceita: true,
-    pais: 'BR',
-    idioma: 'pt',
-  });
-  const mapa = curriculoCompletoMap() as Mapa;
-  mapa.id = randomUUID();
-  mapa.informacoesFoto = null;
-  ajustar(mapa);
-  await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', mapa);
-  await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
-  await page.goto(backend.url);
-  await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click({ timeout: 30_000 });
-  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
-  return async () => {
-    const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
-    return lista.find((c) => c.id === mapa.id)!;
-  };
-}
-
-async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}`);
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, ajustar);
+  await abrirSecoes(page);
+  return armazenado;
 }
 
 const titulo = (page: Page, texto: string) =>
   page.getByRole('heading', { level: 1, name: texto, exact: true });
-const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 const ok = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
 const linhas = (page: Page) => page.getByTestId('item-lista').filter({ visible: true });
 const campo = (page: Page, rotulo: string) => page.getByRole('textbox', { name: rotulo, exact: true });

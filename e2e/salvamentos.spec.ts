@@ -49,6 +49,8 @@ test('a save overtaken in another tab is refused, told, and the second try keeps
   backend,
   storedPreference,
 }) => {
+  // Two whole pages, each through the splash and the home into the editor.
+  test.setTimeout(60_000);
   const { listar } = await usuarioComCurriculo(backend, storedPreference);
   const outra = await page.context().newPage();
   await abrirEditor(page, backend.url);
@@ -83,6 +85,7 @@ test('a save of a résumé deleted in another tab is refused and leads home; it 
   backend,
   storedPreference,
 }) => {
+  test.setTimeout(60_000);
   const { id, listar } = await usuarioComCurriculo(backend, storedPreference);
   const outra = await page.context().newPage();
   await abrirEditor(page, backend.url);

@@ -58,7 +58,7 @@ export interface Meta {
   readonly valor: number;
   readonly meta: number;
   /** How the figure reads: milliseconds unless told. */
-  readonly unidade?: 'ms' | '×' | 'KB';
+  readonly unidade?: 'ms' | '×' | 'KB' | 'MB';
 }
 
 /** Prints each figure beside its goal, and whether it holds. */
@@ -66,7 +66,9 @@ export function imprimirMetas(metas: readonly Meta[]): void {
   console.log('');
   for (const { nome, valor, meta, unidade = 'ms' } of metas) {
     const f = (x: number) =>
-      unidade === 'ms' ? `${x.toFixed(1)} ms` : unidade === 'KB' ? `${x.toFixed(1)} KB` : `${x.toFixed(2)}×`;
+      unidade === 'ms' || unidade === 'KB' || unidade === 'MB'
+        ? `${x.toFixed(1)} ${unidade}`
+        : `${x.toFixed(2)}×`;
     const estado = valor <= meta ? 'ok' : 'MISSED';
     console.log(`  ${nome.padEnd(58)} ${f(valor).padStart(10)}   goal ≤ ${f(meta).padEnd(10)} ${estado}`);
   }

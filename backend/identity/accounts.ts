@@ -1,6 +1,8 @@
+import type { Transaction } from 'kysely';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
-import type { AccountsTable } from '../db/schema.js';
+import type { AccountsTable, Database } from '../db/schema.js';
+import { unauthorized } from '../lib/errors.js';
 import { newUid } from '../lib/ids.js';
 import { TOKEN_LIFETIME, hashRefreshToken, newRefreshToken, type GoogleClaims } from './tokens.js';
 
@@ -13,6 +15,15 @@ export interface Session {
 
 export async function findAccount(ctx: AppContext, uid: string): Promise<AccountsTable | undefined> {
   return ctx.db.selectFrom('accounts').selectAll().where('uid', '=', uid).executeTakeFirst();
+}
+
+/**
+ * Inside a write's transaction: the account still exists. A write whose token was checked before the
+ * account's deletion committed is refused here rather than stored under a uid that no longer exists.
+ */
+export async function requireAccount(trx: Transaction<Database>, uid: string): Promise<void> {
+  const account = await trx.selectFrom('accounts').select('uid').where('uid', '=', uid).executeTakeFirst();
+  if (!account) throw unauthorized('The account of this token no longer exists', 'token-revoked');
 }
 
 export function idTokenFor(ctx: AppContext, account: AccountsTable): Promise<string> {
@@ -187,6 +198,9 @@ export async function mergeAnonymousAccount(ctx: AppContext, from: string, to: s
  */
 export async function deleteAccountData(ctx: AppContext, uid: string): Promise<void> {
   const photos = await ctx.db.transaction().execute(async (trx) => {
+    // The account goes first: a write that checks for it afterwards is refused, and what any write
+    // before it stored is seen and deleted below.
+    await trx.deleteFrom('accounts').where('uid', '=', uid).execute();
     const photoRows = await trx.selectFrom('photos').select('file').where('uid', '=', uid).execute();
     await trx.deleteFrom('revisions').where('uid', '=', uid).execute();
     await trx.deleteFrom('resumes').where('uid', '=', uid).execute();
@@ -195,7 +209,6 @@ export async function deleteAccountData(ctx: AppContext, uid: string): Promise<v
     await trx.deleteFrom('policy_acceptances').where('uid', '=', uid).execute();
     await trx.deleteFrom('messaging_tokens').where('uid', '=', uid).execute();
     await trx.deleteFrom('refresh_tokens').where('uid', '=', uid).execute();
-    await trx.deleteFrom('accounts').where('uid', '=', uid).execute();
     return photoRows.map((r) => r.file);
   });
   for (const file of photos) await ctx.photos.remove(file);

@@ -1,131 +1,90 @@
-import { deflateSync } from 'node:zlib';
+import { open } from 'node:fs/promises';
+import { crc32, deflateSync } from 'node:zlib';
+import sharp from 'sharp';
 
-export type ImageType = 'image/jpeg' | 'image/png';
+// Uploads are unique: caching decoded images or open files would only hold memory and file handles.
+sharp.cache(false);
+// One decode at a time, on one thread: a decode holds tens of megabytes, and each thread that ever
+// decoded keeps what it freed for itself (the C allocator's per-thread arenas).
+sharp.concurrency(1);
 
-/**
- * The type of a JPEG or PNG image whose structure holds together, or null for anything else. The
- * headers are walked, not just the first bytes: a signature alone, a truncated file or a signature in
- * front of other content is refused.
- */
-export function imageTypeOf(bytes: Uint8Array): ImageType | null {
-  if (isJpeg(bytes)) return 'image/jpeg';
-  if (isPng(bytes)) return 'image/png';
-  return null;
-}
+/** Largest image decoded, in pixels: above any phone camera's photo, far below what exhausts memory. */
+export const MAX_PHOTO_PIXELS = 40_000_000;
 
-const u16 = (b: Uint8Array, at: number) => (b[at] << 8) | b[at + 1];
-const u32 = (b: Uint8Array, at: number) =>
-  ((b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]) >>> 0;
+/** Longest side of a stored photo, in pixels: the app sends 800 × 1066 and prints it a few cm wide. */
+export const STORED_PHOTO_SIDE = 1600;
 
-/** Start-of-frame markers (baseline, extended, progressive, lossless; Huffman or arithmetic). */
-const SOF_MARKERS = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
-
-/**
- * A JPEG: the start-of-image marker, then length-prefixed segments that fit in the file, among them a
- * frame header with a non-zero size and a consistent component count, then a scan, and an end-of-image
- * marker after it (bytes after that marker, which some cameras append, are allowed).
- */
-function isJpeg(b: Uint8Array): boolean {
-  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8) return false;
-  let at = 2;
-  let frame = false;
-  while (at < b.length) {
-    if (b[at] !== 0xff) return false;
-    while (at < b.length && b[at] === 0xff) at++; // fill bytes
-    if (at >= b.length) return false;
-    const marker = b[at++];
-    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) continue; // no length
-    if (marker === 0xd8 || marker === 0xd9 || marker === 0x00) return false; // out of place before a scan
-    if (at + 2 > b.length) return false;
-    const length = u16(b, at);
-    if (length < 2 || at + length > b.length) return false;
-    if (SOF_MARKERS.has(marker)) {
-      if (frame || length < 8) return false;
-      const [height, width, components] = [u16(b, at + 3), u16(b, at + 5), b[at + 7]];
-      if (height === 0 || width === 0 || components === 0 || length !== 8 + 3 * components) return false;
-      frame = true;
-    } else if (marker === 0xda) {
-      const components = length >= 3 ? b[at + 2] : 0;
-      if (!frame || components === 0 || length !== 6 + 2 * components) return false;
-      const scanStart = at + length;
-      // The entropy-coded data holds no FF D9 of its own (an FF in it is followed by 00 or a restart).
-      for (let i = scanStart + 1; i + 1 < b.length; i++) if (b[i] === 0xff && b[i + 1] === 0xd9) return true;
-      return false;
-    }
-    at += length;
+/** The bytes given are not a JPEG or PNG image that can be drawn. */
+export class UndrawableImageError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'UndrawableImageError';
   }
-  return false;
 }
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-/** Allowed bit depths of each PNG colour type. */
-const PNG_DEPTHS: Record<number, number[]> = {
-  0: [1, 2, 4, 8, 16],
-  2: [8, 16],
-  3: [1, 2, 4, 8],
-  4: [8, 16],
-  6: [8, 16],
+const SIGNATURES = {
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
 };
 
+async function leadingBytes(path: string): Promise<Buffer> {
+  const handle = await open(path, 'r');
+  try {
+    const { buffer, bytesRead } = await handle.read(Buffer.alloc(8), 0, 8, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
- * A PNG: the signature, an IHDR chunk first with a non-zero size and a valid colour type and depth, then
- * chunks whose lengths fit in the file and whose checksums match, with image data, up to IEND.
+ * Decodes the JPEG or PNG image in the file at `path` whole and gives it again as a clean JPEG: turned
+ * upright, at most STORED_PHOTO_SIDE pixels on each side, transparency on white, no metadata and nothing
+ * after its end. Only those two formats reach the decoder, told by their signatures; anything that
+ * does not decode without a warning, or holds more than MAX_PHOTO_PIXELS, throws UndrawableImageError.
  */
-function isPng(b: Uint8Array): boolean {
-  if (b.length < 8 || PNG_SIGNATURE.some((v, i) => b[i] !== v)) return false;
-  let at = 8;
-  let index = 0;
-  let data = false;
-  let palette = false;
-  let colourType = -1;
-  while (at + 12 <= b.length) {
-    const length = u32(b, at);
-    if (length > 0x7fffffff || at + 12 + length > b.length) return false;
-    const type = String.fromCharCode(b[at + 4], b[at + 5], b[at + 6], b[at + 7]);
-    if (!/^[A-Za-z]{4}$/.test(type)) return false;
-    const body = b.subarray(at + 4, at + 8 + length);
-    if (crc32(body) !== u32(b, at + 8 + length)) return false;
-    const d = at + 8;
-    if (index === 0) {
-      if (type !== 'IHDR' || length !== 13) return false;
-      const [width, height, depth] = [u32(b, d), u32(b, d + 4), b[d + 8]];
-      colourType = b[d + 9];
-      if (width === 0 || height === 0 || width > 0x7fffffff || height > 0x7fffffff) return false;
-      if (!PNG_DEPTHS[colourType]?.includes(depth) || b[d + 10] !== 0 || b[d + 11] !== 0 || b[d + 12] > 1)
-        return false;
-    } else if (type === 'IHDR') {
-      return false;
-    } else if (type === 'PLTE') {
-      palette = true;
-    } else if (type === 'IDAT') {
-      if (colourType === 3 && !palette) return false;
-      data = true;
-    } else if (type === 'IEND') {
-      return data && length === 0;
-    }
-    at += 12 + length;
-    index++;
-  }
-  return false;
+/** The decode in progress; the next one starts after it. */
+let decoding: Promise<void> = Promise.resolve();
+
+export async function cleanPhoto(path: string): Promise<Buffer> {
+  const turn = decoding.then(() => decode(path));
+  decoding = turn.then(
+    () => undefined,
+    () => undefined,
+  );
+  return turn;
 }
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
+async function decode(path: string): Promise<Buffer> {
+  const head = await leadingBytes(path);
+  const known = Object.values(SIGNATURES).some((s) => s.every((b, i) => head[i] === b));
+  if (!known) throw new UndrawableImageError('The file is not a JPEG or PNG image');
+  const image = sharp(path, { limitInputPixels: MAX_PHOTO_PIXELS, failOn: 'warning', autoOrient: true });
+  // The header alone tells the size: a picture too large to draw is refused before it is decoded.
+  const { width = 0, height = 0 } = await image.metadata().catch((e: unknown) => {
+    throw new UndrawableImageError('The image cannot be decoded', { cause: e });
+  });
+  if (width * height > MAX_PHOTO_PIXELS) {
+    throw new UndrawableImageError(`The image holds more than ${MAX_PHOTO_PIXELS / 1e6} million pixels`);
   }
-  return table;
-})();
-
-function crc32(buf: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+  try {
+    return await image
+      .resize({
+        width: STORED_PHOTO_SIDE,
+        height: STORED_PHOTO_SIDE,
+        fit: 'inside',
+        withoutEnlargement: true,
+      })
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: 90 })
+      .toBuffer();
+  } catch (e) {
+    throw new UndrawableImageError('The image cannot be decoded', { cause: e });
+  }
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+/** One PNG chunk: length, type, data and checksum. */
+export function pngChunk(type: string, data: Buffer): Buffer {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -161,8 +120,8 @@ export function avatarPng(size: number, rgb: [number, number, number]): Buffer {
   header[9] = 2; // truecolour
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

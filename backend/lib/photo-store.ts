@@ -25,7 +25,13 @@ async function syncDirectory(dir: string): Promise<void> {
  * a file that is still being written or that another upload replaced.
  */
 export class PhotoStore {
-  constructor(readonly dir: string) {}
+  /**
+   * `dir` holds the photos; `incomingDir`, on the same disk, the uploads being received and checked.
+   */
+  constructor(
+    readonly dir: string,
+    readonly incomingDir: string,
+  ) {}
 
   private pathOf(file: string): string {
     // Ids are checked by the routes' schemas already; this guards the file system on its own.
@@ -36,6 +42,15 @@ export class PhotoStore {
   /** A file name not used before, for new bytes of the photo `id`. */
   newFileName(id: string): string {
     return `${id}.${randomBytes(8).toString('hex')}`;
+  }
+
+  /**
+   * A path not used before where an upload's bytes are received; the caller removes it once done, and
+   * every start empties the folder.
+   */
+  async incomingPath(): Promise<string> {
+    await mkdir(this.incomingDir, { recursive: true, mode: 0o700 });
+    return join(this.incomingDir, randomBytes(8).toString('hex'));
   }
 
   /** Writes a new file durably; a failed write leaves nothing behind. */
@@ -70,10 +85,11 @@ export class PhotoStore {
 
   /**
    * Removes every file of the folder that `keep` does not name: what a crash left of an upload (its
-   * file written but never recorded) or of a replacement (the old file not yet removed). Run at start,
-   * before any request.
+   * file written but never recorded, or still being received) or of a replacement (the old file not
+   * yet removed). Run at start, before any request.
    */
   async sweep(keep: ReadonlySet<string>): Promise<string[]> {
+    await rm(this.incomingDir, { recursive: true, force: true });
     let entries;
     try {
       entries = await readdir(this.dir, { withFileTypes: true });

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { anonymousSession, type TestSession } from '../testing.js';
-import { JSON_TYPE, testApp } from '../test-fixtures.js';
+import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
+import { JPEG_BYTES, JSON_TYPE, resumeJson, save, testApp } from '../test-fixtures.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -123,5 +125,82 @@ describe('language and messaging tokens', () => {
     expect((await call('DELETE', '/api/fcm/remover', undefined, other)).json()).toEqual({});
     expect(await tokens()).toEqual([]);
     expect((await call('POST', '/api/fcm/registrar', { fcmToken: '' })).statusCode).toBe(400);
+  });
+});
+
+describe('deleting an account while its writes are in flight', () => {
+  test.each([
+    ['held until the deletion is answered', true],
+    ['racing the deletion', false],
+  ])('writes %s leave nothing under the uid', async (_name, hold) => {
+    await app.close();
+    ({ app } = await testApp({ maxConcurrentUploads: 20 }));
+    let arrived = 0;
+    let release!: () => void;
+    const deletionAnswered = new Promise<void>((resolve) => (release = resolve));
+    // Each write has had its token checked by the time it gets here.
+    app.addHook('preHandler', async (request) => {
+      if (!request.url.startsWith('/api/') || request.url === '/api/contas/solicitar_exclusao') return;
+      arrived++;
+      if (hold) await deletionAnswered;
+    });
+    user = await anonymousSession(app);
+
+    const upload = () => {
+      const body = multipartBody([
+        { name: 'id', value: randomUUID() },
+        { name: 'file', filename: 'a.jpg', data: JPEG_BYTES },
+      ]);
+      return app.inject({
+        method: 'POST',
+        url: '/api/fotos/enviar',
+        headers: { ...user.headers, ...body.headers },
+        payload: body.payload,
+      });
+    };
+    const writes = [
+      ...Array.from({ length: 20 }, () => save(app, user.headers, resumeJson(randomUUID()))),
+      ...Array.from({ length: 20 }, upload),
+      call('POST', '/api/politica_privacidade/aceite', { aceita: true, pais: 'BR', idioma: 'pt' }),
+      call('POST', '/api/fcm/registrar', { fcmToken: 'device-token' }),
+    ];
+    if (hold) await vi.waitFor(() => expect(arrived).toBe(writes.length), { timeout: 10_000 });
+    const deletion = await call('POST', '/api/contas/solicitar_exclusao', { motivo: 'OUTRO', descricao: '' });
+    expect(deletion.statusCode).toBe(200);
+    release();
+
+    const answers = await Promise.all(writes);
+    for (const res of answers) {
+      expect([200, 401]).toContain(res.statusCode);
+      if (res.statusCode === 401) expect(res.json().error).toBe('token-revoked');
+    }
+    if (hold) expect(answers.every((res) => res.statusCode === 401)).toBe(true);
+    const db = app.tallimo.db;
+    const left = await Promise.all(
+      (
+        [
+          'accounts',
+          'resumes',
+          'revisions',
+          'photos',
+          'policy_acceptances',
+          'messaging_tokens',
+          'refresh_tokens',
+        ] as const
+      ).map(async (table) => [
+        table,
+        (await db.selectFrom(table).select('uid').where('uid', '=', user.uid).execute()).length,
+      ]),
+    );
+    expect(Object.fromEntries(left)).toEqual({
+      accounts: 0,
+      resumes: 0,
+      revisions: 0,
+      photos: 0,
+      policy_acceptances: 0,
+      messaging_tokens: 0,
+      refresh_tokens: 0,
+    });
+    expect(readdirSync(app.tallimo.photos.dir)).toEqual([]);
   });
 });

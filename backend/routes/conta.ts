@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
-import { deleteAccountData } from '../identity/accounts.js';
+import { deleteAccountData, requireAccount } from '../identity/accounts.js';
 import { forbidden } from '../lib/errors.js';
 import { newId } from '../lib/ids.js';
 import { EMPTY, noQuery } from '../lib/schemas.js';
@@ -72,6 +72,7 @@ export function contaRoutes(ctx: AppContext) {
         const uid = request.user!.uid;
         const { pais, idioma } = norm(request.body.pais, request.body.idioma);
         await ctx.db.transaction().execute(async (trx) => {
+          await requireAccount(trx, uid);
           await trx
             .deleteFrom('policy_acceptances')
             .where('uid', '=', uid)
@@ -126,6 +127,7 @@ export function contaRoutes(ctx: AppContext) {
         const uid = request.user!.uid;
         const token = request.body.fcmToken;
         await ctx.db.transaction().execute(async (trx) => {
+          await requireAccount(trx, uid);
           // A device's token belongs to the account that registered it last.
           await trx.deleteFrom('messaging_tokens').where('token', '=', token).execute();
           await trx

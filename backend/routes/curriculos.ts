@@ -3,6 +3,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
 import type { Database } from '../db/schema.js';
+import { requireAccount } from '../identity/accounts.js';
 import { badRequest, conflict, forbidden, gone, notFound } from '../lib/errors.js';
 import { UUID_PATTERN } from '../lib/ids.js';
 import { EMPTY, noQuery, resumeIdParams } from '../lib/schemas.js';
@@ -193,6 +194,7 @@ export function curriculosRoutes(ctx: AppContext) {
         const base = baseRevision(request);
         const at = nowIso(ctx);
         const removedPhotos = await ctx.db.transaction().execute(async (trx) => {
+          await requireAccount(trx, uid);
           const existing = await trx
             .selectFrom('resumes')
             .select(['uid', 'in_trash'])

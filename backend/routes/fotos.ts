@@ -1,15 +1,25 @@
-import { readFile } from 'node:fs/promises';
+import { createWriteStream } from 'node:fs';
+import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { nowIso, perMinute } from '../context.js';
+import { requireAccount } from '../identity/accounts.js';
 import { ApiError, badRequest, forbidden, notFound } from '../lib/errors.js';
 import { SAMPLE_PHOTO_IDS, UUID_RE } from '../lib/ids.js';
-import { imageTypeOf } from '../lib/image.js';
+import { cleanPhoto, UndrawableImageError } from '../lib/image.js';
 import { EMPTY, noQuery, photoIdParams } from '../lib/schemas.js';
 
 /** Largest photo accepted, in bytes. */
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+
+/**
+ * Uploads received at once. Each holds a connection and a file being received, and then a decode; past
+ * this many, an upload is answered 503 at once, with the seconds to wait in Retry-After.
+ */
+export const MAX_CONCURRENT_UPLOADS = 16;
+export const UPLOAD_RETRY_AFTER_SECONDS = 5;
 
 const SAMPLE_FILES: Record<(typeof SAMPLE_PHOTO_IDS)[number], string> = {
   'sample-male-user-picture': 'user-male-picture.jpg',
@@ -26,7 +36,89 @@ function isClientError(e: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500;
 }
 
-export function fotosRoutes(ctx: AppContext) {
+const tooLarge = () => new ApiError(413, 'payload-too-large', 'The photo is larger than 10 MB');
+
+/**
+ * Reads the upload's fields: the id, and the file, which goes to `path` as it arrives (never whole in
+ * memory) and is cut off at the size limit. Gives the id.
+ */
+async function receiveUpload(request: FastifyRequest, path: string): Promise<string> {
+  let id: string | null = null;
+  let received = false;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || received) {
+          part.file.resume();
+          throw badRequest('Only one file, in the field "file", is accepted');
+        }
+        await pipeline(part.file, createWriteStream(path, { flags: 'wx', mode: 0o600 }));
+        if (part.file.truncated) throw tooLarge();
+        received = true;
+      } else if (part.fieldname === 'id') {
+        if (typeof part.value !== 'string' || !UUID_RE.test(part.value)) {
+          throw badRequest('The field "id" must be a UUID');
+        }
+        id = part.value;
+      }
+    }
+  } catch (e) {
+    // A body without a boundary or cut off inside a part is malformed, not a failure of ours.
+    if (isClientError(e)) throw e;
+    throw badRequest('The multipart body cannot be read', 'invalid-multipart');
+  }
+  if (!id) throw badRequest('The field "id" is missing');
+  if (!received) throw badRequest('The file "file" is missing');
+  return id;
+}
+
+/**
+ * Stores the clean bytes of the photo `id` for `uid`. The bytes go to a file of their own first; the
+ * row then takes that file in one transaction, so a crash at any point leaves the row with a file
+ * that belongs to it. A file that no row took is removed at the next start.
+ */
+async function storePhoto(ctx: AppContext, uid: string, id: string, bytes: Buffer): Promise<void> {
+  const file = ctx.photos.newFileName(id);
+  await ctx.photos.write(file, bytes);
+  const at = nowIso(ctx);
+  let replaced: string | null;
+  try {
+    replaced = await ctx.db.transaction().execute(async (trx) => {
+      await requireAccount(trx, uid);
+      const existing = await trx
+        .selectFrom('photos')
+        .select(['uid', 'file'])
+        .where('id', '=', id)
+        .executeTakeFirst();
+      // The id is claimed by its first owner: another account cannot overwrite its bytes.
+      if (existing && existing.uid !== uid) throw forbidden('This photo id belongs to another account');
+      const stored = { content_type: 'image/jpeg', size: bytes.length, uploaded_at: at, file };
+      if (existing) {
+        await trx.updateTable('photos').set(stored).where('id', '=', id).execute();
+        return existing.file;
+      }
+      // A résumé saved before the upload may already point at this id.
+      const usedBySave = await trx
+        .selectFrom('resumes')
+        .select('id')
+        .where('uid', '=', uid)
+        .where('photo_id', '=', id)
+        .executeTakeFirst();
+      await trx
+        .insertInto('photos')
+        .values({ id, uid, referenced: usedBySave ? 1 : 0, ...stored })
+        .execute();
+      return null;
+    });
+  } catch (e) {
+    await ctx.photos.remove(file);
+    throw e;
+  }
+  if (replaced) await ctx.photos.remove(replaced);
+}
+
+export function fotosRoutes(ctx: AppContext, options: { maxConcurrentUploads: number }) {
+  let uploading = 0;
   return async (app: FastifyInstance) => {
     app.get<{ Params: { id: string } }>(
       '/fotos/:id?',
@@ -58,78 +150,33 @@ export function fotosRoutes(ctx: AppContext) {
       config: { multipart: true, ...perMinute(ctx.rateLimits.uploads) },
       schema: { querystring: noQuery },
     };
-    app.post('/fotos/enviar', upload, async (request) => {
+    // Every photo is decoded whole and stored as a new JPEG, so what is served can always be drawn.
+    app.post('/fotos/enviar', upload, async (request, reply) => {
       if (!request.isMultipart())
         throw new ApiError(415, 'unsupported-media-type', 'Expected multipart form data');
-      const uid = request.user!.uid;
-      let id: string | null = null;
-      let bytes: Buffer | null = null;
-      try {
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            if (part.fieldname !== 'file' || bytes) {
-              part.file.resume();
-              throw badRequest('Only one file, in the field "file", is accepted');
-            }
-            bytes = await part.toBuffer();
-          } else if (part.fieldname === 'id') {
-            if (typeof part.value !== 'string' || !UUID_RE.test(part.value)) {
-              throw badRequest('The field "id" must be a UUID');
-            }
-            id = part.value;
-          }
-        }
-      } catch (e) {
-        // A body without a boundary or cut off inside a part is malformed, not a failure of ours.
-        if (isClientError(e)) throw e;
-        throw badRequest('The multipart body cannot be read', 'invalid-multipart');
+      if (uploading >= options.maxConcurrentUploads) {
+        // The body is not kept: the server reads it past the answer and drops it, so that the client,
+        // still sending, gets this answer rather than a broken connection.
+        return reply
+          .code(503)
+          .header('retry-after', String(UPLOAD_RETRY_AFTER_SECONDS))
+          .send({ error: 'busy', message: 'Too many photos are being uploaded; try again shortly' });
       }
-      if (!id) throw badRequest('The field "id" is missing');
-      if (!bytes) throw badRequest('The file "file" is missing');
-      const contentType = imageTypeOf(bytes);
-      if (!contentType)
-        throw new ApiError(415, 'unsupported-media-type', 'The file is not a JPEG or PNG image');
-
-      // The bytes go to a file of their own first; the row then takes that file in one transaction, so
-      // a crash at any point leaves the row with a file and a type that belong together. A file that
-      // no row took is removed at the next start.
-      const file = ctx.photos.newFileName(id);
-      await ctx.photos.write(file, bytes);
-      const at = nowIso(ctx);
-      let replaced: string | null;
+      uploading++;
+      let incoming: string | null = null;
       try {
-        replaced = await ctx.db.transaction().execute(async (trx) => {
-          const existing = await trx
-            .selectFrom('photos')
-            .select(['uid', 'file'])
-            .where('id', '=', id)
-            .executeTakeFirst();
-          // The id is claimed by its first owner: another account cannot overwrite its bytes.
-          if (existing && existing.uid !== uid) throw forbidden('This photo id belongs to another account');
-          const stored = { content_type: contentType, size: bytes.length, uploaded_at: at, file };
-          if (existing) {
-            await trx.updateTable('photos').set(stored).where('id', '=', id).execute();
-            return existing.file;
-          }
-          // A résumé saved before the upload may already point at this id.
-          const usedBySave = await trx
-            .selectFrom('resumes')
-            .select('id')
-            .where('uid', '=', uid)
-            .where('photo_id', '=', id)
-            .executeTakeFirst();
-          await trx
-            .insertInto('photos')
-            .values({ id, uid, referenced: usedBySave ? 1 : 0, ...stored })
-            .execute();
-          return null;
+        incoming = await ctx.photos.incomingPath();
+        const id = await receiveUpload(request, incoming);
+        const bytes = await cleanPhoto(incoming).catch((e: unknown) => {
+          if (e instanceof UndrawableImageError) throw new ApiError(415, 'unsupported-media-type', e.message);
+          throw e;
         });
-      } catch (e) {
-        await ctx.photos.remove(file);
-        throw e;
+        await storePhoto(ctx, request.user!.uid, id, bytes);
+        return EMPTY;
+      } finally {
+        uploading--;
+        if (incoming) await rm(incoming, { force: true });
       }
-      if (replaced) await ctx.photos.remove(replaced);
-      return EMPTY;
     });
   };
 }

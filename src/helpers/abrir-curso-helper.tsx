@@ -7,7 +7,7 @@ import type { ViewState } from '../lib/pages/page-state';
 import type { CursoModel } from '../models/curso-model';
 import { showInterstitialAd } from '../repositories/show-interstitial-ad';
 import { ASSISTENTE_CURSO, ROTA_CURSO_NOME } from '../pages/assistentes/assistente-curso';
-import { abrirPasso, abrirResumo } from '../views/assistentes/navegacao-assistente';
+import { abrirAssistente } from '../views/assistentes/navegacao-assistente';
 import type { AbrirPaginaDeps } from './abrir-pagina';
 
 export class AbrirCursoHelper {
@@ -21,15 +21,13 @@ export class AbrirCursoHelper {
   }
 
   async abrir(curso: CursoModel, novo: boolean): Promise<void> {
-    await this.deps.showInterstitialAd(this.state);
-    if (!this.state.mounted()) return;
-    if (novo) {
-      await abrirPasso(this.state, ASSISTENTE_CURSO, 'nome', curso, false, {
-        interstitial: false,
-        nome: ROTA_CURSO_NOME,
-      });
-    } else {
-      await abrirResumo(this.state, ASSISTENTE_CURSO, curso, { interstitial: false });
-    }
+    await abrirAssistente(
+      this.state,
+      ASSISTENTE_CURSO,
+      { passo: 'nome', rota: ROTA_CURSO_NOME },
+      curso,
+      novo,
+      this.deps.showInterstitialAd,
+    );
   }
 }

@@ -70,8 +70,14 @@ export const EDITORES_SECOES = {
         (m) => m.MantemInformacoesSobreMimPage,
       ),
   },
-  informacoesTelefone: { pagina: 'MantemInformacoesTelefonePage' },
-  informacoesEmail: { pagina: 'MantemInformacoesEmailPage' },
+  informacoesTelefone: {
+    pagina: 'MantemInformacoesTelefonePage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesTelefonePage),
+  },
+  informacoesEmail: {
+    pagina: 'MantemInformacoesEmailPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesEmailPage),
+  },
   informacoesInstagram: {
     pagina: 'MantemInstagramPage',
     carregar: () => import('../pages/campos/mantem-instagram-page').then((m) => m.MantemInstagramPage),
@@ -84,7 +90,10 @@ export const EDITORES_SECOES = {
     pagina: 'MantemLinkedInPage',
     carregar: () => import('../pages/campos/mantem-linked-in-page').then((m) => m.MantemLinkedInPage),
   },
-  informacoesWhatsApp: { pagina: 'MantemInformacoesWhatsAppPage' },
+  informacoesWhatsApp: {
+    pagina: 'MantemInformacoesWhatsAppPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesWhatsAppPage),
+  },
   informacoesYouTube: {
     pagina: 'MantemYouTubePage',
     carregar: () => import('../pages/campos/mantem-you-tube-page').then((m) => m.MantemYouTubePage),
@@ -101,9 +110,17 @@ export const EDITORES_SECOES = {
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
+    carregar: () =>
+      import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesExperienciasProfissionaisPage),
   },
-  atividades: { pagina: 'MantemOutrasAtividadesPage' },
-  publicacoes: { pagina: 'MantemInformacoesPublicacoesPage' },
+  atividades: {
+    pagina: 'MantemOutrasAtividadesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemOutrasAtividadesPage),
+  },
+  publicacoes: {
+    pagina: 'MantemInformacoesPublicacoesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesPublicacoesPage),
+  },
   habilidades: {
     pagina: 'MantemInformacoesHabilidadesPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
@@ -113,15 +130,31 @@ export const EDITORES_SECOES = {
     rota: '/mantem_informacoes_cursos',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
   },
-  certificacoes: { pagina: 'MantemInformacoesCertificacoesPage' },
-  projetos: { pagina: 'MantemInformacoesProjetosPage' },
-  camposInteresse: { pagina: 'MantemCamposInteressePage' },
-  conquistasPremios: { pagina: 'MantemInformacoesConquistasEPremiosPage' },
+  certificacoes: {
+    pagina: 'MantemInformacoesCertificacoesPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCertificacoesPage),
+  },
+  projetos: {
+    pagina: 'MantemInformacoesProjetosPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesProjetosPage),
+  },
+  camposInteresse: {
+    pagina: 'MantemCamposInteressePage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemCamposInteressePage),
+  },
+  conquistasPremios: {
+    pagina: 'MantemInformacoesConquistasEPremiosPage',
+    carregar: () =>
+      import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesConquistasEPremiosPage),
+  },
   idiomas: {
     pagina: 'MantemInformacoesIdiomasPage',
     carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
   },
-  informacoesVoluntariado: { pagina: 'MantemInformacoesVoluntariadoPage' },
+  informacoesVoluntariado: {
+    pagina: 'MantemInformacoesVoluntariadoPage',
+    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesVoluntariadoPage),
+  },
   informacoesAdicionais: {
     pagina: 'MantemInformacoesAdicionaisPage',
     carregar: () =>

@@ -12,6 +12,7 @@ import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type ExperienciaTexts, experienciaEn, experienciaEs, experienciaPt } from './texts/experiencia';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
 import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
@@ -36,6 +37,7 @@ type Texts = AdsTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  ExperienciaTexts &
   ExportacaoTexts &
   FormacaoTexts &
   FotoTexts &
@@ -73,6 +75,7 @@ export class AppLocalizationsPt
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...experienciaPt,
     ...exportacaoPt,
     ...formacaoPt,
     ...fotoPt,
@@ -101,6 +104,7 @@ export class AppLocalizationsEs
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...experienciaEs,
     ...exportacaoEs,
     ...formacaoEs,
     ...fotoEs,
@@ -129,6 +133,7 @@ export class AppLocalizationsEn
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...experienciaEn,
     ...exportacaoEn,
     ...formacaoEn,
     ...fotoEn,

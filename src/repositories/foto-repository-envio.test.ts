@@ -94,7 +94,9 @@ describe('enviarFoto', () => {
       headers: { authorization: await server.authorizationHeader() },
     });
     expect(resposta.status).toBe(200);
-    expect(Buffer.from(await resposta.arrayBuffer()).equals(JPEG_BYTES)).toBe(true);
+    // The server keeps its own clean copy of every photo, as a JPEG.
+    expect(resposta.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await resposta.arrayBuffer()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   it.each([

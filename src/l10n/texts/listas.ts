@@ -28,7 +28,60 @@ export type ItemLista =
   | 'conquista'
   | 'projeto'
   | 'voluntariado'
-  | 'atividade';
+  | 'atividade'
+  | 'email'
+  | 'telefone'
+  | 'whatsApp';
+
+/** The labels of the item forms' fields. */
+export type RotuloCampoLista =
+  | 'nomeCertificacao'
+  | 'dataConclusao'
+  | 'nomePublicacao'
+  | 'data'
+  | 'nomeConquista'
+  | 'descricao'
+  | 'nomeCampoInteresse'
+  | 'empresa'
+  | 'onde'
+  | 'nome'
+  | 'cargo'
+  | 'inicio'
+  | 'fim'
+  | 'email'
+  | 'tipoTelefone'
+  | 'codigoPais'
+  | 'codigoArea'
+  | 'numero';
+
+/** The hints of the item forms' fields, by form and field. */
+export type DicaCampoLista =
+  | 'certificacaoNome'
+  | 'certificacaoData'
+  | 'publicacaoNome'
+  | 'publicacaoData'
+  | 'conquistaNome'
+  | 'conquistaDescricao'
+  | 'conquistaData'
+  | 'projetoEmpresa'
+  | 'projetoCargo'
+  | 'projetoDescricao'
+  | 'projetoInicio'
+  | 'projetoFim'
+  | 'voluntariadoOnde'
+  | 'voluntariadoCargo'
+  | 'voluntariadoDescricao'
+  | 'voluntariadoInicio'
+  | 'voluntariadoFim'
+  | 'atividadeNome'
+  | 'atividadeDescricao'
+  | 'atividadeOnde'
+  | 'atividadeInicio'
+  | 'atividadeFim'
+  | 'email'
+  | 'codigoPais'
+  | 'codigoArea'
+  | 'numero';
 
 export interface ListasTexts {
   /** The title of each host page. */
@@ -43,8 +96,6 @@ export interface ListasTexts {
   readonly listasFaltaPreencher: string;
   /** The end of a period that has not ended. */
   readonly listasAtual: string;
-  /** Month and year in a row's period or date. */
-  readonly listasPadraoMesAno: string;
   readonly listasNomeIdioma: string;
   readonly listasNivelIdioma: string;
   readonly listasDicaNomeIdioma: string;
@@ -55,6 +106,11 @@ export interface ListasTexts {
   readonly listasDicaNomeHabilidade: string;
   readonly listasDicaNivelHabilidade: string;
   readonly listasInformeNivelHabilidade: string;
+  readonly listasRotulos: Readonly<Record<RotuloCampoLista, string>>;
+  readonly listasDicas: Readonly<Record<DicaCampoLista, string>>;
+  readonly listasInformeTipoTelefone: string;
+  /** Why an end date is refused: it precedes the start. */
+  readonly listasFimAntesInicio: string;
 }
 
 export const listasPt: ListasTexts = {
@@ -102,12 +158,14 @@ export const listasPt: ListasTexts = {
     projeto: 'Projeto',
     voluntariado: 'Voluntariado',
     atividade: 'Outra atividade',
+    email: 'E-mail',
+    telefone: 'Telefone',
+    whatsApp: 'WhatsApp',
   },
   listasEditar: 'Editar',
   listasExcluir: 'Excluir',
   listasFaltaPreencher: 'Falta preencher:',
   listasAtual: 'Atual',
-  listasPadraoMesAno: 'MM/yyyy',
   listasNomeIdioma: 'Nome do idioma',
   listasNivelIdioma: 'Nível',
   listasDicaNomeIdioma: 'Ex: Inglês',
@@ -118,6 +176,58 @@ export const listasPt: ListasTexts = {
   listasDicaNomeHabilidade: 'Ex: Microsoft Word',
   listasDicaNivelHabilidade: 'Ex: Domina',
   listasInformeNivelHabilidade: 'Informe o seu nível de conhecimento',
+  listasRotulos: {
+    nomeCertificacao: 'Nome da certificação',
+    dataConclusao: 'Data de conclusão',
+    nomePublicacao: 'Nome da publicação',
+    data: 'Data',
+    nomeConquista: 'Nome da conquista ou prêmio',
+    descricao: 'Descrição',
+    nomeCampoInteresse: 'Nome do campo de interesse',
+    empresa: 'Empresa',
+    onde: 'Onde',
+    nome: 'Nome',
+    cargo: 'Cargo',
+    inicio: 'Data do início',
+    fim: 'Data fim',
+    email: 'E-mail',
+    tipoTelefone: 'Tipo de telefone',
+    codigoPais: 'Código do país',
+    codigoArea: 'Código de área',
+    numero: 'Número',
+  },
+  listasDicas: {
+    certificacaoNome: 'Ex: Qualidade Atendimento ao Público',
+    certificacaoData: 'Ex: 02/02/2022',
+    publicacaoNome: 'Ex: Artigo ABC no Congresso XYZ',
+    publicacaoData: 'Ex: 02/02/2022',
+    conquistaNome: 'Prêmio Xyz',
+    conquistaDescricao: 'Vencedor(a) do Prêmio Xyz',
+    conquistaData: 'Ex: 02/02/2022',
+    projetoEmpresa: 'Ex: Escola XYZ',
+    projetoCargo: 'Ex: Professor',
+    projetoDescricao: 'Ex: Atuou como professor no projeto ABC da Escola XYZ',
+    projetoInicio: 'Ex: 04/01/2019',
+    projetoFim: 'Ex: 04/01/2019',
+    voluntariadoOnde: 'Ex: Escola ABC - São Paulo - SP',
+    voluntariadoCargo: 'Ex: Professor Voluntário',
+    voluntariadoDescricao:
+      'Ex: Atuou como Professor Voluntário para alunos de baixa renda da região Xyz no Projeto ABC.',
+    voluntariadoInicio: 'Ex: 04/01/2019',
+    voluntariadoFim: 'Ex: 31/12/2022',
+    atividadeNome: 'Ex: Atendente',
+    atividadeDescricao:
+      'Ex: Atuou no atendimento ao público na empresa Xyz no período março de 2016 a maio de 2019',
+    atividadeOnde: 'Empresa',
+    atividadeInicio: 'Ex: 04/01/2019',
+    atividadeFim: 'Ex: 31/12/2022',
+    email: 'Ex: ana.souza@exemplo.com',
+    codigoPais: 'Ex: +55',
+    codigoArea: 'Ex: 61',
+    numero: 'Ex: 91234-5678',
+  },
+  listasInformeTipoTelefone: 'Informe o tipo de telefone',
+  listasFimAntesInicio: 'A data fim não pode ser anterior ao início',
 };
 
 export const listasEs: ListasTexts = {
@@ -165,12 +275,14 @@ export const listasEs: ListasTexts = {
     projeto: 'Proyecto',
     voluntariado: 'Experiencias de voluntariado',
     atividade: 'Otra actividad',
+    email: 'Correo electrónico',
+    telefone: 'Número de teléfono',
+    whatsApp: 'WhatsApp',
   },
   listasEditar: 'Editar',
   listasExcluir: 'Eliminar',
   listasFaltaPreencher: 'Falta completar:',
   listasAtual: 'Actual',
-  listasPadraoMesAno: 'MM/yyyy',
   listasNomeIdioma: 'Nombre del lenguaje',
   listasNivelIdioma: 'Nivel de fluidez',
   listasDicaNomeIdioma: 'Ej: ingles',
@@ -181,6 +293,58 @@ export const listasEs: ListasTexts = {
   listasDicaNomeHabilidade: 'Ej: Microsoft Word',
   listasDicaNivelHabilidade: 'Ej: Dominio completo',
   listasInformeNivelHabilidade: 'Informa tu nivel de conocimiento',
+  listasRotulos: {
+    nomeCertificacao: 'Nombre de certificacion',
+    dataConclusao: 'Fecha de finalizacion',
+    nomePublicacao: 'Nombre de publicación',
+    data: 'Fecha',
+    nomeConquista: 'Nombre del logro o premio',
+    descricao: 'Descripción',
+    nomeCampoInteresse: 'Nombre del campo de interés',
+    empresa: 'Empresa',
+    onde: 'Dónde',
+    nome: 'Nombre',
+    cargo: 'Posición/Función',
+    inicio: 'Fecha de inicio',
+    fim: 'Fecha final',
+    email: 'Correo electrónico',
+    tipoTelefone: 'Tipo de telefono',
+    codigoPais: 'Código de país',
+    codigoArea: 'Código de área del teléfono',
+    numero: 'Numero de teléfono',
+  },
+  listasDicas: {
+    certificacaoNome: 'Ej: Servicio al cliente de calidad',
+    certificacaoData: 'Ej: 02/02/2022',
+    publicacaoNome: 'Ej: Artículo Científico ABC en el Congreso XYZ',
+    publicacaoData: 'Ej: 02/02/2022',
+    conquistaNome: 'Premio Xyz',
+    conquistaDescricao: 'Ganador del premio Xyz',
+    conquistaData: 'Ej: 02/02/2022',
+    projetoEmpresa: 'Ej: Escuela XYZ',
+    projetoCargo: 'Ej: profesor de informática',
+    projetoDescricao: 'Ej: Trabajó como docente en el proyecto ABC en la Escuela XYZ',
+    projetoInicio: 'Ej: 04/01/2019',
+    projetoFim: 'Ej: 04/01/2019',
+    voluntariadoOnde: 'Ej: Escuela ABC - Ciudad de México',
+    voluntariadoCargo: 'Ej: Profesor Voluntario',
+    voluntariadoDescricao:
+      'Ej: Actuó como Docente Voluntario para estudiantes de escasos recursos en la región Xyz en el Proyecto ABC.',
+    voluntariadoInicio: 'Ej: 04/01/2019',
+    voluntariadoFim: 'Ej: 31/12/2022',
+    atividadeNome: 'Ej: Asistente',
+    atividadeDescricao:
+      'Ej: Trabajó en atención al cliente en la empresa Xyz de marzo de 2016 a mayo de 2019',
+    atividadeOnde: 'Empresa',
+    atividadeInicio: 'Ej: 04/01/2019',
+    atividadeFim: 'Ej: 31/12/2022',
+    email: 'Ej: ana.souza@ejemplo.com',
+    codigoPais: 'Ex: +52',
+    codigoArea: 'Ej: 61',
+    numero: 'Ej: 91234-5678',
+  },
+  listasInformeTipoTelefone: 'Introduce el tipo de teléfono',
+  listasFimAntesInicio: 'La fecha final no puede ser anterior al inicio',
 };
 
 export const listasEn: ListasTexts = {
@@ -228,12 +392,14 @@ export const listasEn: ListasTexts = {
     projeto: 'Project',
     voluntariado: 'Volunteering',
     atividade: 'Other activity',
+    email: 'Email',
+    telefone: 'Telephone',
+    whatsApp: 'WhatsApp',
   },
   listasEditar: 'Edit',
   listasExcluir: 'Delete',
   listasFaltaPreencher: 'Still to fill in:',
   listasAtual: 'Current',
-  listasPadraoMesAno: 'yyyy/MM',
   listasNomeIdioma: 'Language name',
   listasNivelIdioma: 'Level',
   listasDicaNomeIdioma: 'Eg: Spanish',
@@ -244,4 +410,55 @@ export const listasEn: ListasTexts = {
   listasDicaNomeHabilidade: 'Eg: Microsoft Word',
   listasDicaNivelHabilidade: 'Eg: Dominate',
   listasInformeNivelHabilidade: 'Inform your level of knowledge',
+  listasRotulos: {
+    nomeCertificacao: 'Certification name',
+    dataConclusao: 'Date of the conclusion',
+    nomePublicacao: 'publication name',
+    data: 'Date',
+    nomeConquista: 'Achievement or award name',
+    descricao: 'Description',
+    nomeCampoInteresse: 'Name of the field of interest',
+    empresa: 'Company',
+    onde: 'Where',
+    nome: 'Name',
+    cargo: 'Job name',
+    inicio: 'Start date',
+    fim: 'End date',
+    email: 'Email',
+    tipoTelefone: 'Phone type',
+    codigoPais: 'Country code',
+    codigoArea: 'Area code',
+    numero: 'Number',
+  },
+  listasDicas: {
+    certificacaoNome: 'Ex: Quality Customer Service',
+    certificacaoData: 'Ex: 02/02/2022',
+    publicacaoNome: 'Ex: Article ABC at the XYZ Congress',
+    publicacaoData: 'Ex: 02/02/2022',
+    conquistaNome: 'Xyz Prize',
+    conquistaDescricao: 'Xyz Award Winner',
+    conquistaData: 'Ex: 02/02/2022',
+    projetoEmpresa: 'Eg: XYZ School',
+    projetoCargo: 'Eg: teacher',
+    projetoDescricao: 'Eg: Worked as a teacher in the ABC project at XYZ School',
+    projetoInicio: 'Eg: 01/04/2019',
+    projetoFim: 'Eg: 01/04/2019',
+    voluntariadoOnde: 'Ex: ABC School - São Paulo - SP',
+    voluntariadoCargo: 'Eg: Volunteer Teacher',
+    voluntariadoDescricao:
+      'Eg: Acted as a Volunteer Teacher for low-income students in the Xyz region in the ABC Project.',
+    voluntariadoInicio: 'Eg: 01/04/2019',
+    voluntariadoFim: 'Eg: 12/31/2022',
+    atividadeNome: 'Eg: Seller',
+    atividadeDescricao: 'Eg: Worked in customer service at the company Xyz from March 2016 to May 2019',
+    atividadeOnde: 'Company',
+    atividadeInicio: 'Eg: 01/04/2019',
+    atividadeFim: 'Eg: 12/31/2022',
+    email: 'Eg: ana.souza@example.com',
+    codigoPais: 'Eg: +1',
+    codigoArea: 'Eg: 61',
+    numero: 'Eg: 91234-5678',
+  },
+  listasInformeTipoTelefone: 'Enter phone type',
+  listasFimAntesInicio: 'The end date cannot precede the start',
 };

@@ -74,7 +74,7 @@ export function curriculoCompletoMap(): JsonMap {
           descricao: 'Suporte',
           inicio: '2015-01-05T09:30:00',
           fim: '2016-12-20T18:00:00',
-          empresa: '',
+          empresa: 'Hospital Central',
         },
       ],
     },

@@ -9,7 +9,16 @@ import type { ReactNode } from 'react';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
+import { LISTA_EXPERIENCIAS } from '../assistentes/lista-experiencias';
+import { LISTA_OUTRAS_ATIVIDADES, LISTA_PROJETOS, LISTA_VOLUNTARIADOS } from './atividades';
+import { LISTA_EMAILS, LISTA_TELEFONES, LISTA_WHATS_APPS } from './contatos';
 import { LISTA_HABILIDADES, LISTA_IDIOMAS } from './idiomas-habilidades';
+import {
+  LISTA_CAMPOS_INTERESSE,
+  LISTA_CERTIFICACOES,
+  LISTA_CONQUISTAS,
+  LISTA_PUBLICACOES,
+} from './nome-data';
 import { MantemListaPage, type HostLista } from './mantem-lista-page';
 
 const host = <K extends SecaoLista>(h: HostLista<K>): HostLista => h as unknown as HostLista;
@@ -42,6 +51,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesCertificacoesPage',
     screenClass: 'MantemInfCertificacoesPage',
     screenName: '/mantem_certificacoes',
+    lista: LISTA_CERTIFICACOES,
   }),
   publicacoes: host({
     ...comum,
@@ -49,6 +59,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesPublicacoesPage',
     screenClass: 'MantemInfPublicacoesPage',
     screenName: '/mantem_publicacoes',
+    lista: LISTA_PUBLICACOES,
   }),
   camposInteresse: host({
     ...comum,
@@ -56,6 +67,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemCamposInteressePage',
     screenClass: 'MantemCamposInteressePage',
     screenName: '/mantem_campos_interesse',
+    lista: LISTA_CAMPOS_INTERESSE,
   }),
   informacoesCursos: host({
     ...comum,
@@ -79,6 +91,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     screenClass: 'MantemInfExpProfissionaisPage',
     screenName: '/mantem_experiencias',
+    lista: LISTA_EXPERIENCIAS,
   }),
   conquistasPremios: host({
     ...semTeclado,
@@ -86,6 +99,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesConquistasEPremiosPage',
     screenClass: 'MantemInfConquistasPage',
     screenName: '/mantem_conquistas',
+    lista: LISTA_CONQUISTAS,
   }),
   projetos: host({
     ...semTeclado,
@@ -93,6 +107,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesProjetosPage',
     screenClass: 'MantemInformacoesProjetosPage',
     screenName: '/mantem_projetos',
+    lista: LISTA_PROJETOS,
   }),
   informacoesVoluntariado: host({
     ...semTeclado,
@@ -100,6 +115,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesVoluntariadoPage',
     screenClass: 'MantemInfVoluntariadoPage',
     screenName: '/mantem_voluntariados',
+    lista: LISTA_VOLUNTARIADOS,
   }),
   atividades: host({
     ...semTeclado,
@@ -107,6 +123,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemOutrasAtividadesPage',
     screenClass: 'MantemOutrasAtividadesPage',
     screenName: '/mantem_outras_atividades',
+    lista: LISTA_OUTRAS_ATIVIDADES,
   }),
   informacoesEmail: host({
     ...comum,
@@ -116,6 +133,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     screenName: '/mantem_emails',
     recriarACadaMudanca: true,
     espacoFinal: 300,
+    lista: LISTA_EMAILS,
   }),
   informacoesTelefone: host({
     ...comum,
@@ -123,6 +141,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesTelefonePage',
     screenClass: 'MantemInformacoesTelefonePage',
     screenName: '/mantem_telefones',
+    lista: LISTA_TELEFONES,
   }),
   informacoesWhatsApp: host({
     ...comum,
@@ -130,6 +149,7 @@ export const HOSTS_LISTAS: Readonly<Record<SecaoLista, HostLista>> = {
     pagina: 'MantemInformacoesWhatsAppPage',
     screenClass: 'MantemInformacoesWhatsAppPage',
     screenName: '/mantem_whatsapps',
+    lista: LISTA_WHATS_APPS,
   }),
 };
 

@@ -121,7 +121,7 @@ export const ITEM_IDIOMA: ItemPagina<IdiomaModel> = {
   espacoFinal: false,
   intersticialAoConfirmar: true,
   pendencias: (i, m) =>
-    faltando([
+    faltando(m, [
       [isFilled(i.nome), m.listasNomeIdioma],
       [i.nivel !== null, m.listasNivelIdioma],
     ]),
@@ -137,7 +137,7 @@ export const ITEM_HABILIDADE: ItemPagina<HabilidadeModel> = {
   espacoFinal: false,
   intersticialAoConfirmar: true,
   pendencias: (h, m) =>
-    faltando([
+    faltando(m, [
       [h.nivelHabilidade !== null, m.listasNivelHabilidade],
       [isFilled(h.nome), m.listasNomeHabilidade],
     ]),

@@ -3,6 +3,7 @@
  * empty and appended when the page answers it ("OK"); an edit opens the entry itself. The entry's
  * fitness is the item page's, so the row's red mark and the page's "OK" never disagree.
  */
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ViewState } from '../../lib/pages/page-state';
 import type { LinhaLista, MembroLista } from '../../views/listas/lista-secao';
 import type { ItemPagina } from './mantem-item-page';
@@ -39,7 +40,8 @@ export function membroItem<S, T>(m: MembroItem<S, T>): MembroLista<S, T> {
   };
 }
 
-/** The labels of the checks that fail, in the form's order. */
-export function faltando(checagens: readonly [boolean, string][]): string[] {
-  return checagens.filter(([ok]) => !ok).map(([, rotulo]) => rotulo);
+/** "Falta preencher: " and the labels of the checks that fail, in the form's order; none when all pass. */
+export function faltando(messages: AppLocalizations, checagens: readonly [boolean, string][]): string[] {
+  const rotulos = checagens.filter(([ok]) => !ok).map(([, rotulo]) => rotulo);
+  return rotulos.length === 0 ? [] : [`${messages.listasFaltaPreencher} ${rotulos.join(', ')}`];
 }

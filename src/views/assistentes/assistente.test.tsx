@@ -172,6 +172,7 @@ describe('month picker', () => {
         ).then((mes) => (escolhido = mes));
       });
       const dialogo = await waitFor(() => screen.getByRole('dialog', { name: rotulo }));
+      expect(within(dialogo).getByText(rotulo)).toBeTruthy();
       // The year first: 2019 and 2025 lie outside the range.
       const anos = within(dialogo)
         .getAllByRole('radio')

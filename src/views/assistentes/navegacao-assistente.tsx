@@ -77,3 +77,34 @@ export function voltarAteRota(state: ViewState, nome: string | null): void {
   if (nome !== null && abaixo.some((rota) => rota.name === nome)) state.navigator.popUntil(nome);
   else state.navigator.removeRoute(state.route, true);
 }
+
+/** Where a wizard's run on a new entry starts: its first step, under a route name of its own. */
+export interface InicioAssistente<K extends string> {
+  readonly passo: K;
+  readonly rota: string;
+}
+
+/**
+ * Opens a wizard from its list, after an interstitial and only while the list is still shown: a new
+ * entry at its first step, an existing one at its summary page. Resolves when the page it opened has
+ * closed, that is when the run is over.
+ */
+export async function abrirAssistente<E, K extends string>(
+  state: ViewState,
+  assistente: Assistente<E, K>,
+  inicio: InicioAssistente<K>,
+  entrada: E,
+  novo: boolean,
+  showInterstitialAd: (state: ViewState) => Promise<unknown>,
+): Promise<void> {
+  await showInterstitialAd(state);
+  if (!state.mounted()) return;
+  if (novo) {
+    await abrirPasso(state, assistente, inicio.passo, entrada, false, {
+      interstitial: false,
+      nome: inicio.rota,
+    });
+  } else {
+    await abrirResumo(state, assistente, entrada, { interstitial: false });
+  }
+}

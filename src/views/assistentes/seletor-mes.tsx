@@ -5,7 +5,8 @@
  */
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import type { ReactNode } from 'react';
-import { dialogRoute, useCloseRoute, type AppNavigator } from '../../platform/navigation';
+import { dialogRoute, type AppNavigator } from '../../platform/navigation';
+import { acoesSeletorData } from '../campos/acoes-seletor-data';
 import type { IntervaloDias } from '../campos/date-field-widget';
 
 /** The first day of the date's month, at local midnight. */
@@ -28,25 +29,35 @@ export function selecionarMes(
   const mes = primeiroDiaDoMes(inicial);
   const mostrado = mes < min ? min : mes > max ? max : mes;
   return caller.navigator.push(
-    dialogRoute<Date>(() => <SeletorMes min={min} max={max} inicial={mostrado} />, {
+    dialogRoute<Date>(() => <SeletorMes min={min} max={max} inicial={mostrado} rotulo={rotulo} />, {
       presentation: { dialogProps: { slotProps: { paper: { 'aria-label': rotulo } } } },
     }),
   );
 }
 
-function SeletorMes({ min, max, inicial }: { min: Date; max: Date; inicial: Date }): ReactNode {
-  const close = useCloseRoute<Date | null>();
+const ACOES_MES = acoesSeletorData(primeiroDiaDoMes);
+
+function SeletorMes({
+  min,
+  max,
+  inicial,
+  rotulo,
+}: {
+  min: Date;
+  max: Date;
+  inicial: Date;
+  rotulo: string;
+}): ReactNode {
   return (
     <StaticDatePicker
       displayStaticWrapperAs="mobile"
       views={['year', 'month']}
       openTo="year"
       defaultValue={inicial}
+      localeText={{ toolbarTitle: rotulo }}
       minDate={min}
       maxDate={max}
-      onAccept={(valor) => close(valor ? primeiroDiaDoMes(valor) : null)}
-      onCancel={() => close(null)}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      slots={{ actionBar: ACOES_MES }}
     />
   );
 }

@@ -106,6 +106,25 @@ describe('day picker and date field', () => {
     ]);
   });
 
+  test.each([
+    ['OK at once', [] as number[], 'OK', 10],
+    ['the shown day tapped, then OK', [10], 'OK', 10],
+    ['another day, then Cancelar', [12], 'Cancelar', null],
+  ])('the day picker: %s', async (_caso, toques, botao, esperado) => {
+    mostrar(() => <p>tela</p>);
+    let escolha: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      escolha = selecionarData(state, {
+        primeira: new Date(2026, 5, 3),
+        ultima: new Date(2026, 5, 20),
+        inicial: new Date(2026, 5, 10),
+      });
+    });
+    for (const dia of toques) fireEvent.click(await screen.findByRole('gridcell', { name: String(dia) }));
+    fireEvent.click(await screen.findByRole('button', { name: botao }));
+    expect((await escolha)?.getDate() ?? null).toBe(esperado);
+  });
+
   test('an empty field shows its hint and opens at the last day; a dismissal changes nothing', async () => {
     const escolhas: Date[] = [];
     const harness = mostrar(() => (

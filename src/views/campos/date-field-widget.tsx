@@ -6,7 +6,8 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { dialogRoute, useCloseRoute, type AppNavigator } from '../../platform/navigation';
+import { dialogRoute, type AppNavigator } from '../../platform/navigation';
+import { acoesSeletorData } from './acoes-seletor-data';
 import { CampoEscolhaWidget } from './text-field-widget';
 
 const DIA_MS = 24 * 60 * 60 * 1000;
@@ -53,17 +54,16 @@ export function selecionarData(
   );
 }
 
+const ACOES_DIA = acoesSeletorData(diaLocal);
+
 function SeletorDia({ min, max, inicial }: { min: Date; max: Date; inicial: Date }): ReactNode {
-  const close = useCloseRoute<Date | null>();
   return (
     <StaticDatePicker
       displayStaticWrapperAs="mobile"
       defaultValue={inicial}
       minDate={min}
       maxDate={max}
-      onAccept={(valor) => close(valor ? diaLocal(valor) : null)}
-      onCancel={() => close(null)}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      slots={{ actionBar: ACOES_DIA }}
     />
   );
 }

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useLimiteCampo } from './limite-campos';
 
-export type TipoTeclado = 'texto' | 'multilinha' | 'numero';
+export type TipoTeclado = 'texto' | 'multilinha' | 'numero' | 'email';
 export type Capitalizacao = 'nenhuma' | 'frases' | 'palavras';
 export type AcaoTeclado = 'concluir' | 'novaLinha';
 
@@ -31,6 +31,8 @@ export interface TextFieldWidgetProps {
   autocorrecao?: boolean;
   /** Refuses an edit (the field keeps its text) when this answers false. */
   aceitar?: (texto: string) => boolean;
+  /** Keeps only part of what is typed or pasted (the digits of a number, say), before the limit. */
+  filtrar?: (texto: string) => string;
   /** Takes the keyboard focus when the field is created. */
   autoFocus?: boolean;
 }
@@ -41,10 +43,11 @@ const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
   palavras: 'words',
 };
 
-const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric'> = {
+const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric' | 'email'> = {
   texto: 'text',
   multilinha: 'text',
   numero: 'numeric',
+  email: 'email',
 };
 
 /** The rounded outline every field of the forms shares. */
@@ -76,6 +79,7 @@ export function TextFieldWidget({
   acaoTeclado,
   autocorrecao = true,
   aceitar,
+  filtrar,
   autoFocus = false,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
@@ -83,7 +87,8 @@ export function TextFieldWidget({
   const multilinha = teclado === 'multilinha' || maximoLinhas > 1;
   const excedido = texto.length > tamanhoMaximo;
   useLimiteCampo(id, excedido);
-  const mudar = (novo: string) => {
+  const mudar = (digitado: string) => {
+    const novo = filtrar ? filtrar(digitado) : digitado;
     // The browser's own limit does not hold for pasted or programmatic text. A text already over the
     // limit (stored that way) is never cut: it only may not grow, and the form waits until it fits.
     if (novo.length > tamanhoMaximo && novo.length > texto.length && excedido) return;

@@ -51,7 +51,7 @@ export interface MembroLista<S, T> {
   /** Gives the section an empty list and answers it. */
   criar(secao: S): T[];
   readonly linha: LinhaLista<T>;
-  /** The fields an entry lacks to be saved, as the user reads them; none when it is fit. */
+  /** Why an entry cannot be saved, in the user's words (what it lacks); none when it is fit. */
   pendencias(item: T, messages: AppLocalizations): string[];
   /**
    * Opens the editor of a new entry; answers the entry to append, or null to add nothing. The list
@@ -167,9 +167,7 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
             reticencias={linha.reticencias ?? false}
             icone={icone.kind}
             codigoIcone={icone.code}
-            pendencia={
-              pendencias.length > 0 ? `${messages.listasFaltaPreencher} ${pendencias.join(', ')}` : null
-            }
+            pendencia={pendencias.length > 0 ? pendencias.join('. ') : null}
             onAcao={acaoLinha}
           />
         );
@@ -262,7 +260,8 @@ export const ItemListaWidget = memo(function ItemListaWidget({
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={[titulo, subtitulo].filter(Boolean).join(', ') || messages.listasEditar}
+        // Named by its texts; a row without any is named by its action.
+        aria-label={titulo || subtitulo ? undefined : messages.listasEditar}
         sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', textAlign: 'left' }}
       >
         <Box sx={{ width: 35, height: 35, mx: '20px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
