@@ -72,6 +72,11 @@ export interface CreateAppOptions {
   chooserOpen?: boolean;
   /** Requests a minute per address: account creation, sign-in, photo uploads. */
   rateLimits?: Partial<RateLimits>;
+  /**
+   * The key that signs tokens, in base64 (at least 32 bytes): the same for every process given it.
+   * Absent or null: kept in the data folder (random per app without one).
+   */
+  signingKey?: string | null;
   /** Photo uploads received at once; more are answered 503 (MAX_CONCURRENT_UPLOADS by default). */
   maxConcurrentUploads?: number;
 }
@@ -178,6 +183,8 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
 
   // A fresh machine has no data folder yet: make it (private to this user) before anything opens it.
   if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // Read before the database opens: a bad key setting stops the start with nothing left open.
+  const signingKey = loadSigningKey(dataDir, options.signingKey ?? null);
   const db = await openDatabase(dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:');
   // Without a data folder, the photos live in a temporary folder removed on close.
   const tempDir = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
@@ -189,7 +196,7 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   };
   const ctx: AppContext = {
     db,
-    tokens: new TokenService(loadSigningKey(dataDir), clock),
+    tokens: new TokenService(signingKey, clock),
     clock,
     photos: new PhotoStore(join(fileDir, 'photos'), join(fileDir, 'incoming')),
     seed,

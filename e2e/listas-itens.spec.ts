@@ -262,6 +262,8 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   expect(await violacoesGraves(page)).toEqual([]);
   await ok(page).click();
   await expect(linhas(page)).toContainText(['ana@exemplo.com']);
+  expect(await violacoesGraves(page)).toEqual([]);
+  await fotografar(page, 'listas-host-email');
   await guardar();
 
   await abrirHost('Telefone', 'Adicionar novo telefone');
@@ -287,6 +289,7 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   await expect(campoDe(page, 'Tipo de telefone')).toHaveValue('Fixo');
   await page.goBack();
   await expect(telefone.locator('[data-fa="solid:f879"]')).toHaveCount(1);
+  expect(await violacoesGraves(page)).toEqual([]);
   await guardar();
 
   await abrirHost('WhatsApp', 'Adicionar novo WhatsApp');
@@ -297,6 +300,7 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   await page.keyboard.press('Tab');
   await ok(page).click();
   await expect(linhas(page).last()).toContainText('+55 61 98765-4321');
+  expect(await violacoesGraves(page)).toEqual([]);
   await fotografar(page, 'listas-host-whatsapp');
   await guardar();
 

@@ -1,7 +1,11 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { createApp } from '../app.js';
 import { anonymousSession, googleCredential, googleSession } from '../testing.js';
 import { REFRESH_REUSE_GRACE_MS, REFRESH_TOKEN_MAX_IDLE_MS } from './accounts.js';
 import { JSON_TYPE, resumeJson, save, testApp } from '../test-fixtures.js';
@@ -356,4 +360,37 @@ describe('the Google account chooser', () => {
     });
     expect(res.statusCode).toBe(404);
   });
+});
+
+describe('the signing key', () => {
+  const claims = {
+    sub: 'u1',
+    sign_in_provider: 'anonymous',
+    name: null,
+    email: null,
+    picture: null,
+  } as const;
+
+  test('given as a setting, every process signs and checks with it, and none is kept in the data folder', async () => {
+    const key = randomBytes(32).toString('base64');
+    const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-key-'));
+    const apps = [await createApp({ signingKey: key, dataDir }), await createApp({ signingKey: key })];
+    const stranger = await createApp();
+    try {
+      const token = await apps[0].tallimo.tokens.signIdToken(claims);
+      expect((await apps[1].tallimo.tokens.verifyIdToken(token)).sub).toBe('u1');
+      await expect(stranger.tallimo.tokens.verifyIdToken(token)).rejects.toThrow('not valid');
+      expect(existsSync(join(dataDir, 'auth-signing-key'))).toBe(false);
+    } finally {
+      await Promise.all([...apps, stranger].map((a) => a.close()));
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test.each(['', randomBytes(31).toString('base64'), 'not a key'])(
+    'a setting of %j is refused at start',
+    async (key) => {
+      await expect(createApp({ signingKey: key })).rejects.toThrow('at least 32 bytes');
+    },
+  );
 });

@@ -39,20 +39,32 @@ export class TokenError extends Error {
 
 const KEY_FILE = 'auth-signing-key';
 
+/** Shortest signing key accepted, in bytes (HS256 wants at least its hash size). */
+const MIN_KEY_BYTES = 32;
+
 /**
- * The HMAC key that signs every token. With a data folder it is made once and kept there
- * (readable by the owner only); without one it is random for this process.
+ * The HMAC key that signs every token. Given as a setting (base64), it is the same for every process
+ * that is given it, so processes that share one database accept each other's tokens; otherwise, with a
+ * data folder it is made once and kept there (readable by the owner only), and without one it is
+ * random for this process.
  */
-export function loadSigningKey(dataDir: string | null): Uint8Array {
-  if (!dataDir) return new Uint8Array(randomBytes(32));
+export function loadSigningKey(dataDir: string | null, setting: string | null = null): Uint8Array {
+  if (setting !== null) {
+    const key = Buffer.from(setting.trim(), 'base64');
+    if (key.length < MIN_KEY_BYTES) {
+      throw new Error(`the signing key setting must hold at least ${MIN_KEY_BYTES} bytes in base64`);
+    }
+    return new Uint8Array(key);
+  }
+  if (!dataDir) return new Uint8Array(randomBytes(MIN_KEY_BYTES));
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, KEY_FILE);
   if (existsSync(file)) {
     const key = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64');
-    if (key.length < 32) throw new Error(`signing key in ${file} is too short`);
+    if (key.length < MIN_KEY_BYTES) throw new Error(`signing key in ${file} is too short`);
     return new Uint8Array(key);
   }
-  const key = randomBytes(32);
+  const key = randomBytes(MIN_KEY_BYTES);
   writeFileSync(file, key.toString('base64') + '\n', { mode: 0o600, flag: 'wx' });
   return new Uint8Array(key);
 }
