@@ -1,7 +1,8 @@
 /**
  * The field editors against the real backend: each one changes its field, saves the whole résumé and
  * returns its message; the live preview follows the edits; the save button follows the keyboard and
- * the section's fitness; going back sends nothing; a failed save keeps the page.
+ * the section's fitness; going back with changes asks to save or discard them; a failed save keeps
+ * the page.
  */
 import type { Page } from '@playwright/test';
 import {
@@ -16,7 +17,6 @@ import {
   type Mapa,
 } from './editores';
 import { expect, test } from './fixtures';
-
 
 const preencher = (rotulo: string, texto: string) => (page: Page) => campoDe(page, rotulo).fill(texto);
 
@@ -248,28 +248,42 @@ test('the save button hides while the keyboard is up and while the section is un
   await expect(salvar(page)).toBeVisible();
 });
 
-test('back without saving sends nothing and keeps the edit in memory; a save the server fails shows the notice and keeps the page', async ({
+test('back with changes not saved asks: "Descartar" keeps the stored value, "Salvar" saves; a save the server fails shows the notice and keeps the page', async ({
   page,
   backend,
   storedPreference,
 }) => {
   const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
+  const guardado = secao(await armazenado(), 'informacoesObjetivo').texto as string;
   const salvamentos: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/curriculos/salvar')) salvamentos.push(r.method());
   });
+  const pergunta = page.getByRole('dialog', { name: 'Salvar alterações?' });
   await abrirSecoes(page);
   await abrirEditor(page, 'Cargo');
   await campoDe(page, 'Em que cargo você deseja trabalhar?').fill('Gerente');
   await page.goBack();
-  // The sections editor shows the unsaved edit: it lives in the record.
-  await expect(tile(page, 'Cargo')).toContainText('Gerente');
+  await pergunta.getByRole('button', { name: 'Descartar' }).click();
+  // The sections editor shows the stored value again, and nothing was sent.
+  await expect(tile(page, 'Cargo')).toContainText(guardado);
+  await expect(tile(page, 'Cargo')).not.toContainText('Gerente');
   expect(salvamentos).toEqual([]);
+
+  await abrirEditor(page, 'Cargo');
+  await expect(campoDe(page, 'Em que cargo você deseja trabalhar?')).toHaveValue(guardado);
+  await campoDe(page, 'Em que cargo você deseja trabalhar?').fill('Coordenador');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await pergunta.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText(SUCESSO)).toBeVisible();
+  await expect(tile(page, 'Cargo')).toContainText('Coordenador');
+  expect(secao(await armazenado(), 'informacoesObjetivo').texto).toBe('Coordenador');
+  salvamentos.length = 0;
 
   await page.route('**/api/curriculos/salvar', (route) => route.fulfill({ status: 500, body: '{}' }));
   await abrirEditor(page, 'Cargo');
   const campo = campoDe(page, 'Em que cargo você deseja trabalhar?');
-  await expect(campo).toHaveValue('Gerente');
+  await campo.fill('Gerente');
   await salvar(page).click();
   const aviso = page.getByRole('dialog', { name: 'Atenção' });
   await expect(aviso).toContainText('Verifique a sua conexão com a internet');

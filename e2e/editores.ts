@@ -45,7 +45,7 @@ export async function entrarComCurriculo(
     const lista = (await api(backend, sessao.idToken, 'GET', '/curriculos/listar')) as Mapa[];
     return lista.find((c) => c.id === mapa.id)!;
   };
-  return { armazenado };
+  return { armazenado, sessao };
 }
 
 /** Opens the sections editor of the résumé from its card on the home screen. */
@@ -72,7 +72,8 @@ export async function violacoesGraves(page: Page): Promise<string[]> {
 }
 
 /** A field by its label; the screens below the top one stay mounted, hidden. */
-export const campoDe = (page: Page, rotulo: string) => page.getByRole('textbox', { name: rotulo, exact: true });
+export const campoDe = (page: Page, rotulo: string) =>
+  page.getByRole('textbox', { name: rotulo, exact: true });
 
 export const salvar = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 

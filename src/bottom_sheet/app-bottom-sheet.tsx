@@ -1,9 +1,10 @@
 /**
  * The frame of every bottom sheet: a coloured sheet rising from the bottom with a drag handle, a
- * centred title, the caller's content and an optional button. The sheet's height is a fraction of
- * 9/16 of the screen height; dragging the handle resizes it between the minimum and the maximum
- * fractions, and the content scrolls inside. A tap outside or the back action closes it with null;
- * the content closes it with a value through `useCloseRoute`.
+ * centred title, the caller's content and an optional button. A sheet takes the height of its
+ * content, up to nine tenths of the screen's, and the content scrolls inside beyond that. A sheet
+ * whose fractions differ is also at least a fraction of 9/16 of the screen height, which dragging the
+ * handle moves between the minimum and the maximum fractions. A tap outside or the back action closes
+ * it with null; the content closes it with a value through `useCloseRoute`.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sheetRoute, type AppNavigator } from '../platform/navigation';
@@ -41,8 +42,15 @@ export function showAppBottomSheet<T = unknown>(
 
 /** The height bound of a sheet: 9/16 of the screen's height. */
 export function alturaMaximaSheet(): number {
-  return typeof window === 'undefined' ? 600 : (window.innerHeight * 9) / 16;
+  return (alturaTela() * 9) / 16;
 }
+
+function alturaTela(): number {
+  return typeof window === 'undefined' ? 1066 : window.innerHeight;
+}
+
+/** The most of the screen's height a sheet takes: a strip above stays for the tap that closes it. */
+export const FRACAO_MAXIMA_TELA = 0.9;
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -57,12 +65,15 @@ export function AppBottomSheetFrame({
   maxChildSize = 0.5,
   minChildSize = 0.5,
 }: AppBottomSheetOptions & { content: ReactNode; titulo: string }): ReactNode {
-  const [bound, setBound] = useState(alturaMaximaSheet);
+  const [tela, setTela] = useState(alturaTela);
+  const bound = (tela * 9) / 16;
+  const teto = tela * FRACAO_MAXIMA_TELA;
+  const umTamanho = minChildSize === maxChildSize;
   const [fraction, setFraction] = useState(() => clamp(initialChildSize, minChildSize, maxChildSize));
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
 
   useEffect(() => {
-    const onResize = () => setBound(alturaMaximaSheet());
+    const onResize = () => setTela(alturaTela());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
@@ -85,7 +96,9 @@ export function AppBottomSheetFrame({
     <div
       data-testid="app-bottom-sheet"
       style={{
-        height: bound * fraction,
+        // Never shorter than its content, up to the screen; a sheet of several sizes is at least its size.
+        minHeight: umTamanho ? undefined : Math.min(bound * fraction, teto),
+        maxHeight: teto,
         backgroundColor: corFundo ?? AZUL,
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
@@ -101,7 +114,7 @@ export function AppBottomSheetFrame({
         onPointerCancel={onPointerUp}
         style={{
           touchAction: 'none',
-          cursor: minChildSize === maxChildSize ? 'default' : 'ns-resize',
+          cursor: umTamanho ? 'default' : 'ns-resize',
           flexShrink: 0,
         }}
       >

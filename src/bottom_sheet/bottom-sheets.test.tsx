@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, test } from 'vitest';
 import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { createShellHarness } from '../lib/pages/testing';
-import { showAppBottomSheet } from './app-bottom-sheet';
+import { FRACAO_MAXIMA_TELA, showAppBottomSheet } from './app-bottom-sheet';
 import { EscolhaOpcaoBottomSheet } from './escolha-opcao-bottom-sheet';
 import { showSelectSingleItemBottomSheet } from './select-single-item-bottom-sheet';
 
@@ -97,19 +97,29 @@ describe('bottom sheets', () => {
   });
 
   test.each([
-    ['the defaults', {}, 0.5, 0.5],
+    ['the defaults', {}],
+    ['one fraction', { initialChildSize: 0.7, minChildSize: 0.7, maxChildSize: 0.7 }],
+  ])('a sheet of one size (%s) takes the height of its content, up to the screen', (_label, options) => {
+    void open(() => showAppBottomSheet(<p>conteúdo</p>, state, 'Título', options));
+    const sheet = screen.getByTestId('app-bottom-sheet');
+    expect([sheet.style.height, sheet.style.minHeight]).toEqual(['', '']);
+    expect(parseFloat(sheet.style.maxHeight)).toBe(window.innerHeight * FRACAO_MAXIMA_TELA);
+  });
+
+  test.each([
+    ['fractions 0.5 to 0.7', { initialChildSize: 0.5, minChildSize: 0.5, maxChildSize: 0.7 }, 0.7, 0.5],
     ['fractions 0.2 to 1', { initialChildSize: 0.5, minChildSize: 0.2, maxChildSize: 1 }, 1, 0.2],
   ])('dragging the handle of a sheet with %s stays within its fractions', (_label, options, up, down) => {
     void open(() => showAppBottomSheet(<p>conteúdo</p>, state, 'Título', options));
     const sheet = screen.getByTestId('app-bottom-sheet');
     const bound = (window.innerHeight * 9) / 16;
-    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * 0.5);
+    expect(parseFloat(sheet.style.minHeight)).toBeCloseTo(bound * 0.5);
     const grip = screen.getByTestId('sheet-handle').parentElement!;
     fireEvent.pointerDown(grip, { clientY: 600, pointerId: 1 });
     fireEvent.pointerMove(grip, { clientY: 0, pointerId: 1 });
-    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * up);
+    expect(parseFloat(sheet.style.minHeight)).toBeCloseTo(bound * up);
     fireEvent.pointerMove(grip, { clientY: 1200, pointerId: 1 });
     fireEvent.pointerUp(grip, { pointerId: 1 });
-    expect(parseFloat(sheet.style.height)).toBeCloseTo(bound * down);
+    expect(parseFloat(sheet.style.minHeight)).toBeCloseTo(bound * down);
   });
 });

@@ -9,7 +9,8 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { PerfilRepository } from '../repositories/perfil-repository';
 import { TransferError } from '../server';
 import { AplicarInformacoesModeloHelper } from './aplicar-informacoes-modelo-helper';
-import { ExcluirCurriculoHelper } from './excluir-curriculo-helper';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { ExcluirCurriculoHelper, perguntaExclusao } from './excluir-curriculo-helper';
 
 const ID = '6d1f3c2b-8a4e-4b7d-9c1a-2e3f4a5b6c7d';
 
@@ -64,6 +65,16 @@ describe('AplicarInformacoesModeloHelper', () => {
 });
 
 describe('ExcluirCurriculoHelper', () => {
+  test.each([
+    ['pt', 'Meu CV', 'Você realmente deseja excluir o currículo Meu CV?'],
+    ['pt', 'Vale a pena?', 'Você realmente deseja excluir o currículo Vale a pena?'],
+    ['pt', 'CV $& 2', 'Você realmente deseja excluir o currículo CV $& 2?'],
+    ['es', '¿Listo?', '¿Realmente desea eliminar el CV ¿Listo?'],
+    ['en', 'Why not?', 'Do you really want to delete resume Why not?'],
+  ] as const)('in %s the question about "%s" reads "%s"', (idioma, nome, pergunta) => {
+    expect(perguntaExclusao(nome, lookupAppLocalizations(idioma))).toBe(pergunta);
+  });
+
   // The helper loads the home's and the trash's modules when it needs them; loaded here once, their
   // time is not a step's.
   beforeAll(

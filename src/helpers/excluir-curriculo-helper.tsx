@@ -11,7 +11,8 @@ import { ConfirmacaoDialog } from '../lib/confirmacao_dialog/confirmacao-dialog'
 import type { ViewState } from '../lib/pages/page-state';
 import { screenAnalytics } from '../lib/pages/screen-analytics';
 import type { CurriculoModel } from '../models/curriculo-model';
-import { isBlank } from '../models/secao-curriculo';
+import { nomePerfil } from '../functions/nome-perfil';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { mostrarErroRede } from '../pages/editor/salvar-curriculo';
 import { PerfilRepository } from '../repositories/perfil-repository';
 import { showInterstitialAd } from '../repositories/show-interstitial-ad';
@@ -19,6 +20,12 @@ import { isNetworkFailure } from '../server';
 import { AbrirHomeHelper } from './abrir-home-helper';
 import { AbrirLixeiraHelper } from './abrir-lixeira-helper';
 import { estadoNaRota } from './estado-na-rota';
+
+/** The deletion question for a résumé of that name; a name that ends in "?" gets no second one. */
+export function perguntaExclusao(nome: string, messages: AppLocalizations): string {
+  const pergunta = messages.editorExcluirPergunta.replace('{nome}', () => nome);
+  return nome.endsWith('?') && pergunta.endsWith(`${nome}?`) ? pergunta.slice(0, -1) : pergunta;
+}
 
 export class ExcluirCurriculoHelper {
   private constructor(private readonly state: ViewState) {}
@@ -32,14 +39,11 @@ export class ExcluirCurriculoHelper {
     await showInterstitialAd(state);
     if (!state.mounted()) return;
     const messages = state.messages;
-    const nome = isBlank(curriculo.informacoesNomePerfil?.nome)
-      ? '-'
-      : curriculo.informacoesNomePerfil!.nome!;
     const sim = await ConfirmacaoDialog.basico({
       state,
       evento: 'btn_sim_dlg_excluir_curriculo',
       titulo: messages.editorAtencao,
-      textoCorpo: messages.editorExcluirPergunta.replace('{nome}', () => nome),
+      textoCorpo: perguntaExclusao(nomePerfil(curriculo), messages),
       textoBotaoConfirmar: messages.editorSim,
       textoBotaoCancelar: messages.editorCancelar,
     }).show();

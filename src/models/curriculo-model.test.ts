@@ -200,6 +200,20 @@ describe('copies and digests', () => {
     expect(curriculo.informacoesPessoais!.nomeCompleto).toBe('Ana Beatriz Souza');
   });
 
+  test('a record that takes another in place: same map, sections removed and added, nothing shared', () => {
+    const guardado = CurriculoModel.fromMap({ ...curriculoCompletoMap(), informacoesObjetivo: null });
+    const editado = guardado.copy();
+    const pessoais = editado.informacoesPessoais!;
+    pessoais.nomeCompleto = 'Outra';
+    editado.informacoesObjetivo = new InformacoesObjetivoModel({ texto: 'Nova' });
+    editado.habilidades = null;
+    editado.assumirConteudo(guardado);
+    expect(editado.toMap()).toEqual(guardado.toMap());
+    expect(editado.informacoesPessoais).not.toBe(pessoais);
+    editado.informacoesPessoais!.nomeCompleto = 'Mais outra';
+    expect(guardado.informacoesPessoais!.nomeCompleto).toBe('Ana Beatriz Souza');
+  });
+
   test('the digest ignores the order in which sections were filled and sees every character', () => {
     const a = CurriculoModel.fromMap({ id: 'x' });
     a.informacoesSobreMim = new InformacoesSobreMimModel({ texto: 'Olá' });

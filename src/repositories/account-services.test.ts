@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IdiomaRepository } from './idioma-repository';
 import { PoliticaPrivacidadeModel } from '../models/politica-privacidade-model';
 import { googleCredential } from '../platform/auth/auth-platform';
 import { installBackendPlatform } from '../platform/testing';
@@ -39,10 +40,15 @@ describe('privacy policy', () => {
     ]);
   });
 
-  it('gives the text in the device language', async () => {
-    layers.backendChannel.locale = 'es_MX';
-    const view = await new PoliticaPrivacidadeRepository().view();
-    expect(view).toMatchObject({ pais: 'MX', idioma: 'es', texto: expect.stringMatching(/\S/) });
+  it('gives the text in the interface language, for the device country', async () => {
+    layers.backendChannel.locale = 'pt_MX';
+    IdiomaRepository.instance.locale = 'es';
+    try {
+      const view = await new PoliticaPrivacidadeRepository().view();
+      expect(view).toMatchObject({ pais: 'MX', idioma: 'es', texto: expect.stringMatching(/\S/) });
+    } finally {
+      IdiomaRepository.instance.locale = 'pt';
+    }
   });
 
   it('writes exactly three keys in the acceptance body', () => {

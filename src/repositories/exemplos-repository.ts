@@ -5,7 +5,7 @@
  */
 import { get, urlFor } from '../server';
 import type { Sexo } from '../models/enums';
-import { getLocale } from './device-locale-repository';
+import { getLocaleInterface } from './device-locale-repository';
 import { type DeviceLocale } from '../models/device-locale';
 
 /** The server call of the lookups: GET with query parameters, giving the decoded JSON reply. */
@@ -20,7 +20,7 @@ export interface DependenciasExemplos {
 }
 
 export function dependenciasPadraoExemplos(): DependenciasExemplos {
-  return { locale: getLocale, buscar: buscarJsonPadrao, urlFor };
+  return { locale: getLocaleInterface, buscar: buscarJsonPadrao, urlFor };
 }
 
 /** Country and language of the device locale, in canonical form ("BR" when it has no country). */

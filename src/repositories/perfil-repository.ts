@@ -229,6 +229,11 @@ export class PerfilRepository {
     return this.cache.get(id) ?? null;
   }
 
+  /** The records in the cache: the user's listed résumés and those saved since. */
+  carregados(): CurriculoModel[] {
+    return [...this.cache.values()];
+  }
+
   limparCache(): void {
     this.cache.clear();
   }

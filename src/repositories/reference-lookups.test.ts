@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IdiomaRepository } from './idioma-repository';
 import type { CepRecord, HelpTopic } from '../../backend/seed/types';
 import { configurePlatform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
@@ -133,13 +134,18 @@ describe('help topics', () => {
     expect(found.map((t) => t.id)).toEqual(ids);
   });
 
-  it('keeps topics per device locale', async () => {
+  it('keeps topics per device country and interface language', async () => {
     const repository = new TopicosAjudaRepository();
     await repository.getTopicos('');
     await repository.getTopicos('foto');
-    layers.backendChannel.locale = 'es_AR';
-    const spanish = await repository.getTopicos('');
-    expect(spanish.map((t) => [t.id, t.pais])).toEqual([[3, 'AR']]);
+    layers.backendChannel.locale = 'pt_AR';
+    IdiomaRepository.instance.locale = 'es';
+    try {
+      const spanish = await repository.getTopicos('');
+      expect(spanish.map((t) => [t.id, t.pais])).toEqual([[3, 'AR']]);
+    } finally {
+      IdiomaRepository.instance.locale = 'pt';
+    }
     expect(backend.requestsTo('/api/topicos_ajuda/').map((r) => r.url)).toEqual([
       '/api/topicos_ajuda/buscar/?countryCode=BR&languageCode=pt',
       '/api/topicos_ajuda/buscar/?countryCode=AR&languageCode=es',

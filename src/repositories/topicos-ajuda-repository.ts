@@ -1,6 +1,6 @@
 import { TopicoAjudaModel } from '../models/topico-ajuda-model';
 import * as server from '../server';
-import { getLocale } from './device-locale-repository';
+import { getLocaleInterface } from './device-locale-repository';
 import { KeptList, readArray } from './reference-list';
 
 /** The help topics of each device locale, fetched once per locale, and their search. */
@@ -19,7 +19,7 @@ export class TopicosAjudaRepository {
    * empty query keeps every topic), in the order received.
    */
   async getTopicos(query: string): Promise<TopicoAjudaModel[]> {
-    const locale = await getLocale();
+    const locale = await getLocaleInterface();
     const country = locale.countryOrDefault;
     const key = `${country}-${locale.languageCode}`;
     let kept = this.topicos.get(key);

@@ -61,6 +61,11 @@ export interface CamposTexts {
   readonly camposDicaInstagram: string;
   readonly camposDicaLinkedIn: string;
   readonly camposDicaYouTube: string;
+  /** The question on leaving an editor whose changes are not saved, and its answers. */
+  readonly camposAlteracoesTitulo: string;
+  readonly camposAlteracoesCorpo: string;
+  readonly camposAlteracoesSalvar: string;
+  readonly camposAlteracoesDescartar: string;
 }
 
 export const camposPt: CamposTexts = {
@@ -126,6 +131,10 @@ export const camposPt: CamposTexts = {
   camposDicaInstagram: 'Ex: @nome.usuario',
   camposDicaLinkedIn: 'Ex: nome.usuario',
   camposDicaYouTube: 'Ex: nome.canal',
+  camposAlteracoesTitulo: 'Salvar alterações?',
+  camposAlteracoesCorpo: 'As alterações que você fez ainda não foram salvas.',
+  camposAlteracoesSalvar: 'Salvar',
+  camposAlteracoesDescartar: 'Descartar',
 };
 
 export const camposEs: CamposTexts = {
@@ -191,6 +200,10 @@ export const camposEs: CamposTexts = {
   camposDicaInstagram: 'Ej: @nombre.usuario',
   camposDicaLinkedIn: 'Ej: nombre.usuario',
   camposDicaYouTube: 'Por ejemplo: nombre.canal',
+  camposAlteracoesTitulo: '¿Guardar cambios?',
+  camposAlteracoesCorpo: 'Los cambios que hiciste aún no se han guardado.',
+  camposAlteracoesSalvar: 'Guardar',
+  camposAlteracoesDescartar: 'Descartar',
 };
 
 export const camposEn: CamposTexts = {
@@ -256,4 +269,8 @@ export const camposEn: CamposTexts = {
   camposDicaInstagram: 'Eg: @username',
   camposDicaLinkedIn: 'Eg: username',
   camposDicaYouTube: 'Eg: channel.name',
+  camposAlteracoesTitulo: 'Save changes?',
+  camposAlteracoesCorpo: 'The changes you made have not been saved yet.',
+  camposAlteracoesSalvar: 'Save',
+  camposAlteracoesDescartar: 'Discard',
 };

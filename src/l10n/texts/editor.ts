@@ -81,6 +81,8 @@ export interface EditorTexts {
   readonly editorManterDados: string;
   /** The message after a save of the editor or of a field editor. */
   readonly editorInformacoesAtualizadas: string;
+  /** The snack bar's undo of a removed section. */
+  readonly editorDesfazer: string;
   readonly editorAdicionarOutrosDados: string;
   readonly editorHistorico: string;
   readonly editorExcluir: string;
@@ -127,6 +129,7 @@ export const editorPt: EditorTexts = {
   editorSubstituir: 'Apagar e substituir',
   editorManterDados: 'Manter os dados',
   editorInformacoesAtualizadas: 'Informações atualizadas com sucesso',
+  editorDesfazer: 'Desfazer',
   editorAdicionarOutrosDados: 'Adicionar outros dados',
   editorHistorico: 'Histórico',
   editorExcluir: 'Excluir',
@@ -215,6 +218,7 @@ export const editorEs: EditorTexts = {
   editorSubstituir: 'Borrar y reemplazar',
   editorManterDados: 'Conservar los datos',
   editorInformacoesAtualizadas: 'Información actualizada con éxito',
+  editorDesfazer: 'Deshacer',
   editorAdicionarOutrosDados: 'Añadir otros datos',
   editorHistorico: 'Historial',
   editorExcluir: 'Eliminar',
@@ -303,6 +307,7 @@ export const editorEn: EditorTexts = {
   editorSubstituir: 'Delete and replace',
   editorManterDados: 'Keep the data',
   editorInformacoesAtualizadas: 'Information updated successfully',
+  editorDesfazer: 'Undo',
   editorAdicionarOutrosDados: 'Add other data',
   editorHistorico: 'History',
   editorExcluir: 'Delete',

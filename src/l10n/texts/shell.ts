@@ -16,6 +16,8 @@ export interface ShellTexts {
   /** The notice that a task needing the server failed. */
   readonly avisoErroRedeTitulo: string;
   readonly avisoErroRedeCorpo: string;
+  /** The notice of a failure that is not the connection's. */
+  readonly avisoFalhaCorpo: string;
   /** The name of the waiting indicator for assistive technology. */
   readonly carregando: string;
   /** The title of the progress dialog shown while a résumé is saved. */
@@ -34,6 +36,7 @@ export const shellPt: ShellTexts = {
   erroTelaRecarregar: 'Recarregar',
   avisoErroRedeTitulo: 'Atenção',
   avisoErroRedeCorpo: 'Verifique a sua conexão com a internet',
+  avisoFalhaCorpo: 'Não foi possível concluir a operação. Tente novamente.',
   salvandoInformacoes: 'Salvando informações...',
   carregando: 'Carregando',
 };
@@ -50,6 +53,7 @@ export const shellEs: ShellTexts = {
   erroTelaRecarregar: 'Recargar',
   avisoErroRedeTitulo: 'Aviso',
   avisoErroRedeCorpo: 'Comprueba tu conexión a Internet',
+  avisoFalhaCorpo: 'No se pudo completar la operación. Inténtalo de nuevo.',
   salvandoInformacoes: 'Guardando información...',
   carregando: 'Cargando',
 };
@@ -66,6 +70,7 @@ export const shellEn: ShellTexts = {
   erroTelaRecarregar: 'Reload',
   avisoErroRedeTitulo: 'Warning',
   avisoErroRedeCorpo: 'Check your internet connection',
+  avisoFalhaCorpo: 'The operation could not be completed. Please try again.',
   salvandoInformacoes: 'Saving information...',
   carregando: 'Loading',
 };

@@ -38,6 +38,10 @@ const vistas: Record<TipoBanner, (semAnuncio?: () => void) => React.ReactNode> =
 /** Renders a banner and waits until it has asked its channel for the height (or found none). */
 async function mostrar(tipo: TipoBanner, semAnuncio?: () => void) {
   render(vistas[tipo](semAnuncio));
+  return mostrarSemRender(tipo);
+}
+
+async function mostrarSemRender(tipo: TipoBanner) {
   await waitFor(() => expect(web.bannersDo(tipo)).toHaveLength(1));
   const banner = web.bannersDo(tipo)[0];
   const esperado = web.roteiro[tipo].disponivel
@@ -143,7 +147,29 @@ describe('cached banners', () => {
       expect(web.chamadas(banner.canal)).toEqual(['setListener', 'isCachedAdViewAvailable']),
     );
     expect(screen.queryByTestId('anuncio-banner-teste')).toBeNull();
-    expect(altura()).toBe(250);
+    // Nothing of the slot is displayed, so it takes no space.
+    expect(screen.getByTestId('tallimo-inline-ad').style.display).toBe('none');
+    expect(screen.getByTestId('cached-inline-banner').style.display).toBe('none');
+  });
+
+  test.each<[TipoBanner, boolean]>([
+    ['inline', true],
+    ['inline', false],
+    ['anchored', true],
+    ['anchored', false],
+  ])('a %s slot with an advertisement available (%s) is displayed only then', async (tipo, disponivel) => {
+    web.roteiro[tipo].disponivel = disponivel;
+    render(
+      tipo === 'inline' ? (
+        <TallimoInlineAdWidget comEspacoInferior style={{ marginTop: 8 }} />
+      ) : (
+        <TallimoAnchoredAdWidget posicao="top" style={{ marginTop: 8 }} />
+      ),
+    );
+    await mostrarSemRender(tipo);
+    const slot = screen.getByTestId(tipo === 'inline' ? 'tallimo-inline-ad' : 'tallimo-anchored-ad');
+    expect(slot.style.display).toBe(disponivel ? 'flex' : 'none');
+    expect(slot.style.marginTop).toBe('8px');
   });
 });
 

@@ -1,9 +1,10 @@
 /**
  * The two banner views: hosts for a device-drawn view that shows an advertisement the device side keeps
  * ready (cached) for the pools and widths given at initialization. Neither view asks the advertisement
- * gate; whoever places one decides whether it is shown.
+ * gate; whoever places one decides whether it is shown. A view takes no space (its box, margins
+ * included, is not displayed) until the device side has an advertisement for it.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PlatformView } from '../../platform/admob/platform-view';
 import { garantirAnunciosWeb } from '../../platform/admob/web-admob';
 import { AdmobBannerController, type AdmobAdEvent } from './admob-ad-event';
@@ -39,6 +40,10 @@ const INLINE: TipoBanner = {
 export interface CachedBannerProps {
   /** Called when the view has no advertisement to show; by default nothing happens. */
   onNoCachedAdAvailable?: () => void;
+  /** Called once the view has an advertisement to show. */
+  onAdAvailable?: () => void;
+  /** The slot's own box style (its margins), applied once there is an advertisement. */
+  style?: CSSProperties;
 }
 
 const naoFazNada = (): void => {};
@@ -46,9 +51,11 @@ const naoFazNada = (): void => {};
 function Banner({
   tipo,
   onNoCachedAdAvailable,
+  onAdAvailable,
 }: {
   tipo: TipoBanner;
   onNoCachedAdAvailable: () => void;
+  onAdAvailable: () => void;
 }): ReactNode {
   // On the web the stand-in provides the view types; it must be there before the view is made.
   useState(garantirAnunciosWeb);
@@ -56,8 +63,10 @@ function Banner({
   const controller = useRef<AdmobBannerController | null>(null);
   const montado = useRef(false);
   const semAnuncio = useRef(onNoCachedAdAvailable);
+  const comAnuncio = useRef(onAdAvailable);
   useEffect(() => {
     semAnuncio.current = onNoCachedAdAvailable;
+    comAnuncio.current = onAdAvailable;
   });
 
   useEffect(() => {
@@ -79,6 +88,7 @@ function Banner({
           if (tipo.exigeUnidade && typeof carga.adUnitId !== 'string') return;
           if (evento === 'failedToLoad') semAnuncio.current();
         }
+        if ((evento === 'loaded' || evento === 'impression') && montado.current) comAnuncio.current();
         if (evento === 'impression' && carga !== null && 'viewHeight' in carga) {
           const viewHeight = carga.viewHeight;
           if (typeof viewHeight === 'number' && Number.isInteger(viewHeight) && montado.current)
@@ -99,8 +109,10 @@ function Banner({
           await banner.canal.invokeMethod('isCachedAdViewAvailable'),
           'isCachedAdViewAvailable',
         );
-        if (disponivel) semAguardar(atualizarAltura());
-        else semAnuncio.current();
+        if (disponivel) {
+          if (montado.current) comAnuncio.current();
+          semAguardar(atualizarAltura());
+        } else semAnuncio.current();
       };
 
       semAguardar(prepararVista());
@@ -119,16 +131,35 @@ function Banner({
   );
 }
 
+/** Whether the banner has an advertisement: until then its slot is not displayed. */
+function useDisponivel(onAdAvailable: () => void): [boolean, () => void] {
+  const [disponivel, setDisponivel] = useState(false);
+  const marcar = useCallback(() => {
+    setDisponivel(true);
+    onAdAvailable();
+  }, [onAdAvailable]);
+  return [disponivel, marcar];
+}
+
 /** A full-width banner for the top or the bottom of a page. */
 export function CachedAnchoredAdaptiveBannerAdWidget({
   onNoCachedAdAvailable = naoFazNada,
+  onAdAvailable = naoFazNada,
+  style,
 }: CachedBannerProps): ReactNode {
+  const [disponivel, marcar] = useDisponivel(onAdAvailable);
   return (
     <div
       data-testid="cached-anchored-banner"
-      style={{ width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.1)' }}
+      data-disponivel={disponivel}
+      style={{
+        width: '100%',
+        backgroundColor: 'rgba(255, 255, 255, 0.1)',
+        ...style,
+        display: disponivel ? 'block' : 'none',
+      }}
     >
-      <Banner tipo={ANCHORED} onNoCachedAdAvailable={onNoCachedAdAvailable} />
+      <Banner tipo={ANCHORED} onNoCachedAdAvailable={onNoCachedAdAvailable} onAdAvailable={marcar} />
     </div>
   );
 }
@@ -136,11 +167,18 @@ export function CachedAnchoredAdaptiveBannerAdWidget({
 /** A larger banner placed among a page's content, at least 250 tall. */
 export function CachedInlineAdaptiveBannerAdWidget({
   onNoCachedAdAvailable = naoFazNada,
+  onAdAvailable = naoFazNada,
+  style,
 }: CachedBannerProps): ReactNode {
+  const [disponivel, marcar] = useDisponivel(onAdAvailable);
   return (
-    <div data-testid="cached-inline-banner" style={{ width: '100%', minHeight: 250 }}>
+    <div
+      data-testid="cached-inline-banner"
+      data-disponivel={disponivel}
+      style={{ width: '100%', minHeight: 250, ...style, display: disponivel ? 'block' : 'none' }}
+    >
       <div style={{ width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 2 }}>
-        <Banner tipo={INLINE} onNoCachedAdAvailable={onNoCachedAdAvailable} />
+        <Banner tipo={INLINE} onNoCachedAdAvailable={onNoCachedAdAvailable} onAdAvailable={marcar} />
       </div>
     </div>
   );

@@ -130,12 +130,7 @@ function ConfirmacaoOverlay({ dialog }: { dialog: ConfirmacaoSaidaAppDialog }): 
         <BotaoView botao={dialog.botaoCancelar} onClick={responder(false)} />
         <BotaoView botao={dialog.botaoConfirmar} onClick={responder(true)} />
       </div>
-      {dialog.exibirAnuncio && (
-        <>
-          <div style={{ height: 20 }} />
-          <CachedInlineAdaptiveBannerAdWidget />
-        </>
-      )}
+      {dialog.exibirAnuncio && <CachedInlineAdaptiveBannerAdWidget style={{ marginTop: 20 }} />}
     </div>
   );
 }

@@ -53,14 +53,21 @@ export class ConfirmacaoDialog {
 
   /** Shows the question; true on confirm, false otherwise. Fails when the calling screen is gone. */
   async show(): Promise<boolean> {
+    return (await this.escolha()) === true;
+  }
+
+  /**
+   * Shows the question and tells its three ends apart: true on confirm, false on cancel, null when it
+   * closes any other way (the back action). Fails when the calling screen is gone.
+   */
+  escolha(): Promise<boolean | null> {
     if (!this.state.mounted()) throw new Error('The screen that asks this question is no longer shown.');
-    const answer = await this.state.navigator.push(
+    return this.state.navigator.push(
       dialogRoute<boolean>(() => <ConfirmacaoDialogView dialog={this} />, {
         barrierDismissible: false,
         presentation: customAlertDialogPresentation(this.titulo.texto.texto),
       }),
     );
-    return answer === true;
   }
 }
 

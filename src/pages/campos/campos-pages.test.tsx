@@ -346,19 +346,32 @@ describe('social links', () => {
 });
 
 describe('salary expectation', () => {
-  test.each<[string, number | null | undefined]>([
-    ['1500', 1500],
-    ['  42 ', 42],
-    ['-500', -500],
-    ['0', 0],
-    ['', null],
-    ['-', null],
-    ['1.500', undefined],
-    ['12a', undefined],
-    ['9007199254740991', 9_007_199_254_740_991],
-    ['9007199254740992', undefined],
-  ])('%j reads as %s', (texto, valor) => {
-    expect(lerValor(texto)).toBe(valor);
+  // text, interface language, amount held (null: none yet; undefined: the field refuses the edit)
+  test.each<[string, Language, number | null | undefined]>([
+    ['1500', 'pt', 1500],
+    ['  42 ', 'pt', 42],
+    ['4.500,00', 'pt', 4500],
+    ['4.500', 'pt', 4500],
+    ['4500,0', 'pt', 4500],
+    ['1.234.567', 'es', 1_234_567],
+    ['4.500,00', 'es', 4500],
+    ['4,500.00', 'en', 4500],
+    ['4,500', 'en', 4500],
+    ['4.500,00', 'en', 4500],
+    ['4.00', 'en', 4],
+    ['4.5', 'pt', null],
+    ['4.500,', 'pt', 4500],
+    ['', 'pt', null],
+    ['0', 'pt', 0],
+    ['4.500,50', 'pt', undefined],
+    ['4,500.25', 'en', undefined],
+    ['1,5', 'pt', undefined],
+    ['-500', 'pt', undefined],
+    ['12a', 'pt', undefined],
+    ['9007199254740991', 'pt', 9_007_199_254_740_991],
+    ['9007199254740992', 'pt', undefined],
+  ])('%j in %s reads as %s', (texto, idioma, valor) => {
+    expect(lerValor(texto, idioma)).toBe(valor);
   });
 
   test('the amount follows each keystroke, a refused one keeps the field, the currency comes from the sheet', async () => {
@@ -377,6 +390,13 @@ describe('salary expectation', () => {
     expect(guardados).toEqual([1, 15, 150, 1500]);
     digitar('Valor', '1500a');
     expect(valor.value).toBe('1500');
+    // The Brazilian form, and no length counter under the field.
+    digitar('Valor', '4.500,00');
+    expect(curriculo.informacoesPretensaoSalarial!.valor).toBe(4500);
+    digitar('Valor', '4.500,05');
+    expect(valor.value).toBe('4.500,00');
+    expect(screen.queryByText(/\/255$/)).toBeNull();
+    digitar('Valor', '1500');
     expect(salvarVisivel()).toBe(false);
 
     fireEvent.click(moeda);
@@ -492,11 +512,13 @@ describe('personal-data choices', () => {
 });
 
 describe('leaving and saving', () => {
-  test('back keeps the edits in the record and pops nothing', async () => {
+  test('back with edits asks first; "Descartar" pops nothing and puts the record back', async () => {
     const { curriculo, harness, resultado } = abrir(MantemNomeCompletoPage);
+    const antes = curriculo.informacoesPessoais!.nomeCompleto;
     digitar('Nome completo', 'Maria Lima');
-    await act(async () => void (await harness.navigator.handleBack()));
+    void harness.navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'Descartar' }));
     await expect(resultado()).resolves.toBeNull();
-    expect(curriculo.informacoesPessoais!.nomeCompleto).toBe('Maria Lima');
+    expect(curriculo.informacoesPessoais!.nomeCompleto).toBe(antes);
   });
 });

@@ -6,6 +6,7 @@
  * stays on the last question with every answer kept, and answering again tries again.
  */
 import { loginAnonimo } from '../../auth/login-anonimo';
+import { avisarFalha } from '../../functions/aviso-falha-rede';
 import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import { AbrirAssistenteCriacaoPrimeiroCurriculoCursosHelper } from '../../helpers/abrir-assistente-criacao-primeiro-curriculo-cursos-helper';
@@ -44,8 +45,8 @@ async function concluir(state: ViewState, curriculo: CurriculoModel): Promise<vo
       ]);
       return 'salvo';
     });
-  } catch {
-    if (state.mounted()) await mostrarAvisoErroRede(state, 'btn_ok_erro_rede_salvar_curriculo');
+  } catch (erro) {
+    await avisarFalha(state, erro, 'btn_ok_erro_rede_salvar_curriculo', 'first résumé save');
     return;
   }
   if (!state.mounted()) return;

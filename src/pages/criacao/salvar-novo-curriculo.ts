@@ -1,10 +1,11 @@
 /**
  * The end of a new-résumé road: the first save behind the progress dialog, then "create_cv". A save
- * that fails closes the dialog and shows the network notice, leaving the user where they were with
- * their answers; the caller goes on only after a save the server accepted.
+ * that fails closes the dialog and says what failed (the network notice only for a lost connection;
+ * any other failure is also reported), leaving the user where they were with their answers; the
+ * caller goes on only after a save the server accepted.
  */
 import { avisarFalhaSalvar } from '../../views/aviso-falha-salvar';
-import { mostrarAvisoErroRede } from '../../lib/aviso_dialog/aviso-erro-rede';
+import { avisarFalha } from '../../functions/aviso-falha-rede';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
@@ -21,8 +22,8 @@ export async function salvarNovoCurriculo(
     await comProcessando(state, state.messages.salvandoInformacoes, salvar);
   } catch (error) {
     const evento = 'btn_ok_erro_rede_salvar_curriculo';
-    if (!(await avisarFalhaSalvar(state, error, evento)) && state.mounted()) {
-      await mostrarAvisoErroRede(state, evento);
+    if (!(await avisarFalhaSalvar(state, error, evento))) {
+      await avisarFalha(state, error, evento, 'new résumé save');
     }
     return false;
   }

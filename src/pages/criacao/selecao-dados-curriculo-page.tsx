@@ -2,7 +2,6 @@
  * "Tipo de currículo": whether a new résumé (its template already chosen) starts blank, through the
  * type questions, or filled from a ready-made example. The page itself changes nothing.
  */
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoTipoCurriculoHelper } from '../../helpers/abrir-selecao-tipo-curriculo-helper';
@@ -45,9 +44,7 @@ export function SelecaoDadosCurriculoPage({ curriculo }: { curriculo: CurriculoM
         opcoes={[emBranco, preenchido]}
       />
       {AdsRepository.instance.canShowAds() ? (
-        <Box sx={{ mt: '20px' }}>
-          <TallimoInlineAdWidget comEspacoInferior={false} />
-        </Box>
+        <TallimoInlineAdWidget comEspacoInferior={false} style={{ marginTop: 20 }} />
       ) : null}
     </PageScaffold>
   );

@@ -41,6 +41,8 @@ export function SelecaoFamiliaModeloCurriculoPage({
   const state = usePageState('SelecaoFamModeloCurriculoPage', '/selecao_fam_modelo_curriculo');
   const [escolhas] = useState(() => new Fluxo<Template>());
   const ocupado = useRef(false);
+  // A template change marks the résumé's own template; a new résumé has none chosen until a tap.
+  const [marcarEscolhido, setMarcarEscolhido] = useState(trocaDeModelo);
 
   useEffect(
     () =>
@@ -55,6 +57,7 @@ export function SelecaoFamiliaModeloCurriculoPage({
   const tocar = (template: Template) => {
     if (ocupado.current) return;
     ocupado.current = true;
+    setMarcarEscolhido(true);
     curriculo.metadadosImpressao.template = template;
     // The thumbnails' marks and the page's own step follow in a later turn, as a tap handler ends.
     queueMicrotask(() => escolhas.emitir(template));
@@ -71,6 +74,7 @@ export function SelecaoFamiliaModeloCurriculoPage({
         onTap={tocar}
         templateStream={escolhas}
         curriculo={curriculo}
+        marcarEscolhido={marcarEscolhido}
       />
     </PageScaffold>
   );
@@ -104,6 +108,8 @@ export interface ListaFamiliasModelosCurriculoWidgetProps {
   onTap: (template: Template) => void;
   templateStream: Fluxo<Template>;
   curriculo: CurriculoModel;
+  /** Whether the résumé's template shows the "chosen" mark. */
+  marcarEscolhido: boolean;
 }
 
 /** The families one under another, each a row of its templates; advertisements after every other row. */
@@ -112,6 +118,7 @@ export function ListaFamiliasModelosCurriculoWidget({
   onTap,
   templateStream,
   curriculo,
+  marcarEscolhido,
 }: ListaFamiliasModelosCurriculoWidgetProps): ReactNode {
   const demonstracao = useCurriculoDemonstracao(curriculo);
   const alturaLinha = Math.round(0.3 * window.innerHeight);
@@ -144,11 +151,12 @@ export function ListaFamiliasModelosCurriculoWidget({
               onTap={onTap}
               templateStream={templateStream}
               curriculo={curriculo}
+              marcarEscolhido={marcarEscolhido}
             />
           </li>
           {anuncios && posicao % 2 === 0 ? (
-            <li style={{ paddingTop: 10 }}>
-              <TallimoInlineAdWidget comEspacoInferior={false} />
+            <li>
+              <TallimoInlineAdWidget comEspacoInferior={false} style={{ paddingTop: 10 }} />
             </li>
           ) : null}
         </Fragment>
@@ -167,6 +175,7 @@ interface ItensFamiliaProps {
   onTap: (template: Template) => void;
   templateStream: Fluxo<Template>;
   curriculo: CurriculoModel;
+  marcarEscolhido: boolean;
 }
 
 /** One family's templates in a horizontal row that builds only what is near the view. */
@@ -178,6 +187,7 @@ function ItensFamilia({
   onTap,
   templateStream,
   curriculo,
+  marcarEscolhido,
 }: ItensFamiliaProps): ReactNode {
   const linha = useRef<HTMLDivElement>(null);
   const altura = alturaLinha - 30;
@@ -204,7 +214,7 @@ function ItensFamilia({
                 template={template}
                 curriculo={curriculo}
                 dpi={50}
-                mostrarSelecionado
+                mostrarSelecionado={marcarEscolhido}
                 templateStream={templateStream}
                 largura={largura}
                 altura={altura}

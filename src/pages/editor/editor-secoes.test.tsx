@@ -14,7 +14,7 @@ import { ExemploCurriculoPreenchidoModel } from '../../models/exemplo-curriculo-
 import { PerfilRepository, type RespostaServidor } from '../../repositories/perfil-repository';
 import { TransferError } from '../../server';
 import { confirmarAplicacaoExemplo } from './confirmacao-aplicacao-exemplo';
-import { EditorSecoes } from './editor-secoes';
+import { EditorSecoes, nomeLivre, type AcaoMensagem } from './editor-secoes';
 import { SecaoDialog } from './secao-dialog';
 import { tilesCurriculo } from './tiles-secoes';
 
@@ -79,9 +79,14 @@ function setUp() {
   void PerfilRepository.instance.salvarPerfil(guardado);
   posts = [];
   const mensagens: string[] = [];
+  const acoes: (AcaoMensagem | undefined)[] = [];
   // The editors opened, each answering as its save button would.
   const abertos: TileEditor[] = [];
-  const editor = new EditorSecoes(state, inicial, (t) => mensagens.push(t), {
+  const mostrar = (t: string, acao?: AcaoMensagem) => {
+    mensagens.push(t);
+    acoes.push(acao);
+  };
+  const editor = new EditorSecoes(state, inicial, mostrar, {
     abrirEditor: async (_state, secao) => {
       abertos.push(secao);
       return secao === 'nomeCurriculo' ? 'renomeado' : 'do editor';
@@ -89,7 +94,7 @@ function setUp() {
     showInterstitialAd: async () => undefined,
     loadAndShowInterstitial: async () => undefined,
   });
-  return { harness, editor, inicial, guardado, mensagens, abertos };
+  return { harness, editor, inicial, guardado, mensagens, acoes, abertos };
 }
 
 type Cenario = ReturnType<typeof setUp>;
@@ -244,6 +249,18 @@ describe('editor actions', () => {
     expect(posts[0].informacoesPessoais?.nomeCompleto).toBe('Ana');
   });
 
+  test('the removal message offers "Desfazer", which puts the section back and saves it', async () => {
+    const { editor, mensagens, acoes } = setUp();
+    const antes = editor.curriculo.habilidades!.toMap();
+    await act(() => editor.removerSecao('habilidades'));
+    expect(acoes[0]?.rotulo).toBe('Desfazer');
+    await act(() => acoes[0]!.executar());
+    expect(editor.curriculo.habilidades?.toMap()).toEqual(antes);
+    expect(posts.map((p) => p.habilidades?.toMap() ?? null)).toEqual([null, antes]);
+    expect(mensagens).toEqual([OK, OK]);
+    expect(acoes[1]).toBeUndefined();
+  });
+
   test('a removal whose save fails brings the section back and shows the network notice', async () => {
     const { editor, inicial, mensagens, harness } = setUp();
     const habilidades = inicial.habilidades;
@@ -312,6 +329,20 @@ describe('editor actions', () => {
     void act(() => void editor.fazerCopiaCurriculo(semNome));
     await vi.waitFor(() => expect(posts).toHaveLength(2));
     expect(posts[1].informacoesNomePerfil?.nome).toBe('Cópia de CV');
+
+    // A second copy of the same résumé is told apart from the first.
+    void act(() => void editor.fazerCopiaCurriculo(editor.curriculo));
+    await vi.waitFor(() => expect(posts).toHaveLength(3));
+    expect(posts[2].informacoesNomePerfil?.nome).toBe('Cópia de Meu CV (2)');
+  });
+
+  test.each<[string, string[], string]>([
+    ['Cópia de CV', [], 'Cópia de CV'],
+    ['Cópia de CV', ['Cópia de CV'], 'Cópia de CV (2)'],
+    ['Cópia de CV', ['Cópia de CV', 'Cópia de CV (2)', 'Cópia de CV (4)'], 'Cópia de CV (3)'],
+    ['Cópia de CV', ['Cópia de CV (2)'], 'Cópia de CV'],
+  ])('the copy of "%s" among %j is named "%s"', (nome, usados, esperado) => {
+    expect(nomeLivre(nome, usados)).toBe(esperado);
   });
 
   test('fill in: the example sections replace the résumé ones, its own name and personal data stay', async () => {

@@ -12,6 +12,7 @@ import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-se
 import { AplicarInformacoesModeloHelper } from '../../helpers/aplicar-informacoes-modelo-helper';
 import { abrirEditorSecao } from '../../helpers/editores-secoes';
 import { ExcluirCurriculoHelper } from '../../helpers/excluir-curriculo-helper';
+import { nomePerfil } from '../../functions/nome-perfil';
 import { semAguardar } from '../../lib/admob/erros';
 import type { ViewState } from '../../lib/pages/page-state';
 import { screenAnalytics } from '../../lib/pages/screen-analytics';
@@ -28,6 +29,12 @@ import { confirmarAplicacaoExemplo } from './confirmacao-aplicacao-exemplo';
 import { SecaoDialog } from './secao-dialog';
 import { marcaRevisao, salvarCurriculo } from './salvar-curriculo';
 import type { TileSecao } from './tiles-secoes';
+
+/** A button of the snack bar's message, such as the undo of a removal; offered while the message shows. */
+export interface AcaoMensagem {
+  readonly rotulo: string;
+  executar(): Promise<void>;
+}
 
 /** What the editor opens and shows besides its own record: the section editors and the interstitials. */
 export interface DependenciasEditorSecoes {
@@ -50,15 +57,15 @@ export class EditorSecoes {
   constructor(
     readonly state: ViewState,
     curriculo: CurriculoModel,
-    private readonly mostrarMensagem: (texto: string) => void,
+    private readonly mostrarMensagem: (texto: string, acao?: AcaoMensagem) => void,
     private readonly deps: DependenciasEditorSecoes = dependenciasPadrao,
   ) {
     this.curriculo = curriculo;
   }
 
-  /** The app-bar title: the profile name, or "CV" for a résumé without one. */
+  /** The app-bar title: the profile name, or "CV" for a résumé without one or with a blank one. */
   get titulo(): string {
-    return this.curriculo.informacoesNomePerfil?.nome ?? this.state.messages.editorNomeSemPerfil;
+    return nomePerfil(this.curriculo, this.state.messages.editorNomeSemPerfil);
   }
 
   private novasChaves({ anuncio = true }: { anuncio?: boolean } = {}): void {
@@ -71,8 +78,8 @@ export class EditorSecoes {
     this.curriculo = PerfilRepository.instance.carregar(this.curriculo.id) ?? this.curriculo;
   }
 
-  private mensagem(texto: string | null | undefined): void {
-    if (texto && this.state.mounted()) this.mostrarMensagem(texto);
+  private mensagem(texto: string | null | undefined, acao?: AcaoMensagem): void {
+    if (texto && this.state.mounted()) this.mostrarMensagem(texto, acao);
   }
 
   /** After an editor or a screen that may have changed the résumé: reload, new keys, rebuild, message. */
@@ -94,27 +101,41 @@ export class EditorSecoes {
   }
 
   /**
-   * Removes a section at once and saves. When the save fails the section comes back, so that the screen
-   * and the store's record match what the server holds.
+   * Removes a section at once and saves; the message offers to undo it while it shows, which puts the
+   * section back and saves again.
    */
   async removerSecao(chave: ChaveSecao): Promise<void> {
+    const removida = (this.curriculo as unknown as Record<ChaveSecao, unknown>)[chave];
+    if (!(await this.trocarSecao(chave, null))) return;
+    const messages = this.state.messages;
+    this.mensagem(messages.editorInformacoesAtualizadas, {
+      rotulo: messages.editorDesfazer,
+      executar: async () => {
+        if (await this.trocarSecao(chave, removida)) this.mensagem(messages.editorInformacoesAtualizadas);
+      },
+    });
+  }
+
+  /**
+   * Sets a section at once and saves, answering whether the server took it. When the save fails the
+   * section is put back, so that the screen and the store's record match what the server holds.
+   */
+  private async trocarSecao(chave: ChaveSecao, valor: unknown): Promise<boolean> {
     const curriculo = this.curriculo;
     const secoes = curriculo as unknown as Record<ChaveSecao, unknown>;
-    const removida = secoes[chave];
+    const anterior = secoes[chave];
     const desfazerMarca = marcaRevisao(curriculo);
     this.novasChaves();
-    secoes[chave] = null;
+    secoes[chave] = valor;
     this.state.setState();
     const desfazer = () => {
-      if (secoes[chave] === null) secoes[chave] = removida;
+      if (secoes[chave] === valor) secoes[chave] = anterior;
       desfazerMarca();
     };
-    if (await salvarCurriculo(this.state, curriculo, { desfazer })) {
-      this.mensagem(this.state.messages.editorInformacoesAtualizadas);
-      return;
-    }
+    if (await salvarCurriculo(this.state, curriculo, { desfazer })) return true;
     this.novasChaves();
     this.state.setState();
+    return false;
   }
 
   async editarNomeCurriculo(): Promise<void> {
@@ -230,8 +251,10 @@ export class EditorSecoes {
     const messages = this.state.messages;
     const copia = curriculo.copy();
     copia.id = CurriculoModel.generateUuid();
-    const nome =
-      messages.editorCopiaDe + (curriculo.informacoesNomePerfil?.nome ?? messages.editorNomeSemPerfil);
+    const nome = nomeLivre(
+      messages.editorCopiaDe + nomePerfil(curriculo, messages.editorNomeSemPerfil),
+      PerfilRepository.instance.carregados().map((c) => nomePerfil(c, '')),
+    );
     if (copia.informacoesNomePerfil) copia.informacoesNomePerfil.nome = nome;
     else copia.informacoesNomePerfil = new InformacoesNomePerfilModel({ nome });
     if (!(await salvarCurriculo(this.state, copia, { progresso: true }))) return;
@@ -259,6 +282,15 @@ export class EditorSecoes {
     this.novasChaves();
     this.state.setState();
   }
+}
+
+/** `nome`, or, when a résumé already has it, the first of "nome (2)", "nome (3)", ... that none has. */
+export function nomeLivre(nome: string, usados: readonly string[]): string {
+  const tomados = new Set(usados);
+  if (!tomados.has(nome)) return nome;
+  let n = 2;
+  while (tomados.has(`${nome} (${n})`)) n += 1;
+  return `${nome} (${n})`;
 }
 
 /** Print settings for a template alone, with the background decoration on. */

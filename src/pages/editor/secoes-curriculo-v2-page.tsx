@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -23,7 +24,7 @@ import { FaIcon } from '../../views/fa-icon';
 import { useAcaoUnica } from '../../views/use-acao-unica';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { ColunaAcoes } from './coluna-acoes';
-import { EditorSecoes } from './editor-secoes';
+import { EditorSecoes, type AcaoMensagem } from './editor-secoes';
 import { SecaoCurriculoV2Widget } from './secao-curriculo-v2-widget';
 import { tilesCurriculo } from './tiles-secoes';
 
@@ -40,14 +41,21 @@ function larguraMetade(): number {
 interface Mensagem {
   readonly texto: string;
   readonly id: number;
+  readonly acao?: AcaoMensagem;
 }
+
+/** The snack bar's distance from the bottom: clear of the floating button (16 below it, 48 tall). */
+const ACIMA_DO_BOTAO = 16 + 48 + 16;
 
 export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const state = usePageState('SecoesCurriculoV2Page', '/secoes_curriculo_v2');
   const [mensagem, setMensagem] = useState<Mensagem | null>(null);
   const contador = useRef(0);
   const [editor] = useState(
-    () => new EditorSecoes(state, curriculo, (texto) => setMensagem({ texto, id: ++contador.current })),
+    () =>
+      new EditorSecoes(state, curriculo, (texto, acao) =>
+        setMensagem({ texto, acao, id: ++contador.current }),
+      ),
   );
   // Each action that leaves or saves ignores a second tap while it runs.
   const [voltar, renomear, historico, excluir, secoes, ver] = [
@@ -67,12 +75,11 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
 
   const anuncio = (espacoAcima: boolean) =>
     AdsRepository.instance.canShowAds() ? (
-      <Box
+      <TallimoInlineAdWidget
         key={`anuncio-${espacoAcima}-${editor.chaveAnuncio}`}
-        sx={{ mx: '10px', mb: '10px', mt: espacoAcima ? '15px' : 0 }}
-      >
-        <TallimoInlineAdWidget comEspacoInferior={false} />
-      </Box>
+        comEspacoInferior={false}
+        style={{ margin: `${espacoAcima ? 15 : 0}px 10px 10px` }}
+      />
     ) : null;
 
   return (
@@ -173,6 +180,21 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
           if (motivo !== 'clickaway') setMensagem(null);
         }}
         message={<Box sx={{ textAlign: 'center', width: '100%' }}>{mensagem?.texto}</Box>}
+        action={
+          mensagem?.acao ? (
+            <Button
+              color="warning"
+              onClick={() => {
+                const { acao } = mensagem;
+                setMensagem(null);
+                void acao!.executar();
+              }}
+            >
+              {mensagem.acao.rotulo}
+            </Button>
+          ) : undefined
+        }
+        sx={{ bottom: { xs: ACIMA_DO_BOTAO, sm: ACIMA_DO_BOTAO } }}
         slotProps={{ content: { sx: { justifyContent: 'center' } } }}
       />
     </PageScaffold>

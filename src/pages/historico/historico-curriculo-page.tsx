@@ -50,8 +50,9 @@ export function rotuloRevisao(
   return format(data, messages.localeName === 'en' ? 'yyyy/MM/dd HH:mm:ss' : 'dd/MM/yyyy HH:mm:ss');
 }
 
+/** The bar's title: centred, and cut with an ellipsis when the name is longer than the bar. */
 function titulo(texto: string): ReactNode {
-  return <TallimoAppBar titulo={<span style={{ display: 'block', textAlign: 'center' }}>{texto}</span>} />;
+  return <TallimoAppBar centralizado titulo={texto} />;
 }
 
 const centro = (view: ReactNode) => (

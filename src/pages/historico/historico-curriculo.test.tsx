@@ -190,7 +190,9 @@ describe('HistoricoCurriculoPage', () => {
 
   test('no revisions: the title and the no-results view', async () => {
     await abrir(revisao('Ana', 1));
-    expect(screen.getByRole('heading', { name: 'Histórico Ana' })).toBeTruthy();
+    const barra = screen.getByRole('heading', { name: 'Histórico Ana' });
+    // The bar's own line is what is cut with an ellipsis: the text sits in it, not in a box of its own.
+    expect([barra.style.textOverflow, barra.firstChild?.nodeType]).toEqual(['ellipsis', Node.TEXT_NODE]);
     expect(screen.getByText('Nenhum resultado encontrado')).toBeTruthy();
   });
 });

@@ -89,9 +89,7 @@ export function HomePage(): ReactNode {
           <CabecalhoHome foto={foto} abrirMenu={() => setDrawerAberto(true)} />
           {Auth.instance.isAnonymous() ? <LoginCardWidget onRetorno={() => undefined} /> : null}
           {podeMostrarAnuncios() ? (
-            <Box sx={{ mx: '10px', mt: '8px' }}>
-              <TallimoInlineAdWidget comEspacoInferior={false} />
-            </Box>
+            <TallimoInlineAdWidget comEspacoInferior={false} style={{ margin: '8px 10px 0' }} />
           ) : null}
           <MeusCurriculosWidget atualizar={atualizar} />
           <Box sx={{ height: 150, flexShrink: 0 }} />

@@ -9,6 +9,7 @@ import { AvisoDialog } from '../../lib/aviso_dialog/aviso-dialog';
 import type { ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
+import { platform } from '../../platform/platform';
 import { FirebaseAnalyticsRepository } from '../../repositories/firebase-analytics-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { loadAndShowInterstitial } from '../../repositories/show-interstitial-ad';
@@ -97,15 +98,26 @@ export async function exportarCurriculo(
       gerarPdf(messages, curriculo, copia, incluirDataAtualizacao),
     );
   } catch (error) {
-    if (state.mounted()) {
-      await AvisoDialog.basico({
-        evento: 'btn_ok_erro_exportacao',
-        state,
-        titulo: messages.avisoErroRedeTitulo,
-        textoCorpo: messages.exportacaoFalhou + (error instanceof Error ? error.message : String(error)),
-        textoBotao: messages.inicioOk,
-      }).show();
-    }
+    await avisarFalhaExportacao(state, error);
     return null;
   }
+}
+
+/**
+ * A failed export: the notice says in the interface language that the PDF could not be made; what
+ * went wrong (a text for developers) goes to the crash reporter.
+ */
+export async function avisarFalhaExportacao(state: ViewState, error: unknown): Promise<void> {
+  void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
+    reason: 'PDF export',
+  });
+  if (!state.mounted()) return;
+  const messages = state.messages;
+  await AvisoDialog.basico({
+    evento: 'btn_ok_erro_exportacao',
+    state,
+    titulo: messages.avisoErroRedeTitulo,
+    textoCorpo: messages.exportacaoFalhou,
+    textoBotao: messages.inicioOk,
+  }).show();
 }

@@ -188,9 +188,7 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
             </Box>
           ) : null}
           {AdsRepository.instance.canShowAds() ? (
-            <Box sx={{ pt: '10px' }}>
-              <TallimoAnchoredAdWidget posicao="bottom" />
-            </Box>
+            <TallimoAnchoredAdWidget posicao="bottom" style={{ paddingTop: 10 }} />
           ) : null}
         </>
       }

@@ -156,9 +156,10 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
           )}
         </Box>
         {anuncios && formato === 'inlineAdaptive' ? (
-          <Box sx={{ mt: '15px', mb: '100px', width: '100%' }}>
-            <TallimoInlineAdWidget comEspacoInferior={false} />
-          </Box>
+          <TallimoInlineAdWidget
+            comEspacoInferior={false}
+            style={{ margin: '15px 0 100px', width: '100%' }}
+          />
         ) : null}
       </Box>
     </PageScaffold>

@@ -2,6 +2,7 @@
  * A résumé as a large preview, with its two ways on: editing it in the sections editor, and printing
  * it (the preview page in export mode), after telling the user what its sections still lack.
  */
+import { nomePerfil } from '../../functions/nome-perfil';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -67,7 +68,7 @@ export function VerCurriculoPage({ curriculo }: { curriculo: CurriculoModel }): 
     <PageScaffold
       appBar={
         <TallimoAppBar
-          titulo={curriculo.informacoesNomePerfil?.nome ?? '-'}
+          titulo={nomePerfil(curriculo)}
           acoes={
             <IconButton aria-label={m.verEditar} onClick={() => void editar()}>
               <FaIcon kind="solid" code={0xf303} size={20} color="#222222" />

@@ -3,14 +3,16 @@
  *
  * In the browser the app keeps one extra history entry above its page: pressing back pops that entry
  * (a `popstate` event), the entry is put back at once and the navigator handles the back action. The
- * browser's address and history therefore never change while the app runs.
+ * browser's address and history therefore never change while the app runs. A back action that nothing
+ * handles (the user confirmed leaving the app) leaves the app's history: back past its first entry.
  */
 import type { AppNavigator } from './navigator';
 
 const GUARD = { tallimoBackGuard: true };
 
 export interface BackButtonOptions {
-  /** Called when the back action reached the bottom route and nothing handled it. */
+  /** Called when the back action reached the bottom route and nothing handled it; by default the
+   * browser goes back past the app. */
   onUnhandled?: () => void;
 }
 
@@ -25,10 +27,15 @@ export function attachBrowserBack(
   if (!(state && typeof state === 'object' && 'tallimoBackGuard' in state)) {
     history.pushState(GUARD, '');
   }
+  const sair = () => {
+    target.removeEventListener('popstate', onPopState);
+    // The guard entry (put back above) and the app's own entry.
+    history.go(-2);
+  };
   const onPopState = () => {
     history.pushState(GUARD, '');
     void navigator.handleBack().then((handled) => {
-      if (!handled) options.onUnhandled?.();
+      if (!handled) (options.onUnhandled ?? sair)();
     });
   };
   target.addEventListener('popstate', onPopState);

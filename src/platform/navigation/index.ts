@@ -3,6 +3,7 @@ export {
   AppRoute,
   dialogRoute,
   pageRoute,
+  POINTER_GUARD_MS,
   sheetRoute,
   withName,
   type BackHandler,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { attachBrowserBack } from './back-button';
-import { AppNavigator, dialogRoute, pageRoute, sheetRoute } from './navigator';
+import { AppNavigator, dialogRoute, pageRoute, POINTER_GUARD_MS, sheetRoute } from './navigator';
 import { NavigatorView, useBackHandler, useRoute } from './navigator-view';
 
 afterEach(cleanup);
@@ -105,5 +105,39 @@ describe('NavigatorView', () => {
     } finally {
       detach();
     }
+  });
+});
+
+describe('a pushed page ignores pointer input at first', () => {
+  /** Whether the page of that route is covered by the guard. */
+  const guardada = (id: number) =>
+    document.querySelector(`[data-route-id="${id}"] > [data-testid="guarda-toques"]`) !== null;
+
+  test('for the guard after its push, then takes it; the first page never waits', async () => {
+    vi.useFakeTimers();
+    try {
+      const primeira = pageRoute(() => <p>primeira</p>);
+      const navigator = new AppNavigator(primeira);
+      render(<NavigatorView navigator={navigator} />);
+      expect(guardada(primeira.id)).toBe(false);
+      const segunda = pageRoute(() => <p>segunda</p>);
+      act(() => void navigator.push(segunda));
+      expect(guardada(segunda.id)).toBe(true);
+      act(() => void vi.advanceTimersByTime(POINTER_GUARD_MS - 1));
+      expect(guardada(segunda.id)).toBe(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(guardada(segunda.id)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a guard of 0 lets the new page take input at once', () => {
+    const navigator = new AppNavigator(pageRoute(() => <p>primeira</p>));
+    navigator.pointerGuardMs = 0;
+    render(<NavigatorView navigator={navigator} />);
+    const segunda = pageRoute(() => <p>segunda</p>);
+    act(() => void navigator.push(segunda));
+    expect(guardada(segunda.id)).toBe(false);
   });
 });

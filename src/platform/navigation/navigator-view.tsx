@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
@@ -161,6 +162,7 @@ function RouteHost({
 }: RouteHostProps): ReactNode {
   // Built once: later renders of the stack keep the same screen element and so its state.
   const built = useMemo(() => route.build(), [route]);
+  const guardado = usePointerGuard(route, navigator.pointerGuardMs);
   const content = (
     <RouteErrorBoundary route={route} fallback={renderError}>
       {built}
@@ -185,6 +187,7 @@ function RouteHost({
         data-route-name={route.name ?? undefined}
         aria-hidden={!visible || undefined}
         inert={!visible}
+        data-pointer-guard={guardado || undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -195,6 +198,7 @@ function RouteHost({
         }}
       >
         {content}
+        {guardado ? <div data-testid="guarda-toques" style={ESTILO_GUARDA} /> : null}
       </div>
     );
   } else if (route.kind === 'dialog') {
@@ -225,4 +229,26 @@ function RouteHost({
     );
   }
   return <RouteContext.Provider value={scope}>{body}</RouteContext.Provider>;
+}
+
+/** Over the whole page and whatever it draws (its app bar, floating buttons, drawers). */
+const ESTILO_GUARDA: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2000 };
+
+/**
+ * Whether a pushed page still ignores pointer input: for `ms` after its push, so that the second tap of
+ * a double tap on the screen below falls on no control of the new one. The stack's first routes have
+ * no guard.
+ */
+function usePointerGuard(route: AppRoute, ms: number): boolean {
+  const [guardado, setGuardado] = useState(() => restanteGuarda(route, ms) > 0);
+  useEffect(() => {
+    if (!guardado) return undefined;
+    const timer = setTimeout(() => setGuardado(false), Math.max(0, restanteGuarda(route, ms)));
+    return () => clearTimeout(timer);
+  }, [guardado, route, ms]);
+  return guardado;
+}
+
+function restanteGuarda(route: AppRoute, ms: number): number {
+  return route.pushedAt === null ? 0 : route.pushedAt + ms - performance.now();
 }

@@ -44,6 +44,8 @@ export class AppRoute<T = unknown> {
   private readonly backHandlers: BackHandler[] = [];
   /** The navigator that holds the route while it is on a stack. */
   navigator: AppNavigator | null = null;
+  /** When `push` put the route on its stack (`performance.now()`); null for the stack's first routes. */
+  pushedAt: number | null = null;
 
   constructor(
     readonly kind: RouteKind,
@@ -126,7 +128,12 @@ export function withName(name: string): RoutePredicate {
   return (route) => route.name === name;
 }
 
+/** How long a pushed page ignores pointer input, so that the rest of a double tap is not taken by it. */
+export const POINTER_GUARD_MS = 300;
+
 export class AppNavigator {
+  /** How long a pushed page ignores pointer input (see `POINTER_GUARD_MS`); 0 turns the guard off. */
+  pointerGuardMs = POINTER_GUARD_MS;
   private stack: AppRoute[] = [];
   private snapshot: readonly AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
@@ -175,6 +182,7 @@ export class AppNavigator {
   push<T>(route: AppRoute<T>): Promise<T | null> {
     const previous = this.top;
     this.attach(route as AppRoute);
+    route.pushedAt = performance.now();
     this.stack.push(route as AppRoute);
     this.changed();
     this.notify((o) => o.didPush?.(route as AppRoute, previous));

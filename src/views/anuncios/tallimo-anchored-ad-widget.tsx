@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CachedAnchoredAdaptiveBannerAdWidget } from '../../lib/admob/cached-banners';
 import type { PosicaoAnuncioEnum } from './posicao-anuncio-enum';
 
@@ -7,16 +7,27 @@ const semAnuncioDisponivel = (): void => {};
 
 /**
  * The app's anchored banner. Screens place it above their content (`top`) or below it (`bottom`),
- * and only while the advertisement gate is open; the view itself never asks the gate.
+ * and only while the advertisement gate is open; the view itself never asks the gate. It takes no
+ * space, `style` (the slot's margins) included, until its advertisement has loaded.
  */
-export function TallimoAnchoredAdWidget({ posicao }: { posicao: PosicaoAnuncioEnum }): ReactNode {
+export function TallimoAnchoredAdWidget({
+  posicao,
+  style,
+}: {
+  posicao: PosicaoAnuncioEnum;
+  style?: CSSProperties;
+}): ReactNode {
+  const [carregado, setCarregado] = useState(false);
   return (
     <div
       data-testid="tallimo-anchored-ad"
       data-posicao={posicao}
-      style={{ display: 'flex', flexDirection: 'column' }}
+      style={{ flexDirection: 'column', ...style, display: carregado ? 'flex' : 'none' }}
     >
-      <CachedAnchoredAdaptiveBannerAdWidget onNoCachedAdAvailable={semAnuncioDisponivel} />
+      <CachedAnchoredAdaptiveBannerAdWidget
+        onNoCachedAdAvailable={semAnuncioDisponivel}
+        onAdAvailable={() => setCarregado(true)}
+      />
     </div>
   );
 }

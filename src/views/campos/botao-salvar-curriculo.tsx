@@ -63,6 +63,21 @@ function mostrarFaltas(state: ViewState, faltas: readonly string[]): Promise<voi
 /** The analytics event of the notice that lists what a part lacks. */
 export const EVENTO_FALTAS = 'btn_ok_msg_dados_incompletos';
 
+/**
+ * The save of an editor page: what the part lacks, when `conferir` finds anything, is listed and nothing
+ * is sent; otherwise the résumé is saved and the page closes.
+ */
+export async function salvarParte(
+  state: ViewState,
+  curriculo: CurriculoModel,
+  conferir?: () => readonly string[],
+  deps?: SalvarCurriculoDeps,
+): Promise<void> {
+  const faltas = conferir?.() ?? [];
+  if (faltas.length > 0) await mostrarFaltas(state, faltas);
+  else await salvarCurriculo(state, curriculo, deps);
+}
+
 export function BotaoSalvarCurriculo({
   curriculo,
   conferir,
@@ -81,12 +96,7 @@ export function BotaoSalvarCurriculo({
     emCurso.current = true;
     setSalvando(true);
     try {
-      const faltas = conferir?.() ?? [];
-      if (faltas.length > 0) {
-        await mostrarFaltas(state, faltas);
-        return;
-      }
-      await salvarCurriculo(state, curriculo, deps);
+      await salvarParte(state, curriculo, conferir, deps);
     } finally {
       emCurso.current = false;
       if (state.mounted()) setSalvando(false);

@@ -2,21 +2,24 @@
  * The frame of every page that edits one part of a résumé: the app bar with the part's title and
  * the preview toggle, the anchored advertisement when allowed, the scrolling area with the live
  * preview and the page's editor, and the floating save button, shown only while the part is fit to
- * be saved, every text field fits its limit and the on-screen keyboard is hidden. Pages give their fields and their save condition;
- * saving, the preview, the keyboard rule and the advertisement live here.
+ * be saved, every text field fits its limit and the on-screen keyboard is hidden. Pages give their
+ * fields and their save condition; saving, the question on leaving with changes not saved, the
+ * preview, the keyboard rule and the advertisement live here.
  */
 import Box from '@mui/material/Box';
 import { useCallback, useState, type ReactNode } from 'react';
-import { usePageState, type PageState } from '../../lib/pages/page-state';
+import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dialog';
+import { usePageState, useViewState, type PageState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useTecladoVisivel } from '../../platform/keyboard/teclado';
+import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import { COR_FUNDO_TELA } from '../../theme';
 import { TallimoAnchoredAdWidget } from '../anuncios/tallimo-anchored-ad-widget';
 import { TallimoInlineAdWidget } from '../anuncios/tallimo-inline-ad-widget';
 import { TallimoAppBar } from '../page-scaffold';
-import { BotaoSalvarCurriculo } from './botao-salvar-curriculo';
+import { BotaoSalvarCurriculo, salvarParte } from './botao-salvar-curriculo';
 import { LimiteCamposContext, type LimiteCampos } from './limite-campos';
 import { MostrarOuOcultarPreviaWidget } from '../previa/mostrar-ou-ocultar-previa-widget';
 import { PreviaAoVivo } from './previa-editor';
@@ -40,6 +43,48 @@ export function useEditorPagina(screenClass: string, screenName: string): Editor
   }, [state]);
   const alterar = useCallback((mudanca: () => void) => state.setState(mudanca), [state]);
   return { state, chave, recriar, alterar };
+}
+
+/** What a page that edits in place does when it is left with changes not saved. */
+export interface AlteracoesPendentes {
+  /** Whether anything changed since the page opened. */
+  alterado(): boolean;
+  /** The page's own save (it closes the page when it succeeds). */
+  salvar(): Promise<void>;
+  /** Puts back what the page changed. */
+  descartar(): void;
+}
+
+/** The analytics event of the answers to the question on leaving with changes not saved. */
+export const EVENTO_SALVAR_ALTERACOES = 'btn_salvar_alteracoes';
+
+/**
+ * The back action on a page with changes not saved asks "Salvar alterações?": "Salvar" runs the page's
+ * save, "Descartar" puts the changes back and leaves, and closing the question stays on the page. A page
+ * with nothing changed leaves at once. The editor frame asks it for every field editor; a page that
+ * edits in place without the frame (a list host, a wizard's summary) calls it itself.
+ */
+export function usePerguntaAoSair(alteracoes: AlteracoesPendentes): void {
+  const state = useViewState();
+  useBackHandler(async () => {
+    if (!alteracoes.alterado()) return false;
+    const m = state.messages;
+    const escolha = await ConfirmacaoDialog.basico({
+      evento: EVENTO_SALVAR_ALTERACOES,
+      state,
+      titulo: m.camposAlteracoesTitulo,
+      textoCorpo: m.camposAlteracoesCorpo,
+      textoBotaoConfirmar: m.camposAlteracoesSalvar,
+      textoBotaoCancelar: m.camposAlteracoesDescartar,
+    }).escolha();
+    if (escolha === null) return true;
+    if (escolha) {
+      await alteracoes.salvar();
+      return true;
+    }
+    alteracoes.descartar();
+    return false;
+  });
 }
 
 export interface EditorPaginaFrameProps {
@@ -91,6 +136,16 @@ export function EditorPaginaFrame({
         return novos;
       }),
   }));
+  // The record as the page found it: what "Descartar" puts back.
+  const [original] = useState(() => curriculo.copy());
+  usePerguntaAoSair({
+    alterado: () => curriculo.toJsonString() !== original.toJsonString(),
+    // A part that is not fit to be saved stays open, so the user can finish it or discard it.
+    salvar: async () => {
+      if (podeSalvar && excedidos.size === 0) await salvarParte(pagina.state, curriculo, conferir);
+    },
+    descartar: () => curriculo.assumirConteudo(original),
+  });
   const comPrevia = alturaPrevia !== null;
   const anuncios = AdsRepository.instance.canShowAds();
   const mostrarPrevia = comPrevia && PreviaCurriculoRepository.instance.mostrarPrevia;

@@ -35,6 +35,8 @@ export interface TextFieldWidgetProps {
   filtrar?: (texto: string) => string;
   /** Takes the keyboard focus when the field is created. */
   autoFocus?: boolean;
+  /** Shows "length/maximum" below the field. */
+  contador?: boolean;
 }
 
 const AUTO_CAPITALIZE: Record<Capitalizacao, string> = {
@@ -81,6 +83,7 @@ export function TextFieldWidget({
   aceitar,
   filtrar,
   autoFocus = false,
+  contador = true,
 }: TextFieldWidgetProps): ReactNode {
   const id = useId();
   const [texto, setTexto] = useState(textoInicial ?? '');
@@ -117,7 +120,7 @@ export function TextFieldWidget({
         onKeyDown={aoTeclar}
         multiline={multilinha}
         maxRows={multilinha ? maximoLinhas : undefined}
-        helperText={`${texto.length}/${tamanhoMaximo}`}
+        helperText={contador ? `${texto.length}/${tamanhoMaximo}` : undefined}
         error={excedido}
         sx={{ ...estiloCampo, '& .MuiFormHelperText-root': { textAlign: 'right', mr: 0.5 } }}
         slotProps={{
