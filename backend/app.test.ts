@@ -31,7 +31,7 @@ function rawKeepAlive(address: string): Promise<string> {
   const url = new URL(address);
   return new Promise((resolve) => {
     const socket = connect(Number(url.port), url.hostname, () =>
-      socket.write('GET /config/remote HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n'),
+      socket.write('GET /config/remote HTTP/1.1\r\nHost: localhost\r\nConnection: keep-alive\r\n\r\n'),
     );
     let answer = '';
     const giveUp = setTimeout(() => {
@@ -155,7 +155,11 @@ describe('what the router and the HTTP parser refuse', () => {
 
   test.each([
     ['a malformed request line', 400, 'NOT HTTP\r\n\r\n'],
-    ['headers over the size limit', 431, `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`],
+    [
+      'headers over the size limit',
+      431,
+      `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`,
+    ],
   ])('%s answers %i in the error form', async (_name, status, request) => {
     app = await createApp();
     const answer = await rawRequest(await app.listen({ port: 0, host: '127.0.0.1' }), request);
@@ -171,7 +175,9 @@ describe('time-outs', () => {
     app = await createApp({ timeouts: { idleMs: 200 } });
     const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
     const socket = connect(Number(url.port), url.hostname);
-    socket.write('POST /_local/auth/refresh HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n');
+    socket.write(
+      'POST /_local/auth/refresh HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n',
+    );
     socket.write('Content-Length: 100\r\n\r\n{"refreshToken":');
     const closed = await new Promise<boolean>((resolve) => {
       socket.on('close', () => resolve(true));
@@ -204,13 +210,13 @@ describe('time-outs', () => {
   test.each([
     [
       'headers that never end',
-      'GET / HTTP/1.1\r\nHost: x\r\n',
+      'GET / HTTP/1.1\r\nHost: localhost\r\n',
       'X-A: b\r\n',
       { headersMs: 300, requestMs: 5000 },
     ],
     [
       'a body that never ends',
-      'POST /_local/auth/refresh HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n',
+      'POST /_local/auth/refresh HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n',
       ' ',
       { headersMs: 300, requestMs: 600 },
     ],

@@ -11,6 +11,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { AppContext, RemoteConfigState } from './context.js';
 import { openDatabase } from './db/open.js';
@@ -19,6 +20,12 @@ import { loadSigningKey, TokenService } from './identity/tokens.js';
 import { authenticate } from './lib/auth.js';
 import { ApiError, badRequest } from './lib/errors.js';
 import { PhotoStore } from './lib/photo-store.js';
+import {
+  addSecurityHeaders,
+  allowedHostNames,
+  checkRequest,
+  registerSecurityHeaders,
+} from './lib/security.js';
 import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_SWEEP_MS } from './lib/unreferenced-photos.js';
 import { consultasRoutes } from './routes/consultas.js';
 import { contaRoutes } from './routes/conta.js';
@@ -54,6 +61,17 @@ export interface CreateAppOptions {
   testControls?: boolean;
   /** Connection time-outs in milliseconds; the defaults suit phones on slow networks. */
   timeouts?: Partial<Timeouts>;
+  /** The address it listens on (`HOST`): a host name it answers for (all of this machine's for 0.0.0.0). */
+  listenHost?: string | null;
+  /**
+   * The origin at which users reach the server (`TALLIMO_PUBLIC_ORIGIN`), when it is not the loopback
+   * or listening address: a host name it answers for, and the origin of the picture addresses it makes.
+   */
+  publicOrigin?: string | null;
+  /** Whether the Google account chooser lists its accounts to callers on other machines (default yes). */
+  chooserOpen?: boolean;
+  /** Requests a minute per address: account creation, sign-in, photo uploads. */
+  rateLimits?: Partial<RateLimits>;
   /**
    * The key that signs tokens, in base64 (at least 32 bytes): the same for every process given it.
    * Absent or null: kept in the data folder (random per app without one).
@@ -62,6 +80,15 @@ export interface CreateAppOptions {
   /** Photo uploads received at once; more are answered 503 (MAX_CONCURRENT_UPLOADS by default). */
   maxConcurrentUploads?: number;
 }
+
+export interface RateLimits {
+  accounts: number;
+  signIn: number;
+  uploads: number;
+}
+
+/** Far above what a person does, low enough that one address cannot mint accounts by the thousand. */
+export const DEFAULT_RATE_LIMITS: RateLimits = { accounts: 30, signIn: 60, uploads: 60 };
 
 export interface Timeouts {
   /** Longest silence on a connection: in the middle of a request, or between two requests. */
@@ -105,6 +132,7 @@ const ERROR_CODES: Record<number, string> = {
   409: 'conflict',
   410: 'gone',
   413: 'payload-too-large',
+  421: 'misdirected-request',
   415: 'unsupported-media-type',
   429: 'too-many-requests',
   431: 'headers-too-large',
@@ -174,6 +202,9 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     seed,
     remoteConfig,
     assetsDir: options.assetsDir ?? null,
+    publicOrigin: options.publicOrigin ? new URL(options.publicOrigin).origin : null,
+    chooserOpen: options.chooserOpen ?? true,
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
   };
   // A crash can leave photo files that no row names (an upload cut short, a replaced file not yet
   // removed): clear them before the first request.
@@ -194,7 +225,8 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     clientErrorHandler: answerClientError,
     // What the router refuses (bad percent-encoding, an over-long parameter) is a badly shaped
     // parameter like any other: 400 in the API's error form, whatever the route.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      addSecurityHeaders(request, reply);
       if (error.statusCode !== undefined && error.statusCode < 500) {
         reply.code(400).send({ error: 'invalid-request', message: error.message });
       } else {
@@ -291,6 +323,14 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
       return;
     }
     reply.code(404).send({ error: 'not-found', message: `No route for ${request.method} ${path}` });
+  });
+
+  await registerSecurityHeaders(app);
+  app.addHook('onRequest', checkRequest(allowedHostNames(options)));
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new ApiError(429, 'too-many-requests', `Too many requests; try again in ${context.after}`),
   });
 
   await app.register(fastifyMultipart, {

@@ -20,6 +20,12 @@ export interface AppContext {
   remoteConfig: RemoteConfigState;
   /** Folder with the app's assets (sample photos), or null. */
   assetsDir: string | null;
+  /** The origin users reach the server at, when configured; picture addresses are built on it. */
+  publicOrigin: string | null;
+  /** Whether callers on other machines see the Google accounts of the chooser. */
+  chooserOpen: boolean;
+  /** Requests a minute per address. */
+  rateLimits: { accounts: number; signIn: number; uploads: number };
 }
 
 /** The signed-in caller of an /api request, from a checked ID token. */
@@ -38,7 +44,15 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes marked public need no bearer token. */
     public?: boolean;
+    /**
+     * Routes that take multipart bodies (uploads). Any site's page can send one unasked, so only a
+     * route that also needs the bearer token, which no such page can add, may take it.
+     */
+    multipart?: boolean;
   }
 }
 
 export const nowIso = (ctx: AppContext): string => ctx.clock().toISOString();
+
+/** The route setting that limits a route to `max` requests a minute per address. */
+export const perMinute = (max: number) => ({ rateLimit: { max, timeWindow: 60_000 } });

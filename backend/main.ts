@@ -4,6 +4,8 @@
 //   TALLIMO_REMOTE_CONFIG_DELAY_MS (delay of GET /config/remote),
 //   TALLIMO_TEST_CONTROLS=1 (enables PUT /_local/config/remote for browser tests),
 //   TALLIMO_STATIC_DIR (./dist, the built app),
+//   TALLIMO_PUBLIC_ORIGIN (the origin users reach it at, when it is not localhost or HOST),
+//   TALLIMO_CHOOSER_OPEN=1 (lists the chooser's accounts to other machines when HOST is 0.0.0.0),
 //   TALLIMO_SIGNING_KEY (base64 key that signs tokens; by default one kept in the data folder).
 import { resolve } from 'node:path';
 import { createApp } from './app.js';
@@ -38,6 +40,10 @@ async function main() {
     remoteConfig: remoteConfigSetting(),
     remoteConfigDelayMs: numberSetting('TALLIMO_REMOTE_CONFIG_DELAY_MS', 0),
     testControls: process.env.TALLIMO_TEST_CONTROLS === '1',
+    listenHost: host,
+    publicOrigin: process.env.TALLIMO_PUBLIC_ORIGIN || null,
+    // On every interface the chooser's accounts (which ask for no password) stay on this machine.
+    chooserOpen: !['0.0.0.0', '::'].includes(host) || process.env.TALLIMO_CHOOSER_OPEN === '1',
     signingKey: process.env.TALLIMO_SIGNING_KEY || null,
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

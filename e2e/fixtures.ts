@@ -20,6 +20,8 @@ interface Fixtures {
   /** Sets a stored preference before the app loads, as the app's own store writes it. */
   storedPreference: (key: string, value: string | boolean | number) => Promise<void>;
   screenshotAtEnd: void;
+  /** Fails the test when a page broke the server's content security policy. */
+  contentSecurityPolicy: void;
 }
 
 const SCREENSHOTS = resolve('e2e/screenshots');
@@ -56,6 +58,33 @@ export const test = base.extend<Fixtures>({
       );
     });
   },
+  contentSecurityPolicy: [
+    async ({ context }, provide) => {
+      const violations: string[] = [];
+      await context.exposeBinding(
+        '__tallimoCspViolation',
+        (_source, text: string) => void violations.push(text),
+      );
+      // What a worker breaks is reported in its console, not to the page.
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __tallimoCspViolation: (t: string) => void })
+          .__tallimoCspViolation;
+        document.addEventListener('securitypolicyviolation', (e) =>
+          report(
+            `${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+          ),
+        );
+      });
+      await provide();
+      // A report still on its way from a page arrives before an answer the page gives after it.
+      for (const page of context.pages()) await page.evaluate(() => 0).catch(() => undefined);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   screenshotAtEnd: [
     async ({ page }, provide, testInfo) => {
       await provide();

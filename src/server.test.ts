@@ -150,6 +150,7 @@ describe('replies', () => {
   );
 
   it('raises a transfer error when nothing answers', async () => {
+    configurePlatform({ serverUrl: () => 'http://127.0.0.1:9' });
     await layers.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });
     await expect(server.get(server.urlFor('/curriculos/listar'))).rejects.toBeInstanceOf(TransferError);
   });
@@ -198,8 +199,15 @@ describe('addresses', () => {
     ['https://example.test/', '/curriculos/listar', 'https://example.test//api/curriculos/listar'],
     ['', '/curriculos/listar', '/api/curriculos/listar'],
   ])('urlFor with base %j and path %s gives %s', async (base, path, expected) => {
+    configurePlatform({ serverUrl: () => base.replace(/\/$/, '') });
     await layers.remoteConfig.setDefaults({ server_url: base });
     expect(server.urlFor(path)).toBe(expected);
+  });
+
+  it('takes a remote base off the build’s list for the build’s own, so the token goes nowhere else', async () => {
+    configurePlatform({ serverUrl: () => 'https://app.example.test' });
+    await layers.remoteConfig.setDefaults({ server_url: 'https://elsewhere.example' });
+    expect(server.urlFor('/curriculos/listar')).toBe('https://app.example.test/api/curriculos/listar');
   });
 
   it('appends query parameters URL-encoded, in order', async () => {

@@ -10,6 +10,8 @@ import { MethodChannel } from './platform/channels/method-channel';
 import { GoogleSignInException } from './platform/google/web-google-sign-in';
 import { platform } from './platform/platform';
 
+import { allowedServerUrl } from './platform/server-origin';
+
 export { defaultServerUrl } from './platform/server-origin';
 
 /** What callers read of a reply: its status and its decoded body. */
@@ -59,9 +61,13 @@ export function isNetworkFailure(error: unknown): boolean {
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
-/** The address of an endpoint: the remote "server_url", then "/api", then the path as given. */
+/**
+ * The address of an endpoint: the remote "server_url" when the build allows that address (otherwise the
+ * build's own), then "/api", then the path as given.
+ */
 export function urlFor(path: string): string {
-  return FirebaseRemoteConfigRepository.instance.getString('server_url') + '/api' + path;
+  const remote = FirebaseRemoteConfigRepository.instance.getString('server_url');
+  return allowedServerUrl(remote, platform.serverUrl()) + '/api' + path;
 }
 
 /** The signed-in user's ID token (cached while valid), or null when nobody is signed in. */

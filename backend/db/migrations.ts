@@ -180,11 +180,32 @@ function revisionOf(data: string): string | null {
   }
 }
 
+// Refresh tokens are rotated at every use: each belongs to a family (the sign-in it descends from), so
+// that an old token used again revokes its whole family, and records when it was rotated out.
+const refreshRotation: Migration = {
+  async up(db: Kysely<unknown>) {
+    const table = (await db.introspection.getTables()).find((t) => t.name === 'refresh_tokens');
+    for (const column of ['family', 'rotated_at']) {
+      if (!table?.columns.some((c) => c.name === column)) {
+        await db.schema.alterTable('refresh_tokens').addColumn(column, 'text').execute();
+      }
+    }
+    await sql`update refresh_tokens set family = token_hash where family is null`.execute(db);
+    await db.schema
+      .createIndex('refresh_tokens_family')
+      .ifNotExists()
+      .on('refresh_tokens')
+      .column('family')
+      .execute();
+  },
+};
+
 /** Every migration, applied in the order of their names. */
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   '0001_initial': initial,
   '0002_photo_files': photoFiles,
   '0003_resume_revisions': resumeRevisions,
+  '0004_refresh_rotation': refreshRotation,
 };
 
 /** The table that records the applied migrations (its name and columns are those older builds made). */

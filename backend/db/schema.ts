@@ -17,6 +17,10 @@ export interface RefreshTokensTable {
   token_hash: string;
   uid: string;
   created_at: string;
+  /** The sign-in this token descends from, through rotations: the hash of its first token. */
+  family: string;
+  /** When a refresh used it and gave its successor; null while it is the family's newest. */
+  rotated_at: string | null;
 }
 
 export interface GoogleAccountsTable {

@@ -36,12 +36,24 @@ export function idTokenFor(ctx: AppContext, account: AccountsTable): Promise<str
   });
 }
 
-/** A new ID token and a new refresh token for the account. */
+/** A new ID token and a new refresh token for the account; the refresh token starts a family. */
 export async function openSession(ctx: AppContext, account: AccountsTable): Promise<Session> {
+  return sessionFor(ctx, account, null);
+}
+
+/** The session of a sign-in (`family` null) or of a refresh that rotated a token of `family`. */
+async function sessionFor(ctx: AppContext, account: AccountsTable, family: string | null): Promise<Session> {
   const refreshToken = newRefreshToken();
+  const hash = hashRefreshToken(refreshToken);
   await ctx.db
     .insertInto('refresh_tokens')
-    .values({ token_hash: hashRefreshToken(refreshToken), uid: account.uid, created_at: nowIso(ctx) })
+    .values({
+      token_hash: hash,
+      uid: account.uid,
+      created_at: nowIso(ctx),
+      family: family ?? hash,
+      rotated_at: null,
+    })
     .execute();
   return {
     uid: account.uid,
@@ -49,6 +61,73 @@ export async function openSession(ctx: AppContext, account: AccountsTable): Prom
     refreshToken,
     expiresIn: TOKEN_LIFETIME,
   };
+}
+
+/** A refresh token that was not used for this long stops working. */
+export const REFRESH_TOKEN_MAX_IDLE_MS = 60 * 24 * 3600 * 1000;
+/**
+ * A token already rotated out may be used again this soon after (two tabs of one browser renewing at
+ * once); later, its use is taken for a stolen copy and ends the whole family.
+ */
+export const REFRESH_REUSE_GRACE_MS = 30_000;
+
+/**
+ * Rotates a refresh token: answers the account's new session, with the token's successor, or null when
+ * the token is unknown, expired, revoked, or used again after it was rotated out (which revokes every
+ * token of its family).
+ */
+export async function rotateRefreshToken(ctx: AppContext, refreshToken: string): Promise<Session | null> {
+  const hash = hashRefreshToken(refreshToken);
+  const row = await ctx.db
+    .selectFrom('refresh_tokens')
+    .selectAll()
+    .where('token_hash', '=', hash)
+    .executeTakeFirst();
+  if (!row) return null;
+  const family = row.family ?? row.token_hash;
+  const now = ctx.clock().getTime();
+  if (now - Date.parse(row.created_at) > REFRESH_TOKEN_MAX_IDLE_MS) {
+    await ctx.db.deleteFrom('refresh_tokens').where('token_hash', '=', hash).execute();
+    return null;
+  }
+  // One conditional write, so that of two refreshes racing with one token only one rotates it.
+  const rotated = await ctx.db
+    .updateTable('refresh_tokens')
+    .set({ rotated_at: nowIso(ctx) })
+    .where('token_hash', '=', hash)
+    .where('rotated_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(rotated.numUpdatedRows) === 0) {
+    const again = await ctx.db
+      .selectFrom('refresh_tokens')
+      .select('rotated_at')
+      .where('token_hash', '=', hash)
+      .executeTakeFirst();
+    if (!again?.rotated_at || now - Date.parse(again.rotated_at) > REFRESH_REUSE_GRACE_MS) {
+      await revokeFamily(ctx, family);
+      return null;
+    }
+  }
+  const account = await findAccount(ctx, row.uid);
+  if (!account) return null;
+  return sessionFor(ctx, account, family);
+}
+
+/** Revokes every refresh token descended from the same sign-in as this one (sign-out). */
+export async function revokeRefreshToken(ctx: AppContext, refreshToken: string): Promise<void> {
+  const row = await ctx.db
+    .selectFrom('refresh_tokens')
+    .select(['family', 'token_hash'])
+    .where('token_hash', '=', hashRefreshToken(refreshToken))
+    .executeTakeFirst();
+  if (row) await revokeFamily(ctx, row.family ?? row.token_hash);
+}
+
+async function revokeFamily(ctx: AppContext, family: string): Promise<void> {
+  await ctx.db
+    .deleteFrom('refresh_tokens')
+    .where((eb) => eb.or([eb('family', '=', family), eb('token_hash', '=', family)]))
+    .execute();
 }
 
 export async function createAnonymousAccount(ctx: AppContext): Promise<AccountsTable> {

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createApp } from '../app.js';
 import { anonymousSession, googleCredential, googleSession } from '../testing.js';
+import { REFRESH_REUSE_GRACE_MS, REFRESH_TOKEN_MAX_IDLE_MS } from './accounts.js';
 import { JSON_TYPE, resumeJson, save, testApp } from '../test-fixtures.js';
 
 let app: FastifyInstance;
@@ -205,6 +206,55 @@ describe('accounts', () => {
     expect(bad.statusCode).toBe(401);
   });
 
+  describe('refresh tokens end', () => {
+    const refresh = (refreshToken: string) =>
+      app.inject({ method: 'POST', url: '/_local/auth/refresh', payload: { refreshToken } });
+    const signOut = (refreshToken: string) =>
+      app.inject({ method: 'POST', url: '/_local/auth/signOut', payload: { refreshToken } });
+
+    test('each use gives a successor; the old one used again later ends the whole family', async () => {
+      const session = await anonymousSession(app);
+      const second = (await refresh(session.refreshToken)).json();
+      expect(second.refreshToken).not.toBe(session.refreshToken);
+      const third = (await refresh(second.refreshToken)).json();
+      expect(third.uid).toBe(session.uid);
+
+      // Two tabs renewing with one token at once both go on…
+      expect((await refresh(second.refreshToken)).statusCode).toBe(200);
+      // …but a rotated-out token replayed later is taken for a stolen copy.
+      advance(REFRESH_REUSE_GRACE_MS + 1);
+      expect((await refresh(session.refreshToken)).statusCode).toBe(401);
+      expect((await refresh(third.refreshToken)).statusCode).toBe(401);
+    });
+
+    test('sign-out ends the token and its family, not other sign-ins of the account', async () => {
+      const first = await googleSession(app, 'lia@example.com');
+      const other = await googleSession(app, 'lia@example.com');
+      const renewed = (await refresh(first.refreshToken)).json();
+      expect((await signOut(renewed.refreshToken)).statusCode).toBe(200);
+      expect((await refresh(renewed.refreshToken)).statusCode).toBe(401);
+      expect((await refresh(first.refreshToken)).statusCode).toBe(401);
+      expect((await refresh(other.refreshToken)).statusCode).toBe(200);
+      // Signing out with a token already gone reveals nothing.
+      expect((await signOut('made-up')).statusCode).toBe(200);
+    });
+
+    test.each([
+      ['used within 60 days', REFRESH_TOKEN_MAX_IDLE_MS - 1000, 200],
+      ['unused for over 60 days', REFRESH_TOKEN_MAX_IDLE_MS + 1000, 401],
+    ])('a token %s answers %i', async (_case, idle, status) => {
+      const session = await anonymousSession(app);
+      advance(idle);
+      const res = await refresh(session.refreshToken);
+      expect(res.statusCode).toBe(status);
+      if (status === 200) {
+        // Each use starts its 60 days again.
+        advance(idle);
+        expect((await refresh(res.json().refreshToken)).statusCode).toBe(200);
+      }
+    });
+  });
+
   test('deleting the account removes its data and revokes its tokens', async () => {
     const user = await googleSession(app, 'ana.souza@example.com');
     await save(app, user.headers, resumeJson());
@@ -292,7 +342,7 @@ describe('the Google account chooser', () => {
     ).json();
     const withPicture = list.find((a) => a.picture)!;
     const without = list.find((a) => !a.picture)!;
-    const path = new URL(withPicture.picture!).pathname.replace('=s96-c', '=s512-c');
+    const path = new URL(withPicture.picture!, 'http://localhost').pathname.replace('=s96-c', '=s512-c');
     const res = await app.inject({ url: path });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');

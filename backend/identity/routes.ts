@@ -1,21 +1,23 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { nowIso } from '../context.js';
+import { nowIso, perMinute } from '../context.js';
 import { authenticate } from '../lib/auth.js';
 import { ApiError, conflict, notFound, unauthorized } from '../lib/errors.js';
 import { newGoogleSub } from '../lib/ids.js';
 import { avatarPng } from '../lib/image.js';
+import { isLoopbackCaller } from '../lib/security.js';
 import {
   accountForGoogle,
   createAnonymousAccount,
   findAccount,
-  idTokenFor,
   mergeAnonymousAccount,
   openSession,
+  revokeRefreshToken,
+  rotateRefreshToken,
 } from './accounts.js';
-import { TOKEN_LIFETIME, TokenError, hashRefreshToken, type GoogleClaims } from './tokens.js';
+import { TokenError, type GoogleClaims } from './tokens.js';
 import type { GoogleAccountsTable } from '../db/schema.js';
-import { noQuery } from '../lib/schemas.js';
+import { EMPTY, noQuery } from '../lib/schemas.js';
 
 const credentialBody = {
   type: 'object',
@@ -27,21 +29,31 @@ const credentialBody = {
   },
 } as const;
 
+const refreshBody = {
+  type: 'object',
+  required: ['refreshToken'],
+  additionalProperties: false,
+  properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 512 } },
+} as const;
+
 const SUB_PATTERN = '^[0-9]{1,30}$';
 /** Largest picture edge served, in pixels. */
 const MAX_PICTURE_SIZE = 1024;
 
-/** The address of an account's picture, at the 96-pixel size that profiles carry. */
-function pictureUrl(request: FastifyRequest, sub: string): string {
-  return `${request.protocol}://${request.host}/_local/google/photo/${sub}=s96-c`;
+/**
+ * The address of an account's picture, at the 96-pixel size that profiles carry: on the configured
+ * public origin, or on the app's own (a path), never on what a request's Host header says.
+ */
+function pictureUrl(ctx: AppContext, sub: string): string {
+  return `${ctx.publicOrigin ?? ''}/_local/google/photo/${sub}=s96-c`;
 }
 
-function googleProfile(request: FastifyRequest, row: GoogleAccountsTable) {
+function googleProfile(ctx: AppContext, row: GoogleAccountsTable) {
   return {
     sub: row.sub,
     email: row.email,
     name: row.name,
-    picture: row.has_picture ? pictureUrl(request, row.sub) : null,
+    picture: row.has_picture ? pictureUrl(ctx, row.sub) : null,
   };
 }
 
@@ -57,53 +69,52 @@ async function checkCredential(ctx: AppContext, body: { idToken: string; accessT
 /** The identity service: anonymous accounts, the Google account chooser, sign-in and linking. */
 export function identityRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
-    app.post('/_local/auth/anonymous', { schema: { querystring: noQuery } }, async () => {
-      const account = await createAnonymousAccount(ctx);
-      return openSession(ctx, account);
-    });
+    const limits = ctx.rateLimits;
+    app.post(
+      '/_local/auth/anonymous',
+      { config: perMinute(limits.accounts), schema: { querystring: noQuery } },
+      async () => {
+        const account = await createAnonymousAccount(ctx);
+        return openSession(ctx, account);
+      },
+    );
 
     app.post<{ Body: { refreshToken: string } }>(
       '/_local/auth/refresh',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['refreshToken'],
-            additionalProperties: false,
-            properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 512 } },
-          },
-        },
-      },
+      { config: perMinute(limits.signIn), schema: { body: refreshBody } },
       async (request) => {
-        const row = await ctx.db
-          .selectFrom('refresh_tokens')
-          .select('uid')
-          .where('token_hash', '=', hashRefreshToken(request.body.refreshToken))
-          .executeTakeFirst();
-        const account = row && (await findAccount(ctx, row.uid));
-        if (!account) throw unauthorized('The refresh token is not valid', 'auth/invalid-refresh-token');
-        return {
-          uid: account.uid,
-          idToken: await idTokenFor(ctx, account),
-          refreshToken: request.body.refreshToken,
-          expiresIn: TOKEN_LIFETIME,
-        };
+        const session = await rotateRefreshToken(ctx, request.body.refreshToken);
+        if (!session) throw unauthorized('The refresh token is not valid', 'auth/invalid-refresh-token');
+        return session;
+      },
+    );
+
+    // Sign-out: the refresh token, and every one descended from the same sign-in, stop working.
+    app.post<{ Body: { refreshToken: string } }>(
+      '/_local/auth/signOut',
+      { schema: { body: refreshBody } },
+      async (request) => {
+        await revokeRefreshToken(ctx, request.body.refreshToken);
+        return EMPTY;
       },
     );
 
     app.get('/_local/google/accounts', { schema: { querystring: noQuery } }, async (request) => {
+      // The chooser asks for no password: on a network, only this machine sees its accounts.
+      if (!ctx.chooserOpen && !isLoopbackCaller(request)) return [];
       const rows = await ctx.db
         .selectFrom('google_accounts')
         .selectAll()
         .orderBy('created_at')
         .orderBy('email')
         .execute();
-      return rows.map((row) => googleProfile(request, row));
+      return rows.map((row) => googleProfile(ctx, row));
     });
 
     app.post<{ Body: { email: string; name: string } }>(
       '/_local/google/accounts',
       {
+        config: perMinute(limits.accounts),
         schema: {
           body: {
             type: 'object',
@@ -133,7 +144,7 @@ export function identityRoutes(ctx: AppContext) {
         };
         await ctx.db.insertInto('google_accounts').values(row).execute();
         reply.code(201);
-        return googleProfile(request, row);
+        return googleProfile(ctx, row);
       },
     );
 
@@ -156,14 +167,14 @@ export function identityRoutes(ctx: AppContext) {
           .where('sub', '=', request.body.sub)
           .executeTakeFirst();
         if (!row) throw notFound('No such Google account');
-        const claims: GoogleClaims = googleProfile(request, row);
+        const claims: GoogleClaims = googleProfile(ctx, row);
         return ctx.tokens.signGoogleTokens(claims);
       },
     );
 
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/signInWithGoogle',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const google = await checkCredential(ctx, request.body);
         const account = await accountForGoogle(ctx, google);
@@ -173,7 +184,7 @@ export function identityRoutes(ctx: AppContext) {
 
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/link',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const user = await authenticate(ctx, request);
         const google = await checkCredential(ctx, request.body);
@@ -212,7 +223,7 @@ export function identityRoutes(ctx: AppContext) {
     // its résumés move to that account before the device switches to it.
     app.post<{ Body: { idToken: string; accessToken: string } }>(
       '/_local/auth/mergeAnonymous',
-      { schema: { body: credentialBody } },
+      { config: perMinute(limits.signIn), schema: { body: credentialBody } },
       async (request) => {
         const user = await authenticate(ctx, request);
         const google = await checkCredential(ctx, request.body);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
-import { nowIso } from '../context.js';
+import { nowIso, perMinute } from '../context.js';
 import { requireAccount } from '../identity/accounts.js';
 import { ApiError, badRequest, forbidden, notFound } from '../lib/errors.js';
 import { SAMPLE_PHOTO_IDS, UUID_RE } from '../lib/ids.js';
@@ -146,8 +146,12 @@ export function fotosRoutes(ctx: AppContext, options: { maxConcurrentUploads: nu
       },
     );
 
+    const upload = {
+      config: { multipart: true, ...perMinute(ctx.rateLimits.uploads) },
+      schema: { querystring: noQuery },
+    };
     // Every photo is decoded whole and stored as a new JPEG, so what is served can always be drawn.
-    app.post('/fotos/enviar', { schema: { querystring: noQuery } }, async (request, reply) => {
+    app.post('/fotos/enviar', upload, async (request, reply) => {
       if (!request.isMultipart())
         throw new ApiError(415, 'unsupported-media-type', 'Expected multipart form data');
       if (uploading >= options.maxConcurrentUploads) {

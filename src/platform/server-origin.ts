@@ -21,3 +21,17 @@ export function readBuildSetting(name: string): string | undefined {
 function stripTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
 }
+
+/**
+ * The backend address that requests go to: a remote "server_url" only when it is this build's own
+ * address (`own`) or one of those listed at build time in `VITE_ALLOWED_SERVER_URLS` (separated by
+ * commas). Requests carry the user's token, so a remote value cannot send them anywhere else.
+ */
+export function allowedServerUrl(remote: string, own: string): string {
+  const listed = (readBuildSetting('VITE_ALLOWED_SERVER_URLS') ?? '')
+    .split(',')
+    .map((url) => stripTrailingSlashes(url.trim()))
+    .filter((url) => url !== '');
+  const wanted = stripTrailingSlashes(remote);
+  return wanted === stripTrailingSlashes(own) || listed.includes(wanted) ? remote : own;
+}

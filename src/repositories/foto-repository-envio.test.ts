@@ -26,7 +26,7 @@ beforeAll(async () => {
   backend = await startRecordingBackend({
     extraRoutes: (app) => {
       // Reads the form back part by part, as the photo route does.
-      app.post('/api/_t/form', async (request) => {
+      app.post('/api/_t/form', { config: { multipart: true } }, async (request) => {
         const partes: ParteLida[] = [];
         for await (const part of request.parts()) {
           if (part.type === 'file') {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdiomaRepository } from './idioma-repository';
 import type { CepRecord, HelpTopic } from '../../backend/seed/types';
+import { configurePlatform } from '../platform/platform';
 import { installBackendPlatform } from '../platform/testing';
 import { startRecordingBackend, type RecordingBackend } from '../platform/testing-backend';
 import { CategoriasCnhRepository } from './categorias-cnh-repository';
@@ -110,9 +111,9 @@ describe('kept lists', () => {
 
   it('asks again after a failed first fetch, and keeps no duplicates', async () => {
     const repository = new DeficienciasRepository();
-    await layers.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });
+    configurePlatform({ serverUrl: () => 'http://127.0.0.1:9' });
     await expect(repository.getDeficiencias()).rejects.toThrow();
-    await layers.remoteConfig.setDefaults({ server_url: backend.url });
+    configurePlatform({ serverUrl: () => backend.url });
     const once = await repository.getDeficiencias();
     const twice = await repository.getDeficiencias();
     expect(twice).toEqual(once);

@@ -201,7 +201,7 @@ describe('signing out against the backend', () => {
 
   it('stops when the token removal fails otherwise: the user stays signed in', async () => {
     const uid = await signedIn();
-    await fake.remoteConfig.setDefaults({ server_url: 'http://127.0.0.1:9' });
+    configurePlatform({ serverUrl: () => 'http://127.0.0.1:9' });
     await expect(Auth.instance.signOut()).rejects.toBeInstanceOf(server.TransferError);
     expect(Auth.instance.user?.uid).toBe(uid);
     expect(platform.auth.currentUser?.uid).toBe(uid);

@@ -84,6 +84,10 @@ describe('the exported file’s base name', () => {
     ['', '0001'],
     [null, '0001'],
     ['***', '0001'],
+    // Cut to 200 bytes between two characters: "ç" is two bytes, the emoji four.
+    ['a'.repeat(199) + 'çç', 'a'.repeat(199)],
+    ['é'.repeat(150), 'é'.repeat(100)],
+    ['b'.repeat(198) + '😀x', 'b'.repeat(198)],
   ])('%j gives %j', (nome, esperado) => {
     const curriculo = completo();
     curriculo.informacoesNomePerfil =

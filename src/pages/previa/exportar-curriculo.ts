@@ -21,13 +21,30 @@ import { ParametrosExportacao } from '../../templates/parametros-exportacao';
 // eslint-disable-next-line no-control-regex
 const PROIBIDOS = /[\\:*?"<>|\u0000-\u001f\u007f]/g;
 
-/** The exported file's base name: the profile name made safe for a file name, or "0001". */
+/** Longest base name in UTF-8 bytes: with ".pdf" it stays within what file systems take (255). */
+export const BYTES_MAXIMOS_NOME = 200;
+
+/**
+ * The exported file's base name: the profile name made safe for a file name and cut to
+ * `BYTES_MAXIMOS_NOME` bytes between two characters, or "0001".
+ */
 export function nomeBaseExportacao(curriculo: CurriculoModel): string {
-  const nome = (curriculo.informacoesNomePerfil?.nome ?? '')
-    .replaceAll('/', '-')
-    .replace(PROIBIDOS, '')
-    .trim();
+  const seguro = (curriculo.informacoesNomePerfil?.nome ?? '').replaceAll('/', '-').replace(PROIBIDOS, '');
+  const nome = cortarEmBytes(seguro.trim(), BYTES_MAXIMOS_NOME).trim();
   return nome === '' ? '0001' : nome;
+}
+
+/** The longest start of `texto` of at most `maximo` UTF-8 bytes that ends between two code points. */
+function cortarEmBytes(texto: string, maximo: number): string {
+  const bytes = new TextEncoder();
+  let usados = 0;
+  let fim = 0;
+  for (const caractere of texto) {
+    usados += bytes.encode(caractere).length;
+    if (usados > maximo) break;
+    fim += caractere.length;
+  }
+  return texto.slice(0, fim);
 }
 
 export class SemArmazenamentoExternoError extends Error {

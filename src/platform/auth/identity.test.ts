@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedAccountChooser } from '../google/google-sign-in';
 import { GOOGLE_ACCOUNT_KEY, WebGoogleSignIn } from '../google/web-google-sign-in';
 import { MemoryPreferences } from '../preferences/preferences';
@@ -63,6 +63,40 @@ describe('identity service client', () => {
     expect(backend.requestsTo('/_local/auth/refresh')).toHaveLength(1);
     expect(auth.currentUser).toBe(user);
     expect(await listResumes(a)).toBe(200);
+  });
+
+  it('ends the refresh token on the service at sign-out, and a renewal rotates it', async () => {
+    const auth = makeAuth();
+    await auth.signInAnonymously();
+    now += 2 * 3600 * 1000;
+    const first = JSON.parse(preferences.entries.get(AUTH_SESSION_KEY) as string).refreshToken;
+    await auth.currentUser!.getIdToken();
+    const rotated = JSON.parse(preferences.entries.get(AUTH_SESSION_KEY) as string).refreshToken;
+    expect(rotated).not.toBe(first);
+
+    await auth.signOut();
+    const refresh = () =>
+      fetch(`${backend.url}/_local/auth/refresh`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ refreshToken: rotated }),
+      }).then((r) => r.status);
+    await vi.waitFor(async () => expect(await refresh()).toBe(401));
+  });
+
+  it('a tab renewing after another tab did takes the successor the other tab kept', async () => {
+    const { user } = await makeAuth().signInAnonymously();
+    const other = makeAuth();
+    await other.ready();
+    now += 2 * 3600 * 1000;
+    // This tab renews first and keeps the successor; the other still holds the rotated-out token.
+    await user.getIdToken();
+    const token = await other.currentUser!.getIdToken(true);
+    expect(await listResumes(token)).toBe(200);
+    // It took the kept successor instead of renewing with its rotated-out copy.
+    expect(backend.requestsTo('/_local/auth/refresh')).toHaveLength(1);
+    now += 2 * 3600 * 1000;
+    expect(await listResumes(await user.getIdToken())).toBe(200);
   });
 
   it('signs the user out when the service refuses the refresh', async () => {
@@ -206,6 +240,23 @@ describe('Google sign-in client', () => {
 
     await restarted.signOut();
     expect(await makeGoogle().signInSilently()).toBeNull();
+  });
+
+  it('gives the account pictures, which the service names by path, on the service’s address', async () => {
+    const seeded = new ScriptedAccountChooser();
+    await makeGoogle(seeded)
+      .signIn()
+      .catch(() => null);
+    const withPicture = seeded.requests[0].accounts.find((a) => a.picture)!;
+    const account = await makeGoogle(new ScriptedAccountChooser({ email: withPicture.email })).signIn();
+    const tokens = await account!.authentication();
+    const { user } = await makeAuth().signInWithCredential(
+      googleCredential(tokens.idToken, tokens.accessToken),
+    );
+    for (const url of [account!.photoUrl, user.photoURL]) {
+      expect(url).toMatch(new RegExp(`^${backend.url}/_local/google/photo/`));
+      expect((await fetch(url!)).headers.get('content-type')).toBe('image/png');
+    }
   });
 
   it('adds an account through "use another account"', async () => {

@@ -54,7 +54,9 @@ class SessionUser implements AuthUser {
     this.isAnonymous = this.providerId === 'anonymous';
     this.displayName = text('name');
     this.email = text('email');
-    this.photoURL = text('picture');
+    // The service names pictures on its own origin by path.
+    const picture = text('picture');
+    this.photoURL = picture?.startsWith('/') ? auth.serverUrlFor(picture) : picture;
   }
 
   getIdToken(forceRefresh = false): Promise<string> {
@@ -87,6 +89,11 @@ export class WebAuth implements AuthPlatform {
 
   get currentUser(): AuthUser | null {
     return this.user;
+  }
+
+  /** The full address of a path on the identity service. */
+  serverUrlFor(path: string): string {
+    return `${this.serverUrl()}${path}`;
   }
 
   get sessionEnded(): boolean {
@@ -147,8 +154,14 @@ export class WebAuth implements AuthPlatform {
 
   async signOut(): Promise<void> {
     await this.ready();
+    const refreshToken = this.user?.session.refreshToken;
     await this.forget();
     this.setUser(null);
+    // The service ends the refresh token too, so a copy of it left anywhere opens nothing. Signing out
+    // does not wait for the network: offline, the token still ends once unused for long enough.
+    if (refreshToken) {
+      this.call('/_local/auth/signOut', { refreshToken }).catch(() => undefined);
+    }
   }
 
   async endSession(): Promise<void> {
@@ -186,6 +199,15 @@ export class WebAuth implements AuthPlatform {
   }
 
   private async refresh(user: SessionUser): Promise<string> {
+    // Refresh tokens are rotated at every use: another tab of this browser may have renewed this
+    // session already, leaving its successor in the kept entry. Its token serves while fresh; its
+    // refresh token is the one to use.
+    const kept = await this.preferences.get(AUTH_SESSION_KEY);
+    const latest = typeof kept === 'string' ? parseSession(kept) : null;
+    if (latest && latest.uid === user.uid && latest.refreshToken !== user.session.refreshToken) {
+      user.session = latest;
+      if (latest.expiresAt - REFRESH_MARGIN_MS > this.now()) return latest.idToken;
+    }
     let reply: Record<string, unknown>;
     try {
       reply = await this.call('/_local/auth/refresh', { refreshToken: user.session.refreshToken });

@@ -109,7 +109,8 @@ export class WebGoogleSignIn implements GoogleSignInPlatform {
       id: profile.sub,
       email: profile.email,
       displayName: profile.name,
-      photoUrl: profile.picture,
+      // The service names its pictures by a path on its own origin.
+      photoUrl: profile.picture?.startsWith('/') ? `${this.serverUrl()}${profile.picture}` : profile.picture,
       authentication: async (): Promise<GoogleAuthentication> => {
         const reply = await this.request('POST', '/_local/google/authorize', { sub: profile.sub });
         const tokens = (reply ?? {}) as Record<string, unknown>;
