@@ -128,6 +128,8 @@ test('pulling the list down asks the server again', async ({ page, backend, stor
   await usuarioGoogle(backend, storedPreference, ['CV Um']);
   await page.goto(backend.url);
   await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(1, { timeout: 30_000 });
+  // A page just pushed ignores pointer input for a moment; the drag starts once that guard is gone.
+  await expect(page.getByTestId('guarda-toques')).toHaveCount(0);
   const pedido = listagem(page);
   const corpo = await page.getByTestId('puxar-para-atualizar').boundingBox();
   await page.mouse.move(corpo!.x + 20, corpo!.y + 60);
