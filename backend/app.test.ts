@@ -6,7 +6,6 @@ import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createApp, DEFAULT_TIMEOUTS, type Timeouts } from './app.js';
-import { MAX_PHOTO_BYTES } from './routes/fotos.js';
 import { scrubSecrets } from './routes/local.js';
 import { anonymousSession } from './testing.js';
 
@@ -234,7 +233,7 @@ describe('time-outs', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 200 /);
   });
 
-  test('are set by default to their documented values, and let the largest photo arrive at 60 KiB/s', async () => {
+  test('are set by default to their documented values', async () => {
     app = await createApp();
     expect(DEFAULT_TIMEOUTS).toEqual({ idleMs: 30_000, headersMs: 30_000, requestMs: 300_000 });
     expect([
@@ -243,8 +242,6 @@ describe('time-outs', () => {
       app.server.headersTimeout,
       app.server.requestTimeout,
     ]).toEqual([30_000, 30_000, 30_000, 300_000]);
-    const slowUploadMs = (MAX_PHOTO_BYTES / (60 * 1024)) * 1000;
-    expect(slowUploadMs).toBeLessThan(DEFAULT_TIMEOUTS.requestMs);
   });
 });
 

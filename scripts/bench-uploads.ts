@@ -5,12 +5,15 @@
  * The figure is the process's peak resident memory (VmHWM), read from the kernel once all are done.
  */
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import sharp from 'sharp';
+import { DEFAULT_TIMEOUTS } from '../backend/app';
+import { MAX_PHOTO_BYTES } from '../backend/routes/fotos';
 import { carga, imprimirMetas } from './medicao';
 
 const CLIENTS = 60;
@@ -33,6 +36,58 @@ function memoryKb(pid: number, field: 'VmRSS' | 'VmHWM'): number {
     .split('\n')
     .find((l) => l.startsWith(`${field}:`));
   return Number(/(\d+)/.exec(line ?? '')?.[1] ?? Number.NaN);
+}
+
+/** A slow phone line: 60 KiB a second, in tenths of a second. */
+const TRICKLE_BYTES_PER_S = 60 * 1024;
+
+/**
+ * Sends the largest photo the backend takes as one multipart upload trickled at 60 KiB/s and answers
+ * the milliseconds from the first byte to the answer, and its status (200 when it was not cut).
+ */
+async function slowUpload(
+  url: string,
+  idToken: string,
+  jpeg: Buffer,
+): Promise<{ ms: number; status: number }> {
+  const boundary = `----tallimo${randomUUID()}`;
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n${randomUUID()}\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="compressed-1.jpg"\r\n` +
+      'Content-Type: image/jpeg\r\n\r\n',
+  );
+  const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
+  const photo = Buffer.concat([jpeg, Buffer.alloc(MAX_PHOTO_BYTES - 1024 - jpeg.length)]);
+  const body = Buffer.concat([head, photo, tail]);
+  const started = performance.now();
+  return new Promise((done, fail) => {
+    const req = request(
+      `${url}/api/fotos/enviar`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${idToken}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          'content-length': body.length,
+        },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => done({ ms: performance.now() - started, status: res.statusCode ?? 0 }));
+      },
+    );
+    req.on('error', fail);
+    const step = TRICKLE_BYTES_PER_S / 10;
+    let sent = 0;
+    const timer = setInterval(() => {
+      req.write(body.subarray(sent, sent + step));
+      sent += step;
+      if (sent >= body.length) {
+        clearInterval(timer);
+        req.end();
+      }
+    }, 100);
+  });
 }
 
 async function main(): Promise<void> {
@@ -94,8 +149,21 @@ async function main(): Promise<void> {
       `  all ${CLIENTS} stored in ${seconds.toFixed(1)} s; ${refused} answers 503 (retried after their ` +
         `Retry-After); resident memory ${idleMb.toFixed(0)} MB before the uploads`,
     );
+    const small = await sharp({ create: { width: 800, height: 1066, channels: 3, background: '#888' } })
+      .jpeg()
+      .toBuffer();
+    const lenta = await slowUpload(url, session.idToken, small);
+    if (lenta.status !== 200) throw new Error(`the slow upload answered ${lenta.status}`);
+    console.log(
+      `  a ${(MAX_PHOTO_BYTES / 1024 / 1024).toFixed(0)} MiB photo trickled at 60 KiB/s answered ${lenta.status}`,
+    );
     imprimirMetas([
       { nome: 'peak resident memory of the backend', valor: peakMb, meta: GOAL_MB, unidade: 'MB' },
+      {
+        nome: 'largest photo at 60 KiB/s, first byte to answer',
+        valor: lenta.ms,
+        meta: DEFAULT_TIMEOUTS.requestMs,
+      },
     ]);
   } finally {
     child.kill('SIGKILL');
