@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+// The tests' own dates ("this month", "this year") are the browser's: the same zone as `timezoneId`
+// below, or they disagree for the hours after midnight UTC. Workers inherit it.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Browser tests drive the built app (dist/) served by a backend that each test starts on a free port
 // with a fresh in-memory database (see e2e/fixtures.ts). They use the system's Chromium.
 export default defineConfig({

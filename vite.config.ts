@@ -9,7 +9,25 @@ import react from '@vitejs/plugin-react';
  * them: the interface font's bold (the splash title) and the solid icon font (the back arrow and the
  * retry icon), which must be there even if the connection drops right after the first load.
  */
-const FONTES_INICIAIS = [/^montserrat-latin-700-normal-.*\.woff2$/, /^fa-solid-900-.*\.woff2$/];
+const FONTES_INICIAIS = [
+  /^montserrat-latin-700-normal-.*\.woff2$/,
+  /^fa-solid-900-.*\.woff2$/,
+  // The welcome page's body text.
+  /^montserrat-latin-400-normal-.*\.woff2$/,
+];
+
+/**
+ * Modules that start-up loads on demand on its way to the welcome page (the platform layers it reads
+ * first, that page itself, and the PDF engine's worker entries that the splash page warms up): their
+ * chunks, with what they import, are fetched with the entry page rather than one round trip after
+ * another as each is asked for.
+ */
+const MODULOS_INICIAIS = [
+  /\/@capacitor\/(device|preferences)\/dist\/esm\/web\.js$/,
+  /\/src\/pages\/boas_vindas\/boas-vindas-v2-page\.tsx$/,
+  /\/src\/platform\/pdf-raster\/browser\.ts$/,
+  /\/src\/templates\/pdf-worker\/renderizador-worker\.ts$/,
+];
 
 function preloadFontesIniciais(): Plugin {
   return {
@@ -24,12 +42,70 @@ function preloadFontesIniciais(): Plugin {
           if (arquivo === undefined) throw new Error(`No built font matches ${padrao}`);
           return {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/assets/${arquivo}`, crossorigin: '' },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/assets/${arquivo}`,
+              crossorigin: '',
+            },
             injectTo: 'head' as const,
           };
         });
       },
     },
+  };
+}
+
+/** The preload links of the chunks of `MODULOS_INICIAIS` and of the chunks those import. */
+function preloadModulosIniciais(): Plugin {
+  return {
+    name: 'tallimo-preload-modulos',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((s) => s.type === 'chunk');
+        const porNome = new Map(chunks.map((c) => [c.fileName, c]));
+        const entrada = chunks.find((c) => c.isEntry);
+        // The entry and what it imports statically have their links already.
+        const jaCarregados = new Set([entrada?.fileName, ...(entrada?.imports ?? [])]);
+        const escolhidos = new Set<string>();
+        const incluir = (nome: string) => {
+          if (jaCarregados.has(nome) || escolhidos.has(nome)) return;
+          escolhidos.add(nome);
+          for (const importado of porNome.get(nome)?.imports ?? []) incluir(importado);
+        };
+        for (const padrao of MODULOS_INICIAIS) {
+          const achados = chunks.filter((c) => c.moduleIds.some((id) => padrao.test(id)));
+          if (achados.length === 0) throw new Error(`No built chunk holds a module matching ${padrao}`);
+          for (const chunk of achados) incluir(chunk.fileName);
+        }
+        return [...escolhidos].map((nome) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${nome}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * The remote configuration, asked for as the entry page arrives; start-up's own request for it is then
+ * answered from that response instead of waiting for the scripts to run first.
+ */
+function preloadConfiguracaoRemota(): Plugin {
+  return {
+    name: 'tallimo-preload-configuracao',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: '/config/remote' },
+        injectTo: 'head-prepend' as const,
+      },
+    ],
   };
 }
 
@@ -74,7 +150,13 @@ function precomprimir(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFontesIniciais(), precomprimir()],
+  plugins: [
+    react(),
+    preloadConfiguracaoRemota(),
+    preloadFontesIniciais(),
+    preloadModulosIniciais(),
+    precomprimir(),
+  ],
   // Served as they are at the app's root: the emoji images the PDF renderer draws (built by the asset build).
   publicDir: 'assets/publico',
   worker: { format: 'es' },

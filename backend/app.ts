@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,13 +14,15 @@ import Fastify, {
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import { sql } from 'kysely';
 import type { AppContext, RemoteConfigState } from './context.js';
-import { openDatabase } from './db/open.js';
+import { ADVISORY_LOCKS, exclusively } from './db/dialect.js';
+import { openDatabase, type StoreSetting } from './db/open.js';
 import { identityRoutes, seedGoogleAccounts } from './identity/routes.js';
-import { loadSigningKey, TokenService } from './identity/tokens.js';
+import { loadSharedSigningKey, loadSigningKey, TokenService } from './identity/tokens.js';
 import { authenticate } from './lib/auth.js';
 import { ApiError, badRequest } from './lib/errors.js';
-import { PhotoStore } from './lib/photo-store.js';
+import { DatabasePhotoStore, FilePhotoStore } from './lib/photo-store.js';
 import {
   addSecurityHeaders,
   allowedHostNames,
@@ -37,9 +40,17 @@ import { DEFAULT_SEED, type SeedData } from './seed/index.js';
 export interface CreateAppOptions {
   /**
    * Folder for the database (tallimo.sqlite), the signing key and the photos. Absent or null:
-   * an in-memory database, a random key and a temporary photo folder removed on close.
+   * an in-memory database, a random key and a temporary photo folder removed on close. Not used on
+   * PostgreSQL.
    */
   dataDir?: string | null;
+  /**
+   * A PostgreSQL database (`postgres://…`) that keeps everything, photos included, so that several
+   * processes can serve one service. Absent or null: SQLite.
+   */
+  databaseUrl?: string | null;
+  /** On PostgreSQL, the schema that holds the tables (made when missing); the connection's own by default. */
+  databaseSchema?: string | null;
   /** Source of the current time (token expiry, stored times). */
   clock?: () => Date;
   /**
@@ -74,7 +85,8 @@ export interface CreateAppOptions {
   rateLimits?: Partial<RateLimits>;
   /**
    * The key that signs tokens, in base64 (at least 32 bytes): the same for every process given it.
-   * Absent or null: kept in the data folder (random per app without one).
+   * Absent or null: kept in the data folder (random per app without one), or on PostgreSQL in the
+   * database.
    */
   signingKey?: string | null;
   /** Photo uploads received at once; more are answered 503 (MAX_CONCURRENT_UPLOADS by default). */
@@ -174,6 +186,29 @@ function rejectPrototypeKeys(key: string, value: unknown): unknown {
   return value;
 }
 
+/**
+ * Set for the backend tests' run on PostgreSQL: every app made without a data folder or a database
+ * then gets a fresh schema in this database, dropped on close, in place of an in-memory SQLite.
+ */
+const TEST_DATABASE_URL = process.env.TALLIMO_TEST_DATABASE_URL || null;
+
+interface Store {
+  setting: StoreSetting;
+  /** A schema of its own, dropped on close. */
+  throwaway: boolean;
+}
+
+function storeOf(options: CreateAppOptions, dataDir: string | null): Store {
+  if (options.databaseUrl) {
+    return { setting: { postgres: options.databaseUrl, schema: options.databaseSchema }, throwaway: false };
+  }
+  if (!dataDir && TEST_DATABASE_URL) {
+    const schema = `test_${randomBytes(8).toString('hex')}`;
+    return { setting: { postgres: TEST_DATABASE_URL, schema }, throwaway: true };
+  }
+  return { setting: { sqlite: dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:' }, throwaway: false };
+}
+
 /** Builds the backend without listening: `inject` it in tests, or `listen` it (see main.ts). */
 export async function createApp(options: CreateAppOptions = {}): Promise<FastifyInstance> {
   const dataDir = options.dataDir ?? null;
@@ -181,15 +216,20 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
   const seedOption = options.seed ?? true;
   const seed: SeedData = typeof seedOption === 'object' ? { ...DEFAULT_SEED, ...seedOption } : DEFAULT_SEED;
 
+  const store = storeOf(options, dataDir);
+  const postgres = 'postgres' in store.setting;
   // A fresh machine has no data folder yet: make it (private to this user) before anything opens it.
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  if (dataDir && !postgres) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   // Read before the database opens: a bad key setting stops the start with nothing left open.
-  const signingKey = loadSigningKey(dataDir, options.signingKey ?? null);
-  const db = await openDatabase(dataDir ? join(dataDir, 'tallimo.sqlite') : ':memory:');
-  // Without a data folder, the photos live in a temporary folder removed on close.
-  const tempDir = dataDir ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
+  const keySetting = options.signingKey != null ? loadSigningKey(null, options.signingKey) : null;
+  const db = await openDatabase(store.setting);
+  const signingKey =
+    keySetting ?? (postgres ? await loadSharedSigningKey(db, clock) : loadSigningKey(dataDir));
+  // Without a data folder (and on PostgreSQL, for the uploads being received), the files live in a
+  // temporary folder of this process, removed on close.
+  const tempDir = dataDir && !postgres ? null : mkdtempSync(join(tmpdir(), 'tallimo-photos-'));
   const fileDir = tempDir ?? dataDir!;
-  mkdirSync(join(fileDir, 'photos'), { recursive: true, mode: 0o700 });
+  if (!postgres) mkdirSync(join(fileDir, 'photos'), { recursive: true, mode: 0o700 });
   const remoteConfig: RemoteConfigState = {
     values: { ...(options.remoteConfig ?? {}) },
     delayMs: options.remoteConfigDelayMs ?? 0,
@@ -198,7 +238,9 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     db,
     tokens: new TokenService(signingKey, clock),
     clock,
-    photos: new PhotoStore(join(fileDir, 'photos'), join(fileDir, 'incoming')),
+    photos: postgres
+      ? new DatabasePhotoStore(db, join(fileDir, 'incoming'), clock)
+      : new FilePhotoStore(join(fileDir, 'photos'), join(fileDir, 'incoming')),
     seed,
     remoteConfig,
     assetsDir: options.assetsDir ?? null,
@@ -207,10 +249,19 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
     rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
   };
   // A crash can leave photo files that no row names (an upload cut short, a replaced file not yet
-  // removed): clear them before the first request.
-  const photoFiles = await db.selectFrom('photos').select('file').execute();
-  await ctx.photos.sweep(new Set(photoFiles.map((r) => r.file)));
-  await removeUnreferencedPhotos(ctx);
+  // removed): clear them before the first request. Processes sharing a database take turns, and
+  // one that finds the sweep under way elsewhere leaves it to that one.
+  const sweep = (starting: boolean) =>
+    exclusively(db, ADVISORY_LOCKS.sweeps, async () => {
+      if (starting || ctx.photos.sweepsWhileServing) await ctx.photos.sweep(db);
+      await removeUnreferencedPhotos(ctx);
+    });
+  try {
+    await sweep(true);
+  } catch (e) {
+    await db.destroy();
+    throw e;
+  }
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
@@ -245,7 +296,7 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
 
   // Abandoned uploads go while the server runs too, not only at its next start.
   const photoSweep = setInterval(() => {
-    removeUnreferencedPhotos(ctx).catch((error: unknown) =>
+    sweep(false).catch((error: unknown) =>
       app.log.error({ err: error }, 'removing unreferenced photos failed'),
     );
   }, UNREFERENCED_PHOTO_SWEEP_MS);
@@ -253,6 +304,9 @@ export async function createApp(options: CreateAppOptions = {}): Promise<Fastify
 
   app.addHook('onClose', async () => {
     clearInterval(photoSweep);
+    if (store.throwaway && 'postgres' in store.setting) {
+      await sql`drop schema ${sql.id(store.setting.schema!)} cascade`.execute(db);
+    }
     await db.destroy();
     if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   });

@@ -1,13 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createInterface } from 'node:readline';
+import { join } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
-import { resumeJson } from './test-fixtures.js';
+import { killProcess, resumeJson, startServerProcess } from './test-fixtures.js';
 
-const root = resolve(import.meta.dirname, '..');
 const dataParent = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
 // Not created beforehand: the server makes its own data folder, as on a fresh machine.
 const dataDir = join(dataParent, 'data');
@@ -21,42 +19,11 @@ afterAll(() => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-/** Starts backend/main.ts as its own process and resolves with its address once it listens. */
-function startServer(): Promise<{ url: string; child: ChildProcess; lines: string[] }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      TALLIMO_DATA_DIR: dataDir,
-      TALLIMO_STATIC_DIR: distDir,
-      LOG_LEVEL: 'info',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  children.push(child);
-  const lines: string[] = [];
-  return new Promise((resolvePromise, reject) => {
-    let stderr = '';
-    child.stderr!.on('data', (d) => (stderr += d));
-    // A signal (code null) means something outside the test stopped the process.
-    child.once('exit', (code, signal) =>
-      reject(new Error(`server exited with ${code ?? signal}: ${stderr}`)),
-    );
-    createInterface({ input: child.stdout! }).on('line', (line) => {
-      lines.push(line);
-      const match = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(line);
-      if (match) resolvePromise({ url: match[1], child, lines });
-    });
-  });
-}
-
-function kill(child: ChildProcess): Promise<void> {
-  return new Promise((done) => {
-    child.once('exit', () => done());
-    child.kill('SIGKILL');
-  });
+/** Starts backend/main.ts on the test's data folder. */
+async function startServer() {
+  const server = await startServerProcess({ TALLIMO_DATA_DIR: dataDir, TALLIMO_STATIC_DIR: distDir });
+  children.push(server.child);
+  return server;
 }
 
 test('an answered save survives the server process being killed and started again', async () => {
@@ -74,7 +41,7 @@ test('an answered save survives the server process being killed and started agai
   const saved = await fetch(`${first.url}/api/curriculos/salvar`, { method: 'POST', headers, body });
   expect(saved.status).toBe(200);
   // No graceful shutdown: the process dies at once.
-  await kill(first.child);
+  await killProcess(first.child);
 
   const second = await startServer();
   // The signing key is kept in the data folder, so the earlier token and refresh token still work.
@@ -101,5 +68,5 @@ test('an answered save survives the server process being killed and started agai
   ]);
   expect(second.lines.join('\n')).not.toContain(session.idToken);
   expect(second.lines.join('\n')).not.toContain(session.refreshToken);
-  await kill(second.child);
+  await killProcess(second.child);
 });

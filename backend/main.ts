@@ -6,9 +6,11 @@
 //   TALLIMO_STATIC_DIR (./dist, the built app),
 //   TALLIMO_PUBLIC_ORIGIN (the origin users reach it at, when it is not localhost or HOST),
 //   TALLIMO_CHOOSER_OPEN=1 (lists the chooser's accounts to other machines when HOST is 0.0.0.0),
-//   TALLIMO_SIGNING_KEY (base64 key that signs tokens; by default one kept in the data folder).
+//   TALLIMO_SIGNING_KEY (base64 key that signs tokens; by default one kept in the data folder),
+//   TALLIMO_DATABASE_URL (postgres://…: keep everything in PostgreSQL, shared by several processes),
+//   TALLIMO_UPLOADS_PER_MINUTE (photo uploads a minute per address, 60).
 import { resolve } from 'node:path';
-import { createApp } from './app.js';
+import { createApp, DEFAULT_RATE_LIMITS } from './app.js';
 
 function numberSetting(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -32,8 +34,13 @@ async function main() {
   const port = numberSetting('PORT', 8080);
   const host = process.env.HOST || 'localhost';
   const dataDir = resolve(process.env.TALLIMO_DATA_DIR || 'data');
+  const databaseUrl = process.env.TALLIMO_DATABASE_URL || null;
+  if (databaseUrl && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    throw new Error('TALLIMO_DATABASE_URL must be a postgres:// address');
+  }
   const app = await createApp({
     dataDir,
+    databaseUrl,
     logger: { level: process.env.LOG_LEVEL || 'info' },
     staticDir: resolve(process.env.TALLIMO_STATIC_DIR || 'dist'),
     assetsDir: resolve('assets'),
@@ -45,6 +52,7 @@ async function main() {
     // On every interface the chooser's accounts (which ask for no password) stay on this machine.
     chooserOpen: !['0.0.0.0', '::'].includes(host) || process.env.TALLIMO_CHOOSER_OPEN === '1',
     signingKey: process.env.TALLIMO_SIGNING_KEY || null,
+    rateLimits: { uploads: numberSetting('TALLIMO_UPLOADS_PER_MINUTE', DEFAULT_RATE_LIMITS.uploads) },
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
@@ -55,7 +63,8 @@ async function main() {
     });
   }
   await app.listen({ port, host });
-  app.log.info({ dataDir }, 'Tallimo backend ready');
+  // The address is not logged: it may hold the database's password.
+  app.log.info(databaseUrl ? { store: 'postgresql' } : { store: 'sqlite', dataDir }, 'Tallimo backend ready');
 }
 
 main().catch((e) => {

@@ -1,9 +1,26 @@
 // Shared fixtures of the backend's tests.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import type { FastifyInstance } from 'fastify';
 import { createApp, type CreateAppOptions } from './app.js';
 import { avatarPng } from './lib/image.js';
+import { FilePhotoStore } from './lib/photo-store.js';
+import { multipartBody } from './testing.js';
 import { BASE_REVISION_HEADER } from './routes/curriculos.js';
+
+/** Whether this run of the backend tests keeps the apps' data in PostgreSQL (see createApp). */
+export const ON_POSTGRES = Boolean(process.env.TALLIMO_TEST_DATABASE_URL);
+
+/** The names of the photo files the app keeps, whichever its store: in its folder or its database. */
+export async function storedPhotoFiles(app: FastifyInstance): Promise<string[]> {
+  const { photos, db } = app.tallimo;
+  if (photos instanceof FilePhotoStore) return readdirSync(photos.dir).sort();
+  const rows = await db.selectFrom('photo_blobs').select('file').orderBy('file').execute();
+  return rows.map((r) => r.file);
+}
 
 /** A clock that tests move by hand. */
 export function manualClock(start = new Date('2026-03-10T12:00:00Z')) {
@@ -56,6 +73,26 @@ export function save(app: FastifyInstance, headers: Record<string, string>, body
   });
 }
 
+/** Uploads a photo (expecting it to be taken) and gives its id. */
+export async function uploadPhoto(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+  { id = randomUUID(), data = JPEG_BYTES }: { id?: string; data?: Buffer } = {},
+): Promise<string> {
+  const body = multipartBody([
+    { name: 'id', value: id },
+    { name: 'file', filename: 'compressed-1.jpg', data },
+  ]);
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/fotos/enviar',
+    headers: { ...headers, ...body.headers },
+    payload: body.payload,
+  });
+  if (res.statusCode !== 200) throw new Error(`the upload answered ${res.statusCode}: ${res.body}`);
+  return id;
+}
+
 /** A 2 × 2 PNG. */
 export const PNG_BYTES = avatarPng(2, [0x33, 0x66, 0xcc]);
 /** A 2 × 2 baseline JPEG, as a browser canvas encodes one. */
@@ -73,3 +110,45 @@ export const JPEG_BYTES = Buffer.from(
     'ABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AIADg9//2Q==',
   'base64',
 );
+
+export interface ServerProcess {
+  url: string;
+  child: ChildProcess;
+  /** Its standard output so far, line by line. */
+  lines: string[];
+}
+
+/**
+ * Starts backend/main.ts as its own process on a free port of 127.0.0.1, with these settings, and
+ * resolves with its address once it listens.
+ */
+export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    cwd: resolve(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const lines: string[] = [];
+  return new Promise((resolvePromise, reject) => {
+    let stderr = '';
+    child.stderr!.on('data', (d) => (stderr += d));
+    // A signal (code null) means something outside the test stopped the process.
+    child.once('exit', (code, signal) =>
+      reject(new Error(`server exited with ${code ?? signal}: ${stderr}`)),
+    );
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      lines.push(line);
+      const match = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(line);
+      if (match) resolvePromise({ url: match[1], child, lines });
+    });
+  });
+}
+
+/** Kills the process at once (no graceful shutdown), as a crash would. */
+export function killProcess(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) return done();
+    child.once('exit', () => done());
+    child.kill('SIGKILL');
+  });
+}

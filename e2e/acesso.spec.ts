@@ -6,7 +6,11 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { api, expect, test } from './fixtures';
+
+/** From the splash page through the preparation page (2 s at least) to the home, on a busy machine. */
+const ATE_HOME = { timeout: 30_000 };
 
 const CONTA_GOOGLE = 'ana.souza@example.com';
 
@@ -80,7 +84,7 @@ test.describe('splash branches', () => {
     const listagem = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
 
     await page.goto(backend.url);
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
     expect((await listagem).status()).toBe(200);
 
     const vistos = await aparicoes(page);
@@ -155,9 +159,12 @@ test('login: the box gates the button, the sentence ticks it, the link opens the
   await page.getByTestId('login-aceite').getByText('Tallimo').click();
   await expect(caixa).toBeChecked();
 
-  await page.getByRole('link', { name: 'Política de Privacidade' }).click();
+  const politica = page.getByRole('link', { name: 'Política de Privacidade' });
+  await politica.click();
   await expect(page.getByTestId('politica-privacidade-texto')).toBeVisible();
+  await telaAberta(page, 'Política de Privacidade');
   await page.getByRole('button', { name: 'Voltar' }).click();
+  await telaDeVolta(politica);
   await expect(caixa).toBeChecked();
 
   await botao.click();
@@ -170,7 +177,7 @@ test('login: the box gates the button, the sentence ticks it, the link opens the
   await botao.click();
   await seletor.locator(`[data-email="${CONTA_GOOGLE}"]`).click();
   expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: 'BR', idioma: 'pt' });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
 
   const uid = await uidDaSessao(page);
   const token = await page.evaluate(
@@ -204,7 +211,7 @@ test.describe('a browser set to Latin-American Spanish', () => {
     await page.getByTestId('google-account-chooser').locator(`[data-email="${CONTA_GOOGLE}"]`).click();
     expect((await aceite).postDataJSON()).toEqual({ aceita: true, pais: '419', idioma: 'es' });
     expect((await (await idioma).response())?.status()).toBe(200);
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
     const token = await page.evaluate(
       () => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.tallimo.auth.session')!).v).idToken,
     );
@@ -228,8 +235,12 @@ test('the account chooser is used from the keyboard: Tab reaches an account, Ent
   await expect(seletor).toBeVisible();
   const conta = seletor.getByRole('button', { name: `${perfil.name}, ${perfil.email}`, exact: true });
   await expect(conta).toBeVisible();
-  // Long enough for the progress dialog behind it to have tried to take the focus back.
-  await page.waitForTimeout(300);
+  // The progress dialog behind it takes the focus when it opens, after its first render: once it is there
+  // and two frames have passed, it has tried to take the focus back.
+  await expect(page.locator('[role="dialog"][aria-label="Processando..."]')).toBeAttached();
+  await page.evaluate(
+    () => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))),
+  );
   for (let i = 0; i < 8 && !(await conta.evaluate((b) => b === document.activeElement)); i++) {
     await page.keyboard.press('Tab');
   }
@@ -239,7 +250,7 @@ test('the account chooser is used from the keyboard: Tab reaches an account, Ent
   const aceite = page.waitForRequest((r) => r.url().endsWith('/api/politica_privacidade/aceite'));
   await page.keyboard.press('Enter');
   await aceite;
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
 });
 
 test('with the server out of reach, the login failure asks to check the connection', async ({
@@ -274,7 +285,7 @@ test('an anonymous user signs in from the home screen, keeps the uid and lists t
     }),
   );
   await page.goto(backend.url);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
 
   await page.getByTestId('cartao-login').getByRole('button', { name: 'Login' }).click();
   await page.getByRole('checkbox', { name: 'Política de Privacidade' }).check();
@@ -286,7 +297,7 @@ test('an anonymous user signs in from the home screen, keeps the uid and lists t
 
   const listados = (await (await listagem).json()) as { id: string }[];
   expect(listados.map((c) => c.id)).toEqual([salvo.id]);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
   expect(await uidDaSessao(page)).toBe(anonima.uid);
   // Only the home screen is left: the login page went with the cleared stack.
   await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toHaveCount(0);
@@ -306,12 +317,14 @@ test('account deletion: reason, a comment held at 1024 characters, the final war
   await api(backend, sessao.idToken, 'POST', '/curriculos/salvar', curriculo());
   await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
   await page.goto(backend.url);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(ATE_HOME);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+  await telaAberta(page, 'Excluir minha conta');
   await expect(page.getByText('Atenção')).toBeVisible();
   await page.getByRole('button', { name: 'Excluir minha conta' }).click();
+  await telaAberta(page, 'Excluir conta');
   await page.getByText('Outro motivo').click();
 
   const campo = page.getByLabel('Como o app poderia ser melhor?');

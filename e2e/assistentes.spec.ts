@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
 import { abrirSecoes, entrarComCurriculo, SUCESSO, violacoesGraves, type Mapa } from './editores';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
 
 type Preferencia = (key: string, value: string) => Promise<void>;
@@ -62,9 +63,10 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
     m.informacoesCursos = { cursos: [] };
   });
   await botao(page, 'Cursos').click();
+  await telaAberta(page, 'Cursos');
   await botao(page, 'Adicionar novo curso').click();
 
-  await expect(titulo(page, 'Novo curso')).toBeVisible();
+  await telaAberta(page, 'Novo curso');
   await expect(continuar(page)).toHaveCount(0);
   await campo(page, 'Qual o nome do curso?').fill('Excel Avançado');
   await expect(titulo(page, 'Excel Avançado')).toBeVisible();
@@ -95,6 +97,7 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
   await botao(page, 'OK').click();
 
   await expect(titulo(page, 'Cursos')).toBeVisible();
+  await telaDeVolta(botao(page, 'Adicionar novo curso'));
   await expect(linhasLista(page)).toHaveCount(1);
   await expect(linhasLista(page).first()).toContainText('Excel Avançado');
   await expect(linhasLista(page).first().locator('[data-fa="solid:f00c"]')).toHaveCount(1);
@@ -150,8 +153,9 @@ test('editing a course: a red row and the "Atenção" sheet; "Não" goes straigh
   await folha.getByRole('button', { name: 'OK' }).click();
   await expect(folha).toHaveCount(0);
   await expect(titulo(page, 'Docker')).toBeVisible();
-  // Back to the list: the edit stays in the entry, and its row shows what it lacks.
+  // Back to the list, the edit kept: it stays in the entry, and its row shows what it lacks.
   await page.goBack();
+  await botao(page, 'Salvar').click();
   await expect(linhasLista(page).first()).toContainText('Data de conclusão');
 
   // A new course in progress: "Não" opens the summary with "Cursando".

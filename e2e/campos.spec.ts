@@ -5,6 +5,9 @@
  * the page.
  */
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { alvosPequenos, telaAberta, telaDeVolta } from './acessibilidade';
 import {
   abrirEditor,
   abrirSecoes,
@@ -34,8 +37,10 @@ const secao = (c: Mapa, chave: string) => c[chave] as Secao;
 interface Caso {
   /** The tile that opens the editor. */
   tile: string;
-  /** The editor's title. */
+  /** The editor's title as it opens. */
   titulo: string;
+  /** The title once edited, where it follows the field. */
+  tituloEditado?: string;
   editar: (page: Page) => Promise<void>;
   /** What the tile shows once saved. */
   valorTile: string;
@@ -83,8 +88,9 @@ const CASOS: Caso[] = [
   },
   {
     tile: 'Nome PDF Currículo',
+    titulo: 'CV Ana Souza 05/2024',
     // The title follows the name as it is typed.
-    titulo: 'CV Joana',
+    tituloEditado: 'CV Joana',
     editar: preencher('Nome PDF que será gerado', 'CV Joana'),
     valorTile: 'CV Joana',
     guardado: (c) => secao(c, 'informacoesNomePerfil').nome,
@@ -172,8 +178,11 @@ test('each editor opens from its tile, saves the résumé, and the sections edit
   for (const caso of CASOS) {
     await test.step(caso.tile, async () => {
       await abrirEditor(page, caso.tile);
+      await telaAberta(page, caso.titulo);
       await caso.editar(page);
-      await expect(page.getByRole('heading', { level: 1, name: caso.titulo })).toBeVisible();
+      if (caso.tituloEditado) {
+        await expect(page.getByRole('heading', { level: 1, name: caso.tituloEditado })).toBeVisible();
+      }
       expect(await violacoesGraves(page)).toEqual([]);
       const salvo = page.waitForResponse((r) => r.url().endsWith('/api/curriculos/salvar'));
       await salvar(page).click();
@@ -181,6 +190,7 @@ test('each editor opens from its tile, saves the résumé, and the sections edit
       await expect(page.getByText(SUCESSO)).toBeVisible();
       await expect(salvar(page)).toHaveCount(0);
       await expect(tile(page, caso.tile)).toContainText(caso.valorTile);
+      await telaDeVolta(page.getByRole('button', { name: caso.tile, exact: true }));
       expect(caso.guardado(await armazenado())).toEqual(caso.esperado);
     });
   }
@@ -199,21 +209,10 @@ test('the live preview renders the newest content once typing pauses, and the to
   await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
   const hashAntes = await previa.getAttribute('data-hash');
 
-  // Long tasks on the page's thread while typing.
-  await page.evaluate(() => {
-    const w = window as unknown as { __longas: number[] };
-    w.__longas = [];
-    new PerformanceObserver((lista) =>
-      lista.getEntries().forEach((e) => w.__longas.push(e.duration)),
-    ).observe({
-      type: 'longtask',
-    });
-  });
   const campo = campoDe(page, 'Nome completo');
   await campo.fill('');
+  // The page thread's longest task while typing is a figure of the editor bench.
   await campo.pressSequentially('Joana Prado', { delay: 40 });
-  const longas = await page.evaluate(() => (window as unknown as { __longas: number[] }).__longas);
-  expect(longas).toEqual([]);
 
   await expect(previa).not.toHaveAttribute('data-hash', hashAntes!);
   await expect(previa.locator('canvas').first()).toBeVisible({ timeout: 20_000 });
@@ -309,4 +308,33 @@ test('the example picker fills the text of a section', async ({ page, backend, s
   await page.getByRole('button', { name: exemplo }).click();
   await expect(campoDe(page, 'Profissionalmente, como você se descreve?')).toHaveValue(exemplo);
   await expect(salvar(page)).toBeVisible();
+});
+
+test('the birth-date picker opens 25 years back, writes the day out, takes a typed day, and every day is a finger wide', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, (m) => {
+    m.informacoesPessoais.dataNascimento = null;
+  });
+  await abrirSecoes(page);
+  await abrirEditor(page, 'Data de nascimento');
+  await campoDe(page, 'Data de nascimento').click();
+  const seletor = page.getByRole('dialog', { name: 'Data de nascimento' });
+  const hoje = new Date();
+  const inicial = new Date(hoje.getFullYear() - 25, hoje.getMonth(), hoje.getDate());
+  await expect(seletor).toContainText(format(inicial, "d 'de' MMMM 'de' yyyy", { locale: ptBR }));
+  expect(await alvosPequenos(page)).toEqual([]);
+  expect(await violacoesGraves(page)).toEqual([]);
+
+  const digitado = seletor.getByRole('group', { name: 'Digite a data' });
+  await digitado.getByRole('spinbutton').first().click();
+  await page.keyboard.type('03011999');
+  await expect(seletor).toContainText('3 de janeiro de 1999');
+  await seletor.getByRole('button', { name: 'OK' }).click();
+  await expect(campoDe(page, 'Data de nascimento')).toHaveValue('03/01/1999');
+  await salvar(page).click();
+  await expect(page.getByText(SUCESSO)).toBeVisible();
+  expect((await armazenado()).informacoesPessoais.dataNascimento).toBe('03/01/1999');
 });

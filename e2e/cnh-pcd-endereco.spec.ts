@@ -17,6 +17,7 @@ import {
   violacoesGraves,
   type Mapa,
 } from './editores';
+import { telaAberta } from './acessibilidade';
 import { expect, test } from './fixtures';
 
 const categoria = (nome: string) => ({ nome, pais: 'BR', combinavel: nome === 'A' });
@@ -137,7 +138,7 @@ test('address: a postal-code suggestion fills the form, the number is typed, the
   const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, enderecoVazio);
   await abrirSecoes(page);
   await abrirEditor(page, 'Endereço');
-  await expect(page.getByRole('heading', { level: 1, name: 'Endereço' })).toBeVisible();
+  await telaAberta(page, 'Endereço');
   const cep = page.getByRole('combobox', { name: 'Qual o seu CEP?' });
   // An empty address gives the postal code the focus.
   await expect(cep).toBeFocused();
@@ -172,7 +173,7 @@ test('address: a postal-code suggestion fills the form, the number is typed, the
 
   await page.getByRole('button', { name: 'Enviar currículo' }).click();
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('heading', { name: 'CV Ana Souza 05-2024.pdf' })).toBeVisible({ timeout: 30_000 });
+  await telaAberta(page, 'CV Ana Souza 05-2024.pdf', 30_000);
   const baixado = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Enviar currículo em PDF' }).click();
   const pdf = await lerPdf(new Uint8Array(await readFile(await (await baixado).path())));

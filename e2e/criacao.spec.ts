@@ -3,8 +3,8 @@
  * colour variants and the five wizard questions to the sections editor of a saved résumé, and a save
  * that fails at the wizard's end.
  */
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+import { telaAberta, telaDeVolta, violacoesAcessibilidade } from './acessibilidade';
 import { analyticsNames, expect, test } from './fixtures';
 
 /** The résumés the signed-in user of the page has on the server, read with the app's own token. */
@@ -33,10 +33,9 @@ async function editorAberto(page: Page): Promise<void> {
     .toContain('screen_view:/secoes_curriculo_v2');
 }
 
-/** Serious and critical accessibility violations, apart from the colour contrast that the design fixes. */
-async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+/** The template a family thumbnail shows: the first part of its button's name. */
+async function templateDe(miniatura: Locator): Promise<string> {
+  return (await miniatura.locator('span[hidden]').textContent()) ?? '';
 }
 
 /** Every save the app sends, with its token. */
@@ -52,7 +51,7 @@ function gravarSalvamentos(page: Page): Request[] {
 async function responderAssistente(page: Page, respostas: [string, string, string, string, string]) {
   const titulos = ['Experiência Profissional', 'Foto', 'PCD - Pessoa com Deficiência', 'Cursos', 'Idiomas'];
   for (const [i, resposta] of respostas.entries()) {
-    await expect(page.getByRole('heading', { name: titulos[i], exact: true })).toBeVisible();
+    await telaAberta(page, titulos[i]);
     await page.getByRole('button', { name: resposta, exact: true }).click();
   }
 }
@@ -63,8 +62,8 @@ test('a first visit goes from the welcome page through colours and questions to 
 }) => {
   const salvamentos = gravarSalvamentos(page);
   await page.goto(backend.url);
-  await expect(page.getByRole('heading', { name: 'Crie' })).toBeVisible();
-  expect(await violacoesGraves(page)).toEqual([]);
+  await telaAberta(page, 'Crie');
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 
   // Swipe to the third family and go on with it.
   const paginas = page.getByRole('group');
@@ -82,7 +81,7 @@ test('a first visit goes from the welcome page through colours and questions to 
   await page.getByRole('button', { name: /Escolher cores/ }).click();
 
   // The colour page lists the variants of that family; the second one is chosen.
-  await expect(page.getByRole('heading', { name: 'Escolher cores' })).toBeVisible();
+  await telaAberta(page, 'Escolher cores');
   const variantes = page.getByRole('listitem').getByRole('button');
   await expect(variantes.nth(1)).toBeVisible();
   const escolhido = await variantes.nth(1).getAttribute('aria-label');
@@ -172,11 +171,11 @@ test('from the home: a family thumbnail, then the five questions, save a new ré
 }) => {
   const token = await naHomeComUmCurriculo(page, backend.url);
   await page.getByRole('button', { name: 'Novo currículo' }).click();
-  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
-  expect(await violacoesGraves(page)).toEqual([]);
+  await telaAberta(page, 'Escolha um modelo');
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
   const linha = page.getByRole('list', { name: 'Grafite' });
   const miniatura = linha.getByRole('button').first();
-  const escolhido = await miniatura.getAttribute('aria-label');
+  const escolhido = await templateDe(miniatura);
   await miniatura.click();
   for (const [titulo, resposta] of [
     ['Experiência Profissional - 1/5', 'SIM'],
@@ -185,7 +184,7 @@ test('from the home: a family thumbnail, then the five questions, save a new ré
     ['Cursos - 4/5', 'NÃO'],
     ['Idiomas - 5/5', 'NÃO'],
   ]) {
-    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    await telaAberta(page, titulo);
     await page.getByRole('button', { name: resposta, exact: true }).click();
   }
   await expect.poll(async () => (await curriculosNoServidor(page, backend.url, token)).length).toBe(2);
@@ -209,11 +208,12 @@ test('with ready-made résumés on: a family thumbnail, "Preenchido", an example
   const token = await naHomeComUmCurriculo(page, backend.url);
   await page.getByRole('button', { name: 'Novo currículo' }).click();
   await page.getByRole('list', { name: 'Objetivo' }).getByRole('button').first().click();
+  await telaAberta(page, 'Tipo de currículo');
   await expect(page.getByRole('heading', { name: 'Como você deseja o currículo?' })).toBeVisible();
   await expect(page.getByText('Recomendado')).toBeVisible();
   await page.getByRole('button', { name: 'PREENCHIDO' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Currículos preenchidos' })).toBeVisible();
+  await telaAberta(page, 'Currículos preenchidos');
   await page.getByRole('textbox', { name: 'Pesquisar' }).fill('ADMINISTRA');
   const cartao = page.getByRole('listitem').filter({ hasText: 'Auxiliar administrativo' });
   await expect(cartao).toBeVisible();
@@ -241,16 +241,20 @@ test('the editor’s template change marks the current template and saves the on
   const [antes] = await curriculosNoServidor(page, backend.url, token);
   const atual = (antes.metadadosImpressao as { nomeTemplate: string }).nomeTemplate;
 
-  await page.getByRole('button', { name: 'Trocar modelo' }).click();
-  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
-  const marcado = page.getByRole('button', { name: atual, exact: true });
+  const trocar = page.getByRole('button', { name: 'Trocar modelo' });
+  await trocar.click();
+  await telaAberta(page, 'Escolha um modelo');
+  // The current template's thumbnail says so, in sight and in its name.
+  const nomeMarcado = new RegExp(`^${atual.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} selecionado$`, 'i');
+  const marcado = page.getByRole('button', { name: nomeMarcado });
   await expect(marcado.getByTestId('selo-selecionado')).toBeVisible({ timeout: 20_000 });
 
   const outro = page.getByRole('list', { name: 'Grafite' }).getByRole('button').nth(1);
-  const escolhido = await outro.getAttribute('aria-label');
+  const escolhido = await templateDe(outro);
   expect(escolhido).not.toBe(atual);
   await outro.click();
   await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toHaveCount(0);
+  await telaDeVolta(trocar);
   await expect
     .poll(async () => {
       const [depois] = await curriculosNoServidor(page, backend.url, token);

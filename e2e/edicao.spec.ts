@@ -75,7 +75,7 @@ test('the trash item sheet shows its whole content: "Restaurar" is inside the sc
   await page.reload();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('home-drawer').getByRole('button', { name: 'Currículos excluídos' }).click();
-  await page.getByRole('listitem', { name: 'CV Ana Souza 05/2024' }).click();
+  await page.getByRole('listitem').getByRole('button', { name: 'CV Ana Souza 05/2024' }).click();
   const restaurar = page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Restaurar' });
   await expect(restaurar).toBeInViewport({ ratio: 1 });
 });

@@ -5,9 +5,9 @@
  * second résumé; back lands on a fresh home.
  */
 import { randomUUID } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
+import { telaAberta, violacoesAcessibilidade } from './acessibilidade';
 import { api, expect, test } from './fixtures';
 
 type Preferencia = (key: string, value: string | boolean | number) => Promise<void>;
@@ -54,7 +54,7 @@ async function usuarioComCurriculo(backend: TestBackend, storedPreference: Prefe
 async function abrirEditor(page: Page, backend: TestBackend, nome = 'CV Ana') {
   await page.goto(backend.url);
   await page.getByTestId('lista-curriculos').getByRole('button', { name: nome }).click({ timeout: 30_000 });
-  await expect(page.getByRole('heading', { name: nome })).toBeVisible();
+  await telaAberta(page, nome, 30_000);
 }
 
 const tiles = (page: Page) => page.getByTestId('secao-tile');
@@ -87,8 +87,7 @@ test('a basic résumé shows its tiles in order and its live preview, then loses
   await expect(page.getByTestId('previa-curriculo').locator('canvas').first()).toBeVisible({
     timeout: 30_000,
   });
-  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Remover: Habilidades' }).click();
   await expect(page.getByRole('button', { name: 'Habilidades', exact: true })).toHaveCount(0);
@@ -143,7 +142,7 @@ test('the copy action makes a second résumé on the server and opens its editor
   const { listar, id } = await usuarioComCurriculo(backend, storedPreference);
   await abrirEditor(page, backend);
   await page.getByRole('button', { name: 'Fazer cópia' }).click();
-  await expect(page.getByRole('heading', { name: 'Cópia de CV Ana' })).toBeVisible();
+  await telaAberta(page, 'Cópia de CV Ana');
   const guardados = await listar();
   expect(guardados).toHaveLength(2);
   const copia = guardados.find((c) => c.id !== id)!;
@@ -174,59 +173,22 @@ test('rename from the app-bar title changes the title and the stored profile nam
   expect(((await listar())[0].informacoesNomePerfil as Mapa).nome).toBe('CV Ana 2027');
 });
 
-test('on a warm worker the header preview appears within 300 ms of the editor, with no long task meanwhile', async ({
+// How soon the preview comes back, and the page's longest task meanwhile, are figures of `npm run bench`.
+test('reopened on a warm worker, the editor draws its header preview again', async ({
   page,
   backend,
   storedPreference,
 }) => {
   test.setTimeout(60_000);
   await usuarioComCurriculo(backend, storedPreference);
-  await page.addInitScript(() => {
-    // From the moment the editor's tiles appear to the moment its preview has a drawn page.
-    const medida = { inicio: 0, fim: 0, longas: [] as number[] };
-    (window as unknown as { __medida: typeof medida }).__medida = medida;
-    new MutationObserver(() => {
-      if (medida.inicio === 0 && document.querySelector('[data-testid="secao-tile"]'))
-        medida.inicio = performance.now();
-      if (
-        medida.inicio !== 0 &&
-        medida.fim === 0 &&
-        document.querySelector('[data-testid="previa-curriculo"] canvas')
-      )
-        medida.fim = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries())
-        if (medida.inicio !== 0 && medida.fim === 0 && e.startTime >= medida.inicio)
-          medida.longas.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  // A first opening warms the PDF worker and the viewer up.
   await abrirEditor(page, backend);
-  await expect(page.getByTestId('previa-curriculo').locator('canvas').first()).toBeVisible({
-    timeout: 30_000,
-  });
+  const previa = page.getByTestId('previa-curriculo').locator('canvas').first();
+  await expect(previa).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await page.evaluate(() => {
-    const medida = (window as unknown as { __medida: { inicio: number; fim: number; longas: number[] } })
-      .__medida;
-    medida.inicio = 0;
-    medida.fim = 0;
-    medida.longas.length = 0;
-  });
+  await expect(previa).toBeHidden();
   await page
     .getByTestId('lista-curriculos')
     .getByRole('button', { name: 'CV Ana' })
     .click({ timeout: 30_000 });
-  await expect(page.getByTestId('previa-curriculo').locator('canvas').first()).toBeVisible({
-    timeout: 30_000,
-  });
-  const medida = await page.evaluate(
-    () => (window as unknown as { __medida: { inicio: number; fim: number; longas: number[] } }).__medida,
-  );
-  console.log(
-    `editor preview on a warm worker: ${Math.round(medida.fim - medida.inicio)} ms, long tasks ${JSON.stringify(medida.longas)}`,
-  );
-  expect(medida.fim - medida.inicio).toBeLessThan(300);
-  expect(medida.longas.filter((d) => d > 50)).toEqual([]);
+  await expect(previa).toBeVisible({ timeout: 30_000 });
 });

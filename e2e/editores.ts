@@ -6,10 +6,10 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
+import { telaAberta } from './acessibilidade';
 import { api, expect } from './fixtures';
 
 export const SUCESSO = 'Informações atualizadas com sucesso';
@@ -51,6 +51,7 @@ export async function entrarComCurriculo(
 /** Opens the sections editor of the résumé from its card on the home screen. */
 export async function abrirSecoes(page: Page) {
   await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();
+  await telaAberta(page, NOME_CURRICULO);
   await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
 }
 
@@ -63,13 +64,8 @@ export async function abrirEditor(page: Page, tituloTile: string) {
   await page.getByRole('button', { name: tituloTile, exact: true }).click();
 }
 
-/** Serious or critical accessibility violations of the screen, apart from the colours the design fixes. */
-export async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help}`);
-}
+/** Serious or critical accessibility violations of the screen (contrast included). */
+export { violacoesAcessibilidade as violacoesGraves } from './acessibilidade';
 
 /** A field by its label; the screens below the top one stay mounted, hidden. */
 export const campoDe = (page: Page, rotulo: string) =>

@@ -18,6 +18,7 @@ import {
   violacoesGraves,
   type Mapa,
 } from './editores';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
 
 const titulo = (page: Page, texto: string) =>
@@ -47,7 +48,7 @@ async function preencherAteAPergunta(page: Page, cargo: string, empresa: string)
   await botao(page, 'Continuar').click();
   await campoDe(page, 'Descreva suas atividades na empresa').fill('Atendimento e vendas');
   await botao(page, 'Continuar').click();
-  await expect(titulo(page, 'Data do início')).toBeVisible();
+  await telaAberta(page, 'Data do início');
   await escolherDia(page, 'Quando você começou a trabalhar na empresa?', '1');
   await botao(page, 'Continuar').click();
   await expect(page.getByText(`Você ainda trabalha na empresa "${empresa}"?`)).toBeVisible();
@@ -73,11 +74,11 @@ test('experience: a job added step by step, then a current one sorted first; sav
   const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, semExperiencias);
   await abrirSecoes(page);
   await abrirEditor(page, 'Experiência Profissional');
-  await expect(titulo(page, 'Experiências Profissionais')).toBeVisible();
+  await telaAberta(page, 'Experiências Profissionais');
   await expect(salvar(page)).toHaveCount(0);
 
   await botao(page, 'Adicionar nova experiência').click();
-  await expect(titulo(page, 'Cargo')).toBeVisible();
+  await telaAberta(page, 'Cargo');
   const cargo = campoDe(page, 'Qual o nome do cargo/função?');
   // The role takes 50 characters and no more.
   await cargo.fill('x'.repeat(51));
@@ -87,18 +88,19 @@ test('experience: a job added step by step, then a current one sorted first; sav
   expect(await violacoesGraves(page)).toEqual([]);
   await preencherAteAPergunta(page, 'Vendedora', 'Loja ABC');
   await botao(page, 'Não').click();
-  await expect(titulo(page, 'Data fim')).toBeVisible();
+  await telaAberta(page, 'Data fim');
   await escolherDia(page, 'Quando você saiu da empresa?', DIA_HOJE);
   await botao(page, 'Continuar').click();
 
-  await expect(titulo(page, 'Experiência Profissional')).toBeVisible();
+  await telaAberta(page, 'Experiência Profissional');
   await expect(page.getByRole('button', { name: /^Data do início/ })).toContainText(mesAno('pt'));
   await fotografar(page, 'experiencia-resumo');
   expect(await violacoesGraves(page)).toEqual([]);
   await botao(page, 'OK').click();
 
-  // Back on the host, every wizard page gone.
+  // Back on the host, every wizard page gone, with the focus on the button that started them.
   await expect(titulo(page, 'Experiências Profissionais')).toBeVisible();
+  await telaDeVolta(botao(page, 'Adicionar nova experiência'));
   await expect(linhas(page)).toHaveCount(1);
   await expect(linhas(page).first()).toContainText(`Loja ABC: ${mesAno('pt')} - ${mesAno('pt')}`);
 
@@ -123,9 +125,7 @@ test('experience: a job added step by step, then a current one sorted first; sav
   // The save closes the host: the sections editor sends the résumé.
   await page.getByRole('button', { name: 'Enviar currículo' }).click();
   await botao(page, 'Continuar').click();
-  await expect(page.getByRole('heading', { name: 'CV Ana Souza 05-2024.pdf' })).toBeVisible({
-    timeout: 30_000,
-  });
+  await telaAberta(page, 'CV Ana Souza 05-2024.pdf', 30_000);
   const baixado = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Enviar currículo em PDF' }).click();
   const texto = (await lerPdf(new Uint8Array(await readFile(await (await baixado).path())))).texto;
@@ -170,8 +170,9 @@ test('experience: from the summary the end date returns to the summary; a blank 
   await escolherDia(page, 'Quando você saiu da empresa?', DIA_HOJE);
   await botao(page, 'Continuar').click();
   await expect(page.getByRole('button', { name: /^Data fim/ }).first()).toContainText(mesAno('pt'));
-  // The question and the end step are gone: back from the summary is the host.
+  // The question and the end step are gone: back from the summary, the change kept, is the host.
   await botao(page, 'Voltar').click();
+  await botao(page, 'Salvar').click();
   await expect(titulo(page, 'Experiências Profissionais')).toBeVisible();
   await expect(linhas(page).first()).toContainText(`Loja ABC: 02/2019 - ${mesAno('pt')}`);
 
@@ -194,8 +195,9 @@ test('experience: from the summary the end date returns to the summary; a blank 
   await folha.getByRole('button', { name: 'OK' }).click();
   await expect(titulo(page, 'Experiência Profissional')).toBeVisible();
 
-  // Left incomplete, the row is red and nothing can be saved until it is fixed.
+  // Kept incomplete, the row is red and nothing can be saved until it is fixed.
   await botao(page, 'Voltar').click();
+  await botao(page, 'Salvar').click();
   await expect(linhas(page).first()).toHaveAttribute('data-pendente', 'true');
   await expect(salvar(page)).toHaveCount(0);
   expect(salvamentos).toEqual([]);

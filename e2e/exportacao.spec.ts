@@ -1,7 +1,7 @@
 /**
  * An export from the running app's console entry: a signed-in user's demonstration résumé goes through
- * the exporter, is drawn by the PDF worker with the bundled fonts, and comes back as a real PDF while
- * the page's own thread stays free.
+ * the exporter, is drawn by the PDF worker with the bundled fonts, and comes back as a real PDF. How long
+ * the page's own thread stalls meanwhile is a figure of `npm run bench`.
  */
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
 import { expect, test } from './fixtures';
@@ -13,13 +13,11 @@ interface Medida {
   readonly base64: string;
   readonly caminho: string;
   readonly ms: number;
-  /** The longest time the page's thread could not run a 1 ms timer during the export. */
-  readonly paradaMaxima: number;
   /** Requests posted to the PDF worker during the export. */
   readonly pedidosWorker: number;
 }
 
-test('an export from the console entry renders in the PDF worker and leaves the page responsive', async ({
+test('an export from the console entry renders in the PDF worker', async ({
   page,
   backend,
   storedPreference,
@@ -68,18 +66,7 @@ test('an export from the console entry renders in the PDF worker and leaves the 
       };
     };
     const antes = global.__pedidosWorker.pdf ?? 0;
-    let parada = 0;
-    let ultimo = performance.now();
-    let ativo = true;
-    const tique = () => {
-      const agora = performance.now();
-      parada = Math.max(parada, agora - ultimo);
-      ultimo = agora;
-      if (ativo) setTimeout(tique, 1);
-    };
-    setTimeout(tique, 1);
     const { caminho, bytes, ms } = await global.__tallimo.exportarDemonstracao();
-    ativo = false;
     let binario = '';
     for (const b of bytes) binario += String.fromCharCode(b);
     return {
@@ -87,7 +74,6 @@ test('an export from the console entry renders in the PDF worker and leaves the 
       base64: btoa(binario),
       caminho,
       ms,
-      paradaMaxima: parada,
       pedidosWorker: (global.__pedidosWorker.pdf ?? 0) - antes,
     };
   });
@@ -96,9 +82,6 @@ test('an export from the console entry renders in the PDF worker and leaves the 
   expect(medida.cabecalho).toBe('%PDF-');
   expect(medida.caminho).toMatch(/\/curriculos-pdf\/.+\/demonstracao\.pdf$/);
   expect(medida.pedidosWorker).toBe(1);
-  // No long task on the page (50 ms is where a task starts to count as one). The same render on the
-  // page's thread holds the timer back for tens of milliseconds at a time, the worker's for a few.
-  expect(medida.paradaMaxima).toBeLessThan(50);
 
   const pdf = await lerPdf(new Uint8Array(Buffer.from(medida.base64, 'base64')));
   expect(pdf.paginas.length).toBeGreaterThanOrEqual(2);

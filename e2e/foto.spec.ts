@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { api, expect, test } from './fixtures';
 import { comOrientacao, jpegMetades, lerImagem, temExif } from './imagens';
 
@@ -71,8 +72,9 @@ async function entrar(
 /** From the home screen to the photo page. */
 async function abrirFoto(page: Page) {
   await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();
+  await telaAberta(page, NOME_CURRICULO);
   await page.getByRole('button', { name: 'Foto', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Foto' })).toBeVisible();
+  await telaAberta(page, 'Foto');
 }
 
 /** Picks the file from the gallery, as the device's chooser would give it. */
@@ -204,14 +206,13 @@ test('a gallery photo is cut, compressed upright without EXIF, uploaded, sized, 
 
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Informações atualizadas com sucesso')).toBeVisible();
+  await telaDeVolta(page.getByRole('button', { name: 'Foto', exact: true }));
   expect((await armazenado()).informacoesFoto).toEqual({ id, formaFoto: 'circular', tamanhoFoto: 85 });
 
   // The exported PDF prints the photo.
   await page.getByRole('button', { name: 'Enviar currículo' }).click();
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('heading', { name: 'CV Ana Souza 05-2024.pdf' })).toBeVisible({
-    timeout: 30_000,
-  });
+  await telaAberta(page, 'CV Ana Souza 05-2024.pdf', 30_000);
   const baixado = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Enviar currículo em PDF' }).click();
   const pdf = await lerPdf(new Uint8Array(await readFile((await (await baixado).path())!)));
@@ -282,6 +283,8 @@ test('a file that is not an image shows the crop page’s error; the camera asks
   backend,
   storedPreference,
 }) => {
+  // Two pages, a file chooser and an accessibility check.
+  test.setTimeout(60_000);
   const { armazenado } = await entrar(page, backend, storedPreference, mapaComFoto(null));
   await abrirFoto(page);
   const seletores: unknown[] = [];
@@ -298,7 +301,7 @@ test('a file that is not an image shows the crop page’s error; the camera asks
   expect(seletores).toHaveLength(1);
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Foto' })).toBeVisible();
+  await telaDeVolta(page.getByRole('button', { name: 'Galeria' }));
   await expect(moldura(page).locator('*')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
   expect(((await armazenado()).informacoesFoto as Mapa).id).toBeNull();

@@ -4,9 +4,9 @@
  * the messaging token cannot be removed.
  */
 import { randomUUID } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
+import { alvosPequenos, telaAberta, telaDeVolta, violacoesAcessibilidade } from './acessibilidade';
 import { api, expect, test } from './fixtures';
 
 function curriculo(nome: string): Record<string, unknown> {
@@ -85,11 +85,7 @@ test.describe('the entries', () => {
     await usuarioGoogle(backend, storedPreference);
     await abrirGaveta(page, backend);
     expect(await entradas(page)).toEqual([...COMUNS, 'Excluir minha conta', 'Sair']);
-    const resultado = await new AxeBuilder({ page }).include('[data-testid="home-drawer"]').analyze();
-    const graves = resultado.violations.filter(
-      (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
-    );
-    expect(graves).toEqual([]);
+    expect(await violacoesAcessibilidade(page, '[data-testid="home-drawer"]')).toEqual([]);
   });
 
   for (const { caso, excluirConta, conta } of [
@@ -122,9 +118,11 @@ test('a deleted résumé shows in the trash with its thumbnail; restore brings i
   await expect(page.getByTestId('lista-curriculos').getByRole('button', { name: 'CV Excluído' })).toHaveCount(
     0,
   );
-  await gaveta.getByRole('button', { name: 'Currículos excluídos' }).click();
+  const lixeira = gaveta.getByRole('button', { name: 'Currículos excluídos' });
+  await lixeira.click();
+  await telaAberta(page, 'Lixeira');
 
-  const item = page.getByRole('listitem', { name: 'CV Excluído' });
+  const item = page.getByRole('listitem').getByRole('button', { name: 'CV Excluído' });
   await expect(item.getByRole('img', { name: 'Primeira página' })).toBeVisible({ timeout: 30_000 });
   await item.click();
   await page.getByTestId('app-bottom-sheet').getByRole('button', { name: 'Restaurar' }).click();
@@ -136,7 +134,7 @@ test('a deleted résumé shows in the trash with its thumbnail; restore brings i
 
   // Back from the trash to the drawer, which stays open; back again closes it over the refreshed list.
   await page.goBack();
-  await expect(gaveta.getByRole('button', { name: 'Currículos excluídos' })).toBeVisible();
+  await telaDeVolta(lixeira);
   await page.goBack();
   await expect(
     page.getByTestId('lista-curriculos').getByRole('button', { name: 'CV Excluído' }),
@@ -183,11 +181,12 @@ test('the language change to Spanish redraws the home in Spanish and keeps it af
   await expect(page.getByTestId('home-drawer').getByRole('button', { name: 'Español' })).toBeVisible();
 });
 
-test('"Fale conosco" opens the e-mail composer with the support subject', async ({
+test('"Fale conosco" opens the e-mail composer with the support subject; with no e-mail app it offers the address to copy', async ({
   page,
   backend,
   storedPreference,
 }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await usuarioGoogle(backend, storedPreference);
   const gaveta = await abrirGaveta(page, backend);
   await gaveta.getByRole('button', { name: 'Fale conosco' }).click();
@@ -199,6 +198,17 @@ test('"Fale conosco" opens the e-mail composer with the support subject', async 
   expect(url.pathname).toBe('suporte%40tallimo.app');
   expect(url.searchParams.get('subject')).toMatch(/^Suporte Tallimo - \d+\.\d+\.\d+$/);
   expect(url.searchParams.get('body')).toBe('Gostaria de ajuda com o app para ...');
+
+  // This browser has no e-mail app, so the page keeps the focus and the address is shown instead.
+  const dialogo = page.getByRole('dialog', { name: 'Fale conosco' });
+  await expect(dialogo.getByText('suporte@tallimo.app', { exact: true })).toBeVisible();
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
+  expect(await alvosPequenos(page)).toEqual([]);
+  await dialogo.getByRole('button', { name: 'Copiar endereço' }).click();
+  await expect(dialogo.getByRole('status')).toHaveText('Endereço copiado');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('suporte@tallimo.app');
+  await dialogo.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialogo).toHaveCount(0);
 });
 
 test.describe('sign-out', () => {
@@ -240,14 +250,6 @@ test.describe('sign-out', () => {
   });
 });
 
-/** Serious or critical accessibility violations on the page, apart from the colours the design fixes. */
-async function violacoesGraves(page: Page) {
-  const resultado = await new AxeBuilder({ page }).analyze();
-  return resultado.violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`);
-}
-
 test('the trash with two résumés spreads their thumbnails and passes the accessibility check', async ({
   page,
   backend,
@@ -260,10 +262,13 @@ test('the trash with two résumés spreads their thumbnails and passes the acces
   await gaveta.getByRole('button', { name: 'Currículos excluídos' }).click();
   for (const nome of ['Ana Lima', 'Bruno Reis']) {
     await expect(
-      page.getByRole('listitem', { name: nome }).getByRole('img', { name: 'Primeira página' }),
+      page
+        .getByRole('listitem')
+        .getByRole('button', { name: nome })
+        .getByRole('img', { name: 'Primeira página' }),
     ).toBeVisible({ timeout: 30_000 });
   }
-  expect(await violacoesGraves(page)).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 });
 
 test('help: the topics from the server, a search with no match, and one topic without a video', async ({
@@ -276,10 +281,10 @@ test('help: the topics from the server, a search with no match, and one topic wi
   await usuarioGoogle(backend, storedPreference);
   const gaveta = await abrirGaveta(page, backend);
   await gaveta.getByRole('button', { name: 'Ajuda' }).click();
-  await expect(page.getByRole('heading', { name: 'Tópicos de ajuda' })).toBeVisible();
+  await telaAberta(page, 'Tópicos de ajuda');
   const topicos = page.getByRole('listitem');
   await expect(topicos.first()).toBeVisible();
-  expect(await violacoesGraves(page)).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 
   const busca = page.getByRole('searchbox', { name: 'Pesquisar' });
   await busca.fill('foto');
@@ -287,10 +292,14 @@ test('help: the topics from the server, a search with no match, and one topic wi
   await busca.fill('nada parecido com isto');
   await expect(page.getByText('Nenhum resultado encontrado')).toBeVisible();
   await busca.fill('');
-  await page.getByRole('listitem').filter({ hasText: 'Como colocar uma foto' }).click();
+  const topico = page.getByRole('listitem').getByRole('button').filter({ hasText: 'Como colocar uma foto' });
+  await topico.click();
+  await telaAberta(page, /^Ajuda$/);
   await expect(page.getByRole('heading', { name: 'Como colocar uma foto' })).toBeVisible();
   // The seeded topics carry no video address, so no player is drawn.
   await expect(page.getByTitle('Vídeo do tópico')).toHaveCount(0);
+  await page.goBack();
+  await telaDeVolta(topico);
 });
 
 test('legal information lists the shipped fonts and the libraries, with their licence texts', async ({
@@ -301,12 +310,13 @@ test('legal information lists the shipped fonts and the libraries, with their li
   await usuarioGoogle(backend, storedPreference);
   const gaveta = await abrirGaveta(page, backend);
   await gaveta.getByRole('button', { name: 'Informações legais' }).click();
+  await telaAberta(page, 'Informações legais');
   await expect(page.getByRole('heading', { name: 'Fontes e ícones' })).toBeVisible();
   await page.getByRole('button', { name: /^Montserrat/ }).click();
   await expect(page.getByText(/SIL OPEN FONT LICENSE/i).first()).toBeVisible();
   await page.getByRole('button', { name: /^react-dom/ }).click();
   await expect(page.getByText(/Permission is hereby granted/).first()).toBeVisible();
-  expect(await violacoesGraves(page)).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 });
 
 test('a résumé saved three times shows three revisions; restoring the first brings it back into the editor', async ({
@@ -332,12 +342,14 @@ test('a résumé saved three times shows three revisions; restoring the first br
     .getByTestId('lista-curriculos')
     .getByRole('button', { name: 'Versão 3' })
     .click({ timeout: 30_000 });
+  await telaAberta(page, 'Versão 3');
   await page.getByRole('button', { name: 'Histórico' }).click();
+  await telaAberta(page, 'Histórico Versão 3');
 
   const abas = page.getByRole('tab');
   await expect(abas).toHaveText(['Atual', '02/12/2026 09:30:00', '01/12/2026 09:30:00'], { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Restaurar' })).toHaveCount(0);
-  expect(await violacoesGraves(page)).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
   await abas.nth(2).click();
   await page.getByRole('button', { name: 'Restaurar' }).click();
   const pergunta = page.getByRole('dialog');
@@ -352,4 +364,27 @@ test('a résumé saved three times shows three revisions; restoring the first br
     informacoesNomePerfil: { nome: string };
   }[];
   expect(atuais.map((c) => c.informacoesNomePerfil.nome)).toEqual(['Versão 1']);
+});
+
+test('"Compartilhar o app" without the Web Share API copies the store link and says so; the tab shows the app’s icon', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await usuarioGoogle(backend, storedPreference);
+  const gaveta = await abrirGaveta(page, backend);
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await gaveta.getByRole('button', { name: 'Compartilhar o app' }).click();
+  await expect(page.getByText('Link do app copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(downloads).toEqual([]);
+
+  const icone = await fetch(`${backend.url}/favicon.ico`);
+  expect(icone.status).toBe(200);
+  expect([...new Uint8Array(await icone.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
 });

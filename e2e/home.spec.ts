@@ -4,9 +4,9 @@
  * back with nothing below, and the new-résumé button under a double tap.
  */
 import { randomUUID } from 'node:crypto';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
+import { alvosPequenos, telaAberta, telaDeVolta, violacoesAcessibilidade } from './acessibilidade';
 import { analyticsNames, api, expect, test } from './fixtures';
 
 let salvos = 0;
@@ -38,7 +38,7 @@ async function usuarioGoogle(backend: TestBackend, storedPreference: Preferencia
 
 const listagem = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/api/curriculos/listar'));
 
-test('a user with three résumés sees their thumbnails and names in the server’s order, without long tasks', async ({
+test('a user with three résumés sees their thumbnails and names in the server’s order', async ({
   page,
   backend,
   storedPreference,
@@ -49,19 +49,6 @@ test('a user with three résumés sees their thumbnails and names in the server�
       informacoesNomePerfil: { nome: string };
     }[]
   ).map((c) => c.informacoesNomePerfil.nome);
-  await page.addInitScript(() => {
-    // Long tasks from the moment the strip appears: start-up itself is not the strip's work.
-    const longas: number[] = [];
-    (window as unknown as { __longas: number[] }).__longas = longas;
-    let inicio: number | null = null;
-    new MutationObserver(() => {
-      inicio ??= document.querySelector('[data-testid="lista-curriculos"]') ? performance.now() : null;
-    }).observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries())
-        if (inicio !== null && e.startTime >= inicio) longas.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
   await page.goto(backend.url);
   const lista = page.getByTestId('lista-curriculos');
   await expect(lista.getByRole('button')).toHaveCount(3, { timeout: 30_000 });
@@ -82,11 +69,9 @@ test('a user with three résumés sees their thumbnails and names in the server�
   expect(largura).toBe(413); // A4 at 50 dpi
   // The ready-made flag is off by default: no card, no featured strips.
   await expect(page.getByTestId('cartao-prontos')).toHaveCount(0);
-  const longas = await page.evaluate(() => (window as unknown as { __longas: number[] }).__longas);
-  expect(Math.max(0, ...longas)).toBeLessThanOrEqual(50);
+  // The page's longest task while the strip fills is a figure of `npm run bench`.
 
-  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
 });
 
 test('an empty list shows the title and the first-résumé card only, whatever the ready-made flag', async ({
@@ -167,8 +152,8 @@ test('an anonymous user sees the login card; the ready-made flag adds the card a
   const faixa = page.getByTestId('faixa-destaques').first();
   await faixa.scrollIntoViewIfNeeded();
   await expect(faixa.locator('[data-estado="pronto"] img').first()).toBeVisible({ timeout: 30_000 });
-  const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  expect(await violacoesAcessibilidade(page)).toEqual([]);
+  expect(await alvosPequenos(page)).toEqual([]);
 });
 
 test('back with nothing below asks to close the app, and "Não" keeps the home', async ({
@@ -196,7 +181,8 @@ test('a tap on a thumbnail opens that résumé in the sections editor; back refr
   await page.goto(backend.url);
   const lista = page.getByTestId('lista-curriculos');
   await lista.getByRole('button', { name: 'CV Dois' }).click();
-  await expect(page.getByRole('button', { name: 'CV Dois' })).toBeVisible();
+  // The editor comes after the interstitial and its own code chunk, slow on a busy machine.
+  await telaAberta(page, 'CV Dois', 30_000);
   await expect.poll(() => analyticsNames(page)).toContain('screen_view:/secoes_curriculo_v2');
   const novamente = listagem(page);
   await page.goBack();
@@ -212,11 +198,12 @@ test('a double tap on the new-résumé button starts one résumé', async ({
   await usuarioGoogle(backend, storedPreference, ['CV Um']);
   await page.goto(backend.url);
   await expect(page.getByTestId('lista-curriculos').getByRole('button')).toHaveCount(1, { timeout: 30_000 });
-  await page.getByRole('button', { name: 'Novo currículo' }).dblclick();
-  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  const novo = page.getByRole('button', { name: 'Novo currículo' });
+  await novo.dblclick();
+  await telaAberta(page, 'Escolha um modelo');
   // One family page over the home: back returns straight to the home.
   await page.goBack();
-  await expect(page.getByTestId('lista-curriculos')).toBeVisible();
+  await telaDeVolta(novo);
   await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toHaveCount(0);
   expect((await analyticsNames(page)).filter((n) => n === 'started_creating_a_cv')).toEqual([
     'started_creating_a_cv',

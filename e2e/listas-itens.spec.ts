@@ -16,6 +16,7 @@ import {
   violacoesGraves,
   type Mapa,
 } from './editores';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
 
 const MESES = [
@@ -207,8 +208,8 @@ test('name-and-date and activity entries: each is added, shown in its row, saved
   await abrirSecoes(page);
   for (const caso of CASOS) {
     await page.getByRole('button', { name: caso.tile, exact: true }).click();
+    await telaAberta(page, caso.tile);
     const adicionar = page.getByRole('button', { name: caso.adicionar });
-    await adicionar.waitFor();
     const antes = await linhas(page).count();
     await adicionar.click();
     await expect(ok(page)).toHaveCount(0);
@@ -219,6 +220,7 @@ test('name-and-date and activity entries: each is added, shown in its row, saved
     await ok(page).click();
     await expect(linhas(page)).toHaveCount(antes + 1);
     await expect(linhas(page).last()).toContainText(caso.linha);
+    await telaDeVolta(adicionar);
     expect(await violacoesGraves(page)).toEqual([]);
     await fotografar(page, `listas-host-${caso.tile}`);
     await salvar(page).click();

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
 import { abrirSecoes, entrarComCurriculo, salvar, violacoesGraves, type Mapa } from './editores';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
 
 /** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
@@ -65,7 +66,7 @@ const CASOS: CasoNivel[] = [
 
 /** Fills a new entry on its item page: the name (the title follows it) and the level from its sheet. */
 async function preencherItem(page: Page, caso: CasoNivel, nome: string) {
-  await expect(titulo(page, caso.tituloItem)).toBeVisible();
+  await telaAberta(page, caso.tituloItem);
   await expect(ok(page)).toHaveCount(0);
   await campo(page, caso.rotuloNome).fill(nome);
   await expect(titulo(page, nome)).toBeVisible();
@@ -88,15 +89,17 @@ test('languages and skills: add, edit, delete and save through the host, and the
   });
   for (const caso of CASOS) {
     await page.getByRole('button', { name: caso.tile, exact: true }).click();
-    await expect(titulo(page, caso.tile)).toBeVisible();
+    await telaAberta(page, caso.tile);
     await expect(linhas(page)).toHaveCount(0);
     await expect(salvar(page)).toHaveCount(0);
 
     // Back from a new entry adds nothing.
-    await page.getByRole('button', { name: caso.adicionar }).click();
+    const adicionar = page.getByRole('button', { name: caso.adicionar });
+    await adicionar.click();
     await campo(page, caso.rotuloNome).fill('Nada');
     await page.goBack();
     await expect(titulo(page, caso.tile)).toBeVisible();
+    await telaDeVolta(adicionar);
     await expect(linhas(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: caso.adicionar }).click();

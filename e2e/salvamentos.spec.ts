@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { TestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
+import { telaAberta, telaDeVolta } from './acessibilidade';
 import { api, expect, test } from './fixtures';
 
 const NOME_CURRICULO = 'CV Ana Souza 05/2024';
@@ -121,21 +122,23 @@ test('the ready-made road leaves a résumé deleted from its editor in the trash
   });
   await page.goto(backend.url);
   await page.getByTestId('cartao-prontos').getByRole('button').first().click();
-  await expect(page.getByRole('heading', { name: 'Currículos preenchidos' })).toBeVisible();
-  await page.getByRole('listitem').first().getByRole('button', { name: 'Toque para usar' }).click();
-  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
-  await page.getByRole('list', { name: 'Grafite' }).getByRole('button').first().click();
+  await telaAberta(page, 'Currículos preenchidos');
+  const usar = page.getByRole('listitem').first().getByRole('button', { name: 'Toque para usar' });
+  await usar.click();
+  await telaAberta(page, 'Escolha um modelo');
+  const modelo = page.getByRole('list', { name: 'Grafite' }).getByRole('button').first();
+  await modelo.click();
   await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible({ timeout: 15_000 });
   expect(salvamentos).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Excluir', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Lixeira' })).toBeVisible();
+  await telaAberta(page, 'Lixeira');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Escolha um modelo' })).toBeVisible();
+  await telaDeVolta(modelo);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Currículos preenchidos' })).toBeVisible();
+  await telaDeVolta(usar);
 
   expect(salvamentos).toHaveLength(1);
   expect(await listar()).toHaveLength(1);

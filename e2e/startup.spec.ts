@@ -70,6 +70,25 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a first visit asks for the remote configuration once, with the entry page, and shows the family pictures of the build', async ({
+    page,
+    backend,
+  }) => {
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    await page.goto(backend.url);
+    await expect(page.getByRole('button', { name: FINISHED.pt })).toBeVisible();
+    const imagem = page.getByTestId('familia-desenhada').first();
+    await expect(imagem).toHaveAttribute('src', /^\/familias\/pt\/.+\.webp$/);
+    await expect.poll(() => imagem.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(720);
+    await expect(page.getByTestId('pdf-image')).toHaveCount(0);
+    expect(pedidos.filter((p) => p === '/config/remote')).toHaveLength(1);
+    // Asked for before the entry script: the entry page names it.
+    expect(pedidos.indexOf('/config/remote')).toBeLessThan(
+      pedidos.findIndex((p) => /\/assets\/index-.*\.js$/.test(p)),
+    );
+  });
+
   test('the start road logs its screen events in order', async ({ page, backend }) => {
     await page.goto(backend.url);
     await page.getByRole('button', { name: FINISHED.pt }).click();

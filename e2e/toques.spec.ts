@@ -91,6 +91,10 @@ test('the trash tapped twice in the drawer opens the trash and no item of it', a
   await page.reload();
   await page.getByRole('button', { name: 'Menu' }).click();
   const entrada = page.getByTestId('home-drawer').getByRole('button', { name: 'Currículos excluídos' });
-  await toqueDuplo(page, entrada, page.getByRole('listitem', { name: 'CV Ana Souza 05/2024' }));
+  await toqueDuplo(
+    page,
+    entrada,
+    page.getByRole('listitem').getByRole('button', { name: 'CV Ana Souza 05/2024' }),
+  );
   await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
 });

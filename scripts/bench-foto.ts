@@ -1,10 +1,11 @@
 /**
  * The photo chain in the built app (part of `npm run bench`, after a build): a 12-megapixel JPEG
  * picked from the gallery, cut on the crop page, compressed and uploaded to a local backend, then shown
- * on the photo page. Measured in headless Chromium: the time from the tap on "Cortar" until the new
- * picture is drawn, and the longest task on the page thread from the pick until then. The live
- * preview is hidden, so the figures are the chain's own (the preview has its benchmark), and the file
- * is given by path, so the browser reads it as it reads a picked file.
+ * on the photo page, with its live preview shown as a person sees it. Measured in headless Chromium:
+ * the time from the tap on "Cortar" until the new picture is drawn, and the longest task on the page
+ * thread from the pick until the preview has drawn the résumé with the new photo (its refresh follows
+ * the new photo, so a person still sees it as part of the change). The file is given by path, so the
+ * browser reads it as it reads a picked file.
  */
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -49,11 +50,30 @@ async function ateFoto(page: Page, backend: TestBackend): Promise<void> {
   await page.getByRole('button', { name: 'CV Ana Souza 05/2024', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Foto', exact: true }).click();
   await page.getByRole('button', { name: 'Galeria' }).waitFor();
-  await page.getByRole('button', { name: 'Ocultar prévia' }).click();
+  await previaDesenhada(page, null);
 }
 
-/** One photo: picked, cut, compressed, uploaded and shown. Gives the time from "Cortar" and the longest task. */
+/** Waits until the live preview shows a content other than `antes`, drawn; answers that content's hash. */
+async function previaDesenhada(page: Page, antes: string | null): Promise<string> {
+  const desenhada = await page.waitForFunction(
+    (anterior) => {
+      const previa = document.querySelector<HTMLElement>('[data-testid="previa-editor"]');
+      const hash = previa?.dataset.hash ?? null;
+      if (hash === null || hash === anterior) return null;
+      return previa!.querySelector('canvas[data-desenhada]') ? hash : null;
+    },
+    antes,
+    { polling: 100, timeout: 60_000 },
+  );
+  return (await desenhada.jsonValue()) as string;
+}
+
+/**
+ * One photo: picked, cut, compressed, uploaded and shown, and the preview redrawn with it. Gives the
+ * time from "Cortar" to the picture and the longest task.
+ */
 async function umaFoto(page: Page, jpeg: string): Promise<{ cortar: number; tarefa: number }> {
+  const hashAntes = await page.getByTestId('previa-editor').getAttribute('data-hash');
   await page.evaluate(() => {
     const w = window as unknown as { __tarefas: number[]; __observador?: PerformanceObserver };
     w.__tarefas = [];
@@ -84,6 +104,7 @@ async function umaFoto(page: Page, jpeg: string): Promise<{ cortar: number; tare
     { polling: 16, timeout: 30_000 },
   );
   const cortar = Date.now() - inicio;
+  await previaDesenhada(page, hashAntes);
   const tarefa = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { __tarefas: number[] }).__tarefas),
   );
@@ -114,7 +135,7 @@ async function main(): Promise<void> {
         meta: META_CORTAR_MS,
       },
       {
-        nome: 'longest page task, pick to picture shown (worst run)',
+        nome: 'longest page task, pick to preview redrawn (worst run)',
         valor: Math.max(...rodadas.map((r) => r.tarefa)),
         meta: META_TAREFA_MS,
       },

@@ -3,7 +3,8 @@
  * opens the languages of a résumé that holds 60 of them, then deletes rows one after another. Measured
  * in headless Chromium against a local backend, as the page thread's busy time (the renderer's own
  * task-duration counter) from the tap until the frame that shows the result: the host with its 60 rows,
- * and the list one row shorter. Also counted: the preview renderings the page asks of the PDF worker
+ * and the list one row shorter. Beside it, the same counter in the thread's own CPU time: on a busy
+ * machine the thread is often waiting for a core in the middle of a task, which the busy time counts. Also counted: the preview renderings the page asks of the PDF worker
  * while five rows are deleted in quick succession, since only the newest content should render.
  */
 import { randomUUID } from 'node:crypto';
@@ -19,7 +20,7 @@ const META_MS = 100;
 const ASSENTAR_MS = 2500;
 const NOME_CURRICULO = 'CV Ana Souza 05/2024';
 
-/** The page thread's busy time so far, in ms. */
+/** The page thread's busy time so far, in ms (CPU time when the session counts in thread ticks). */
 async function tempoDeTarefas(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -27,19 +28,26 @@ async function tempoDeTarefas(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
 }
 
+interface Contadores {
+  /** Counts tasks in wall-clock time. */
+  readonly parede: CDPSession;
+  /** Counts them in the thread's CPU time. */
+  readonly cpu: CDPSession;
+}
+
 /**
  * Taps a control, then waits in the page until the list shows `linhas` rows and one more frame; answers
- * the busy time in between.
+ * the busy time in between, and its CPU time.
  */
 async function tempoDaPagina(
   page: Page,
-  cdp: CDPSession,
+  contadores: Contadores,
   tocar: () => Promise<void>,
   linhas: number,
-): Promise<number> {
+): Promise<{ parede: number; cpu: number }> {
   // What an earlier step started (the preview of its content) finishes before this one is timed.
   await page.waitForTimeout(ASSENTAR_MS);
-  const antes = await tempoDeTarefas(cdp);
+  const antes = await Promise.all([tempoDeTarefas(contadores.parede), tempoDeTarefas(contadores.cpu)]);
   await tocar();
   await page.waitForFunction(
     (n) =>
@@ -49,7 +57,8 @@ async function tempoDaPagina(
     { polling: 'raf', timeout: 30_000 },
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return (await tempoDeTarefas(cdp)) - antes;
+  const depois = await Promise.all([tempoDeTarefas(contadores.parede), tempoDeTarefas(contadores.cpu)]);
+  return { parede: depois[0] - antes[0], cpu: depois[1] - antes[1] };
 }
 
 const mediana = (valores: number[]) => [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)];
@@ -90,18 +99,22 @@ async function main(): Promise<void> {
         }
       };
     }, JSON.stringify(sessao.google));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
+    const contadores: Contadores = {
+      parede: await page.context().newCDPSession(page),
+      cpu: await page.context().newCDPSession(page),
+    };
+    await contadores.parede.send('Performance.enable');
+    await contadores.cpu.send('Performance.enable', { timeDomain: 'threadTicks' });
     await page.goto(backend.url);
     await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Adicionar outros dados' }).waitFor();
 
-    const abrir: number[] = [];
+    const abrir: { parede: number; cpu: number }[] = [];
     for (let i = 0; i < RODADAS; i++) {
       abrir.push(
         await tempoDaPagina(
           page,
-          cdp,
+          contadores,
           () => page.getByRole('button', { name: 'Idiomas', exact: true }).click(),
           ENTRADAS,
         ),
@@ -112,12 +125,12 @@ async function main(): Promise<void> {
 
     await page.getByRole('button', { name: 'Idiomas', exact: true }).click();
     await page.getByRole('button', { name: 'Adicionar novo idioma' }).waitFor();
-    const excluir: number[] = [];
+    const excluir: { parede: number; cpu: number }[] = [];
     for (let i = 0; i < RODADAS; i++) {
       excluir.push(
         await tempoDaPagina(
           page,
-          cdp,
+          contadores,
           () =>
             page
               .getByRole('button', { name: /^Excluir / })
@@ -140,10 +153,15 @@ async function main(): Promise<void> {
     const renderizacoes =
       (await page.evaluate(() => (window as unknown as { __pedidosPdf: number }).__pedidosPdf)) - antes;
 
-    const linha = (nome: string, valores: number[]) => {
+    const linha = (nome: string, medidas: { parede: number; cpu: number }[]) => {
+      const valores = medidas.map((m) => m.parede);
+      const cpu = medidas.map((m) => m.cpu);
       const pior = Math.max(...valores);
       console.log(
         `${nome.padEnd(46)} median ${String(Math.round(mediana(valores))).padStart(4)} ms, worst ${String(Math.round(pior)).padStart(4)} ms   (goal ≤ ${META_MS} ms)${pior <= META_MS ? '' : '  OVER'}`,
+      );
+      console.log(
+        `${'  of it, CPU time of the page thread'.padEnd(46)} median ${String(Math.round(mediana(cpu))).padStart(4)} ms, worst ${String(Math.round(Math.max(...cpu))).padStart(4)} ms`,
       );
     };
     console.log(`\nList section with ${ENTRADAS} entries (built app, headless Chromium; ${carga()})`);

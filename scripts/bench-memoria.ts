@@ -60,13 +60,14 @@ async function main(): Promise<void> {
     if (i === MISTURA) depoisDaPrimeiraVolta = heapMb();
   }
   const depois = heapMb();
-  const { glifos, bytes } = estadoFontes();
+  const { bytesCorridas, bytes } = estadoFontes();
   console.log(
     `\nrenderer alone in a process, ${MISTURA} templates in rotation (${fontes.size} fonts), new text each render; ${carga()}`,
   );
   console.log(
     `  heap after GC: ${depoisDaPrimeiraVolta.toFixed(1)} MB after ${MISTURA} renders, ${depois.toFixed(1)} MB ` +
-      `after ${RENDERS}; kept: ${glifos} shaped glyphs, ${(bytes / 1024).toFixed(0)} kB of font subsets`,
+      `after ${RENDERS}; kept: ${(bytesCorridas / 2 ** 20).toFixed(1)} MB of shaped runs, ` +
+        `${(bytes / 1024).toFixed(0)} kB of font subsets`,
   );
   imprimirMetas([
     {

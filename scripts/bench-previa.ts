@@ -60,7 +60,11 @@ async function main(): Promise<void> {
     await page.goto(backend.url);
     await page.getByTestId('lista-curriculos').getByRole('button').first().click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Formatação' }).click({ timeout: 20_000 });
-    await page.locator('[data-testid="previa-curriculo"] canvas').first().waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="previa-curriculo"] canvas')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     await page.getByRole('button', { name: 'Tamanho do texto' }).click();
     const slider = page
@@ -78,21 +82,30 @@ async function main(): Promise<void> {
     }
     const durante =
       (await page.evaluate(() => (window as unknown as { __renders: number[] }).__renders.length)) - antes;
+    // The preview page's viewer is the last one: the editor's own preview stays below it.
+    const versaoAntes = await page.evaluate(() =>
+      Number(
+        [...document.querySelectorAll('[data-testid="previa-curriculo"] [data-testid="pdf-viewer"]')]
+          .at(-1)
+          ?.getAttribute('data-versao') ?? -1,
+      ),
+    );
     await page.mouse.up();
     const solto = await page.evaluate(() => performance.now());
     await page.mouse.click(200, 60);
-    // Shown: a render was asked for after the release, and the newest preview shows pages, not the
-    // waiting indicator.
+    // Shown: a render was asked for after the release, and the preview's first page is drawn from a
+    // file newer than the one on screen at the release (the earlier pages stay until then).
     const contagem = antes + durante;
     await page.waitForFunction(
-      (n) => {
+      ([n, v]) => {
         if ((window as unknown as { __renders: number[] }).__renders.length <= n) return false;
-        const previa = [...document.querySelectorAll('[data-testid="previa-curriculo"]')].at(-1);
-        return (
-          previa?.querySelector('canvas') != null && previa.querySelector('[role="progressbar"]') === null
-        );
+        const viewer = [
+          ...document.querySelectorAll('[data-testid="previa-curriculo"] [data-testid="pdf-viewer"]'),
+        ].at(-1);
+        const lida = Number(viewer?.getAttribute('data-versao') ?? -1);
+        return lida > v && viewer?.querySelector('canvas')?.getAttribute('data-desenhada') === 'true';
       },
-      contagem,
+      [contagem, versaoAntes] as const,
       { timeout: 60_000, polling: 10 },
     );
     const desenhado = await page.evaluate(() => performance.now());

@@ -102,6 +102,8 @@ async function main(): Promise<void> {
       TALLIMO_DATA_DIR: dataDir,
       LOG_LEVEL: 'info',
       MALLOC_ARENA_MAX: '2',
+      // Every client here shares one address: the per-address upload limit would answer them 429.
+      TALLIMO_UPLOADS_PER_MINUTE: String(CLIENTS * 10),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -13,15 +13,12 @@ import { CurriculoModel } from '../src/models/curriculo-model';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { nodePdfRaster } from '../src/platform/pdf-raster/node';
 import { TemplateRepository } from '../src/repositories/template-repository';
-import { corCss } from '../src/templates/pdf/cores';
 import { FAMILIAS_RESERVA, pilhaFontes } from '../src/templates/pdf/fontes';
 import { configurarFontesAssets } from '../src/templates/pdf/fontes-assets';
-import { CM } from '../src/templates/pdf/medidas';
 import { renderizarPdf } from '../src/templates/pdf/renderizar';
 import { chavePaginas, comLayoutPadrao } from '../src/templates/renderizador-pdf';
-import type { ModernoTemplate } from '../src/templates/modernos/moderno/moderno-template';
-import { TEXTOS_LAYOUT } from '../src/templates/modernos/moderno/textos-moderno';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
+import { abrirImpressora, asset, htmlEquivalente } from './impressao-chromium';
 import {
   AQUECIDAS,
   type Medida,
@@ -36,66 +33,10 @@ import {
 const l10n = new AppLocalizationsPt();
 const agora = new Date(2025, 4, 20, 10, 0, 0);
 
-function escapar(texto: string): string {
-  return texto.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-}
-
 /** Whether react-pdf has loaded (fetched and parsed) a face of the family. */
 function fonteCarregada(familia: string): boolean {
   const registradas = Font.getRegisteredFonts() as Record<string, { sources: { data: unknown }[] }>;
   return registradas[familia]?.sources.some((s) => s.data !== null) ?? false;
-}
-
-function asset(arquivo: string): Buffer {
-  return readFileSync(fileURLToPath(new URL(`../assets/${arquivo}`, import.meta.url)));
-}
-
-/** The same content and arrangement as the default layout, as one HTML page for Chromium to print. */
-function htmlEquivalente(layout: ModernoTemplate, cv: CurriculoModel, foto: Uint8Array): string {
-  const familia = layout.getNomeFamiliaFonteSelecionada(cv);
-  const textos = TEXTOS_LAYOUT.pt;
-  const corA = corCss(layout.getCorForma());
-  const corB = corCss(layout.getCorDecoracao());
-  const secoes = layout.listarSecoes({ curriculo: cv, l10n, textos } as Parameters<
-    ModernoTemplate['listarSecoes']
-  >[0]);
-  const contatos = [
-    [textos.telefone, layout.getTelefones(cv, l10n)],
-    ['WhatsApp', layout.getWhatsApps(cv, l10n)],
-    [textos.email, layout.getEmails(cv, l10n)],
-  ].filter(([, v]) => v !== '');
-  const endereco = cv.informacoesEndereco;
-  return `<!doctype html><html><head><meta charset="utf-8"><style>
-@font-face { font-family: F; font-weight: 400; src: url(/fonts/${familia}-Regular.ttf); }
-@font-face { font-family: F; font-weight: 700; src: url(/fonts/${familia}-Bold.ttf); }
-@page { size: A4; margin: ${4 * CM}pt ${2 * CM}pt ${2 * CM}pt ${2 * CM}pt; }
-body { font-family: F; font-size: 12pt; margin: 0; hyphens: none; overflow-wrap: anywhere; }
-.topo { display: flex; gap: 10pt; } .foto { width: 75pt; height: 75pt; border-radius: 50%; background: ${corB}; overflow: hidden; }
-.foto img { height: 75pt; } h1 { font-size: 24pt; margin: 0 0 10pt; } .obj { font-weight: 700; font-size: 14.4pt; }
-.dados { display: flex; margin: 20pt 0; } .dados > div:first-child { flex: 6; } .dados > div:last-child { flex: 4; margin-left: 9%; }
-h2 { display: inline-block; background: ${corB}; border-radius: 6pt; padding: 4pt 10pt; font-size: 15.6pt; margin: 10pt 0; break-after: avoid; }
-.t { font-weight: 700; color: #555; } .t::before { content: ''; display: inline-block; width: 6pt; height: 6pt; border-radius: 3pt; background: ${corA}; margin-right: 5pt; }
-.c { border-left: 2pt solid ${corA}; padding: 5pt 0 5pt 10pt; margin-left: 5pt; text-align: justify; }
-</style></head><body>
-<div class="topo"><div class="foto"><img src="data:image/jpeg;base64,${Buffer.from(foto).toString('base64')}"></div>
-<div><h1>${escapar(layout.getNomePessoa(cv))}</h1><div class="obj">${textos.objetivo}: ${escapar(layout.getObjetivo(cv))}</div></div></div>
-<div class="dados"><div>${
-    endereco
-      ? `<b>${textos.endereco}:</b> ${escapar(endereco.toReadableStringBairroLogradouroNumero())}<br>${escapar(endereco.toReadableStringCidadeUf())}<br>${escapar(endereco.cepFormatado())}`
-      : ''
-  }</div><div>${contatos.map(([r, v]) => `<b>${r}:</b> ${escapar(v)}`).join('<br>')}</div></div>
-${secoes
-  .map(
-    (s) =>
-      `<section><h2>${escapar(s.titulo)}</h2>${s.entradas
-        .map(
-          (e) =>
-            `${e.titulo !== null ? `<div class="t">${escapar(e.titulo)}</div>` : ''}${e.corpo !== null ? `<div class="c">${escapar(e.corpo)}</div>` : ''}`,
-        )
-        .join('')}</section>`,
-  )
-  .join('\n')}
-</body></html>`;
 }
 
 async function main(): Promise<void> {
@@ -179,37 +120,12 @@ async function main(): Promise<void> {
   const html = htmlEquivalente(layout, curriculo, foto);
   const navegador = await abrirChromium();
   try {
-    // The page and its fonts come from one local origin, so the browser keeps the decoded fonts between
-    // prints, as it would for a real page.
-    const pagina = await navegador.newPage();
-    await pagina.route('http://bench.local/**', (rota) => {
-      const { pathname } = new URL(rota.request().url());
-      if (pathname.startsWith('/fonts/')) {
-        return rota.fulfill({
-          body: asset(pathname.slice(1)),
-          contentType: 'font/ttf',
-          headers: { 'cache-control': 'max-age=3600' },
-        });
-      }
-      return rota.fulfill({ body: html, contentType: 'text/html; charset=utf-8' });
-    });
-    const opcoesImpressao = {
-      format: 'A4',
-      printBackground: true,
-      displayHeaderFooter: true,
-      headerTemplate: '<div style="font-size:9pt;width:100%;text-align:right;padding-right:2cm">Maria</div>',
-      footerTemplate:
-        '<div style="font-size:9pt;width:100%;text-align:center">Página <span class="pageNumber"></span> de <span class="totalPages"></span></div>',
-    };
-    const imprimir = async () => {
-      await pagina.goto(`http://bench.local/?${Math.random()}`, { waitUntil: 'load' });
-      await pagina.evaluate(() => document.fonts.ready);
-      return pagina.pdf(opcoesImpressao);
-    };
+    const impressora = await abrirImpressora(navegador);
+    const imprimir = () => impressora.carregarEImprimir(html);
     const impresso = await imprimir();
     const paginasChromium = (await lerPdf(new Uint8Array(impresso))).paginas.length;
     resultados.push(await medir(`Chromium load + print (${paginasChromium} pages)`, imprimir));
-    resultados.push(await medir('Chromium print only (page loaded)', () => pagina.pdf(opcoesImpressao)));
+    resultados.push(await medir('Chromium print only (page loaded)', () => impressora.imprimir()));
     if (process.env.BENCH_SALVAR) {
       writeFileSync(`${process.env.BENCH_SALVAR}/nosso.pdf`, amostra);
       writeFileSync(`${process.env.BENCH_SALVAR}/chromium.pdf`, impresso);

@@ -227,7 +227,7 @@ describe('licences', () => {
 });
 
 describe('dependencyLicences', () => {
-  test('lists the runtime dependencies in name order with their version, licence and own licence file', () => {
+  test('lists the runtime dependencies shipped to the device in name order with their version, licence and own licence file', () => {
     const raiz = mkdtempSync(join(tmpdir(), 'deps-'));
     try {
       const pacote = (nome: string, manifesto: object, arquivos: Record<string, string> = {}) => {
@@ -239,11 +239,13 @@ describe('dependencyLicences', () => {
       writeFileSync(
         join(raiz, 'package.json'),
         JSON.stringify({
-          dependencies: { zeta: '1.0.0', '@org/alfa': '2.0.0' },
+          dependencies: { zeta: '1.0.0', '@org/alfa': '2.0.0', fastify: '5.0.0' },
           devDependencies: { dev: '1' },
         }),
       );
       pacote('zeta', { version: '1.0.0' });
+      // The backend's server is not shipped to the device.
+      pacote('fastify', { version: '5.0.0', license: 'MIT' });
       pacote(
         '@org/alfa',
         { version: '2.0.0', license: 'MIT' },

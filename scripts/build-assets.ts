@@ -6,6 +6,7 @@
  *   and for a blank font made here (`buildBlankFont`), plus the three Font Awesome webfonts as TTF;
  * - assets/icons/*.svg: the six contact icons, drawn in #888888 (mirrored under assets/images/);
  * - assets/images/user-male-picture.jpg and user-female-picture.jpg: the two sample profile photos;
+ * - assets/publico/favicon.ico: the app's icon for browser tabs;
  * - assets/publico/emoji/*.png: the emoji images the PDF renderer draws emoji with (from Twemoji's SVGs);
  *   assets/publico/ is served at the app's root;
  * - assets/licenses/: the licence text of every font and icon set shipped, with an index.json, and
@@ -412,6 +413,40 @@ function writeIfChanged(path: string, data: string | Uint8Array): void {
   write(path, bytes);
 }
 
+/** The side of the browser-tab icon, in px. */
+const FAVICON_PX = 48;
+
+/**
+ * The app's icon for browser tabs: the product logo on a circle of the app's blue, as one PNG image
+ * in an ICO container (a 6-byte header and one 16-byte directory entry before the PNG).
+ */
+export async function drawFavicon(): Promise<Uint8Array> {
+  const { createCanvas, Image } = await import('@napi-rs/canvas');
+  const canvas = createCanvas(FAVICON_PX, FAVICON_PX);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = '#2196F3';
+  ctx.beginPath();
+  ctx.arc(FAVICON_PX / 2, FAVICON_PX / 2, FAVICON_PX / 2, 0, 2 * Math.PI);
+  ctx.fill();
+  const logo = new Image();
+  logo.src = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../src/lib/logo/logo.svg'));
+  const lado = FAVICON_PX * 0.7;
+  ctx.drawImage(logo, (FAVICON_PX - lado) / 2, (FAVICON_PX - lado) / 2, lado, lado);
+  const png = canvas.toBuffer('image/png');
+  const ico = new Uint8Array(22 + png.length);
+  const v = new DataView(ico.buffer);
+  v.setUint16(2, 1, true); // an icon
+  v.setUint16(4, 1, true); // one image
+  ico[6] = FAVICON_PX;
+  ico[7] = FAVICON_PX;
+  v.setUint16(10, 1, true); // colour planes
+  v.setUint16(12, 32, true); // bits per pixel
+  v.setUint32(14, png.length, true);
+  v.setUint32(18, 22, true); // where the image starts
+  ico.set(png, 22);
+  return ico;
+}
+
 /**
  * Draws every Twemoji SVG as an EMOJI_PX-square PNG under <public>/emoji/, named as Twemoji names its
  * files (code points in hex joined by "-"), and writes the licence of code and graphics.
@@ -593,6 +628,7 @@ export async function buildAssets(outDir: string): Promise<BuildResult> {
     images.push(out);
   }
 
+  writeIfChanged(join(outDir, PUBLIC_DIR, 'favicon.ico'), await drawFavicon());
   const emoji = await buildEmoji(outDir);
   licences.push(emoji.licence);
 
@@ -609,12 +645,31 @@ export interface DependencyLicence {
   readonly text: string | null;
 }
 
-/** The licences of the "dependencies" of the package.json in `rootDir`, read from its node_modules. */
+/**
+ * The runtime dependencies that run only in the local backend (the server, its database, its tokens,
+ * its image checks) or start it: they never reach the device, so the app's legal information does not list them.
+ */
+export const SO_NO_SERVIDOR: ReadonlySet<string> = new Set([
+  '@fastify/multipart',
+  '@fastify/static',
+  'better-sqlite3',
+  'fastify',
+  'jose',
+  'kysely',
+  'sharp',
+  'tsx',
+]);
+
+/**
+ * The licences of the "dependencies" of the package.json in `rootDir` that the app ships to the
+ * device, read from its node_modules.
+ */
 export function dependencyLicences(rootDir: string): DependencyLicence[] {
   const manifest = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
   return Object.keys(manifest.dependencies ?? {})
+    .filter((name) => !SO_NO_SERVIDOR.has(name))
     .sort()
     .map((name) => {
       const dir = join(rootDir, 'node_modules', name);

@@ -52,24 +52,31 @@ export function linha(m: Medida): string {
   return `${m.nome.padEnd(44)} cold ${ms(m.fria)}   warm median ${ms(mediana(m.quentes))}   spread ${ms(min)} … ${ms(max)}`;
 }
 
-/** A figure and the most it may be. */
+/** A figure and the most it may be (or, with `piso`, the least). */
 export interface Meta {
   readonly nome: string;
   readonly valor: number;
   readonly meta: number;
   /** How the figure reads: milliseconds unless told. */
-  readonly unidade?: 'ms' | '×' | 'KB' | 'MB';
+  readonly unidade?: 'ms' | '×' | 'KB' | 'MB' | 'count';
+  /** The goal is the least the figure may be: more is better. */
+  readonly piso?: boolean;
 }
 
 /** Prints each figure beside its goal, and whether it holds. */
 export function imprimirMetas(metas: readonly Meta[]): void {
   console.log('');
-  for (const { nome, valor, meta, unidade = 'ms' } of metas) {
+  for (const { nome, valor, meta, unidade = 'ms', piso = false } of metas) {
     const f = (x: number) =>
-      unidade === 'ms' || unidade === 'KB' || unidade === 'MB'
-        ? `${x.toFixed(1)} ${unidade}`
-        : `${x.toFixed(2)}×`;
-    const estado = valor <= meta ? 'ok' : 'MISSED';
-    console.log(`  ${nome.padEnd(58)} ${f(valor).padStart(10)}   goal ≤ ${f(meta).padEnd(10)} ${estado}`);
+      unidade === 'count'
+        ? String(x)
+        : unidade === 'ms' || unidade === 'KB' || unidade === 'MB'
+          ? `${x.toFixed(1)} ${unidade}`
+          : `${x.toFixed(2)}×`;
+    const estado = (piso ? valor >= meta : valor <= meta) ? 'ok' : 'MISSED';
+    const sinal = piso ? '≥' : '≤';
+    console.log(
+      `  ${nome.padEnd(58)} ${f(valor).padStart(10)}   goal ${sinal} ${f(meta).padEnd(10)} ${estado}`,
+    );
   }
 }

@@ -39,7 +39,7 @@ import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { TelaComErro } from './views/tela-com-erro';
-import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP } from './theme';
+import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP, BRANCO, COR_FORA_COLUNA } from './theme';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
 export const LIMITE_CONFIGURACAO_REMOTA_MS = 5000;
@@ -83,7 +83,7 @@ export function Loading(): ReactNode {
       data-testid="setup-loading"
       style={{
         flex: 1,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -286,7 +286,7 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
         <div
           style={{
             minHeight: '100dvh',
-            backgroundColor: '#D6D6D6',
+            backgroundColor: COR_FORA_COLUNA,
             display: 'flex',
             justifyContent: 'center',
           }}

@@ -21,12 +21,61 @@ import faBrands from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2
 export const FONT_FAMILY = 'Montserrat';
 export const FONT_STACK = `${FONT_FAMILY}, "Helvetica Neue", Arial, sans-serif`;
 
+/** The white of text and icons on blue, and of cards and boxes on the grey page. */
+export const BRANCO = '#FFFFFF';
 /** Material blue 500, the primary colour. */
 export const AZUL = '#2196F3';
 /** Material blue accent 200, the waiting indicator's colour. */
 export const AZUL_DESTAQUE = '#448AFF';
 export const COR_FUNDO_TELA = '#EEEEEE';
-export const COR_TITULO_BARRA = '#222222';
+/** The dark grey of titles and of icons on light ground. */
+export const CINZA_ESCURO = '#222222';
+export const COR_TITULO_BARRA = CINZA_ESCURO;
+/** The grey of body texts, captions and calm icons. */
+export const CINZA_TEXTO = '#555555';
+/** The grey of field labels and of the choices on white cards. */
+export const CINZA_FORTE = '#333333';
+/** The grey of the paragraphs of the start road and of the home's titles. */
+export const CINZA_PARAGRAFO = '#444444';
+/** The grey of what is muted where it need not be read: the error view's icon, the wizards' pencil. */
+export const CINZA_APAGADO = '#888888';
+/** The muted grey that still reads on white and on the page's grey (4.5:1 and more). */
+export const CINZA_LEGIVEL = '#666666';
+/** The captions of the help cards and their chips, the lightest grey that reads there. */
+export const CINZA_LEGENDA = '#5F5F5F';
+/** The light grey ground of the creation road and of the logo's disc. */
+export const CINZA_CLARO = '#EFEFEF';
+/** The soft grey of card shadows. */
+export const CINZA_SOMBRA = '#CCCCCC';
+/** The grip at the top of a sheet on white. */
+export const CINZA_ALCA = '#CDCDCD';
+/** The ground beside the app's column on a wide screen. */
+export const COR_FORA_COLUNA = '#D6D6D6';
+/** Black: a video's frame, and the opaque end of the masks that fade a text out. */
+export const PRETO = '#000000';
+
+/**
+ * The pills and option rows on the blue sheets and dialogs: the blue darkened (white on it reads at
+ * 5.8:1), as white on a lightened blue does not reach 4.5:1.
+ */
+export const COR_PILULA = 'rgba(0, 0, 0, 0.3)';
+export const COR_PILULA_REALCE = 'rgba(0, 0, 0, 0.4)';
+
+/** The smallest side of anything to touch, in CSS px. */
+export const ALVO_TOQUE = 48;
+
+/** Hides a text from sight but not from assistive technology (a screen's title its bar does not show). */
+export const ocultoVisualmente = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 /** The widest the app's column grows; wider screens show it centred. */
 export const LARGURA_MAXIMA_APP = 480;
@@ -100,7 +149,37 @@ export function createAppTheme(language: Language = 'pt'): Theme {
         },
         // Buttons do not inherit the page's font on their own.
         MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_STACK } } },
-        MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+        // Every control is at least a finger wide to touch.
+        MuiIconButton: { styleOverrides: { root: { minWidth: ALVO_TOQUE, minHeight: ALVO_TOQUE } } },
+        MuiButton: { styleOverrides: { root: { textTransform: 'none', minHeight: ALVO_TOQUE } } },
+        MuiFab: { styleOverrides: { sizeSmall: { width: ALVO_TOQUE, height: ALVO_TOQUE } } },
+        MuiToggleButton: { styleOverrides: { root: { minHeight: ALVO_TOQUE } } },
+        // A slider takes a touch anywhere on its root: padding around the 4 px rail makes that a finger high.
+        MuiSlider: {
+          styleOverrides: {
+            root: {
+              paddingTop: (ALVO_TOQUE - 4) / 2,
+              paddingBottom: (ALVO_TOQUE - 4) / 2,
+              '@media (pointer: coarse)': {
+                paddingTop: (ALVO_TOQUE - 4) / 2,
+                paddingBottom: (ALVO_TOQUE - 4) / 2,
+              },
+            },
+          },
+        },
+        // The calendar's days are a finger wide too: the week grows to 7 × 48 px.
+        MuiPickerDay: { styleOverrides: { root: { width: ALVO_TOQUE, height: ALVO_TOQUE, margin: 0 } } },
+        MuiDayCalendar: {
+          styleOverrides: {
+            weekDayLabel: { width: ALVO_TOQUE },
+            slideTransition: { minHeight: 6 * ALVO_TOQUE + 12 },
+          },
+        },
+        MuiDateCalendar: {
+          styleOverrides: { root: { width: 7 * ALVO_TOQUE, maxHeight: 'none', height: 'auto' } },
+        },
+        MuiDatePickerToolbar: { styleOverrides: { title: { fontSize: 26 } } },
+        MuiYearCalendar: { styleOverrides: { button: { minHeight: ALVO_TOQUE } } },
         MuiTimePicker: HORA_24,
         MuiDesktopTimePicker: HORA_24,
         MuiMobileTimePicker: HORA_24,

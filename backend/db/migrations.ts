@@ -1,4 +1,5 @@
 import { sql, type Kysely } from 'kysely';
+import { ADVISORY_LOCKS, isPostgres, lockForTransaction } from './dialect.js';
 
 /** One step of the schema; `up` runs in a transaction together with the step's record. */
 export interface Migration {
@@ -6,7 +7,7 @@ export interface Migration {
 }
 
 // Only portable column types (text, integer) and plain constraints, so that the same
-// migrations run on PostgreSQL.
+// migrations run on SQLite and PostgreSQL; a step that differs says so.
 //
 // Builds before this one ran each migration without a transaction, so a crash could leave one half
 // applied: the migrations they shipped (0001, 0002) are written to complete such a half, which is why
@@ -130,8 +131,7 @@ const initial: Migration = {
 // photo's id alone.
 const photoFiles: Migration = {
   async up(db: Kysely<unknown>) {
-    const photos = (await db.introspection.getTables()).find((t) => t.name === 'photos');
-    if (!photos?.columns.some((c) => c.name === 'file')) {
+    if (!(await hasColumn(db, 'photos', 'file'))) {
       await db.schema.alterTable('photos').addColumn('file', 'text').execute();
     }
     await sql`update photos set file = id where file is null`.execute(db);
@@ -144,8 +144,7 @@ const photoFiles: Migration = {
 const resumeRevisions: Migration = {
   async up(db: Kysely<unknown>) {
     // Safe to run again over a half (the migration tests run every step as older builds did too).
-    const resumes = (await db.introspection.getTables()).find((t) => t.name === 'resumes');
-    if (!resumes?.columns.some((c) => c.name === 'revision')) {
+    if (!(await hasColumn(db, 'resumes', 'revision'))) {
       await db.schema.alterTable('resumes').addColumn('revision', 'text').execute();
     }
     const rows = await sql<{ id: string; data: string }>`select id, data from resumes`.execute(db);
@@ -184,9 +183,8 @@ function revisionOf(data: string): string | null {
 // that an old token used again revokes its whole family, and records when it was rotated out.
 const refreshRotation: Migration = {
   async up(db: Kysely<unknown>) {
-    const table = (await db.introspection.getTables()).find((t) => t.name === 'refresh_tokens');
     for (const column of ['family', 'rotated_at']) {
-      if (!table?.columns.some((c) => c.name === column)) {
+      if (!(await hasColumn(db, 'refresh_tokens', column))) {
         await db.schema.alterTable('refresh_tokens').addColumn(column, 'text').execute();
       }
     }
@@ -200,12 +198,45 @@ const refreshRotation: Migration = {
   },
 };
 
+// Processes that share a PostgreSQL database share what one machine keeps on its own with SQLite: the
+// photos' bytes (every process serves every photo) and, unless a setting gives it, the key that signs
+// tokens (every process accepts every token). SQLite keeps both in the data folder.
+const sharedStore: Migration = {
+  async up(db: Kysely<unknown>) {
+    if (!isPostgres(db)) return;
+    await db.schema
+      .createTable('photo_blobs')
+      .addColumn('file', 'text', (c) => c.primaryKey())
+      .addColumn('bytes', 'bytea', (c) => c.notNull())
+      .addColumn('written_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('signing_keys')
+      .addColumn('id', 'integer', (c) => c.primaryKey())
+      .addColumn('key', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+  },
+};
+
+/** Whether `table` of this database (in the current schema, on PostgreSQL) has `column`. */
+async function hasColumn(db: Kysely<unknown>, table: string, column: string): Promise<boolean> {
+  const { rows } = isPostgres(db)
+    ? await sql`select 1 from information_schema.columns
+                where table_schema = current_schema() and table_name = ${table} and column_name = ${column}`.execute(
+        db,
+      )
+    : await sql`select 1 from pragma_table_info(${table}) where name = ${column}`.execute(db);
+  return rows.length > 0;
+}
+
 /** Every migration, applied in the order of their names. */
 export const MIGRATIONS: Readonly<Record<string, Migration>> = {
   '0001_initial': initial,
   '0002_photo_files': photoFiles,
   '0003_resume_revisions': resumeRevisions,
   '0004_refresh_rotation': refreshRotation,
+  '0005_shared_store': sharedStore,
 };
 
 /** The table that records the applied migrations (its name and columns are those older builds made). */
@@ -219,19 +250,24 @@ interface RecordDatabase {
  * Brings the database up to the latest schema. Each migration runs in one transaction with its
  * record, so a crash leaves it either applied and recorded or not applied at all. Throws when a
  * migration fails, and when the database records a migration this build does not know (it was made by
- * a newer build).
+ * a newer build). Processes starting at once on one PostgreSQL database take turns: each step holds an
+ * advisory lock and reads the record again under it, so every step runs once.
  */
 export async function migrateToLatest(
   database: Kysely<unknown>,
   migrations: Readonly<Record<string, Migration>> = MIGRATIONS,
 ): Promise<void> {
   const db = database as Kysely<RecordDatabase>;
-  await db.schema
-    .createTable(RECORD_TABLE)
-    .ifNotExists()
-    .addColumn('name', 'varchar(255)', (c) => c.notNull().primaryKey())
-    .addColumn('timestamp', 'varchar(255)', (c) => c.notNull())
-    .execute();
+  // Under the lock too: two "create table if not exists" at once can both try to create it.
+  await db.transaction().execute(async (trx) => {
+    await lockForTransaction(trx, ADVISORY_LOCKS.migrations);
+    await trx.schema
+      .createTable(RECORD_TABLE)
+      .ifNotExists()
+      .addColumn('name', 'varchar(255)', (c) => c.notNull().primaryKey())
+      .addColumn('timestamp', 'varchar(255)', (c) => c.notNull())
+      .execute();
+  });
   const names = Object.keys(migrations).sort();
   const recorded = await db.selectFrom(RECORD_TABLE).select('name').execute();
   const unknown = recorded.map((r) => r.name).filter((name) => !(name in migrations));
@@ -241,6 +277,7 @@ export async function migrateToLatest(
   for (const name of names) {
     try {
       await db.transaction().execute(async (trx) => {
+        await lockForTransaction(trx, ADVISORY_LOCKS.migrations);
         const done = await trx
           .selectFrom(RECORD_TABLE)
           .select('name')

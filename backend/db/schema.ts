@@ -72,6 +72,21 @@ export interface PhotosTable {
   file: string;
 }
 
+/** On PostgreSQL: the bytes of the photo files, named as `PhotosTable.file` names them. */
+export interface PhotoBlobsTable {
+  file: string;
+  bytes: Buffer;
+  written_at: string;
+}
+
+/** On PostgreSQL without a key setting: the one key (id 1) that every process signs tokens with. */
+export interface SigningKeysTable {
+  id: number;
+  /** base64 */
+  key: string;
+  created_at: string;
+}
+
 export interface PolicyAcceptancesTable {
   uid: string;
   country: string;
@@ -101,6 +116,8 @@ export interface Database {
   deleted_resumes: DeletedResumesTable;
   revisions: RevisionsTable;
   photos: PhotosTable;
+  photo_blobs: PhotoBlobsTable;
+  signing_keys: SigningKeysTable;
   policy_acceptances: PolicyAcceptancesTable;
   messaging_tokens: MessagingTokensTable;
   deletion_requests: DeletionRequestsTable;

@@ -1,6 +1,7 @@
 import type { Transaction } from 'kysely';
 import type { AppContext } from '../context.js';
 import { nowIso } from '../context.js';
+import { isPostgres } from '../db/dialect.js';
 import type { AccountsTable, Database } from '../db/schema.js';
 import { unauthorized } from '../lib/errors.js';
 import { newUid } from '../lib/ids.js';
@@ -20,9 +21,13 @@ export async function findAccount(ctx: AppContext, uid: string): Promise<Account
 /**
  * Inside a write's transaction: the account still exists. A write whose token was checked before the
  * account's deletion committed is refused here rather than stored under a uid that no longer exists.
+ * On PostgreSQL the row stays locked against deletion until the write commits, so a deletion waits for
+ * the writes in flight and sees what they stored (SQLite runs one transaction at a time).
  */
 export async function requireAccount(trx: Transaction<Database>, uid: string): Promise<void> {
-  const account = await trx.selectFrom('accounts').select('uid').where('uid', '=', uid).executeTakeFirst();
+  let query = trx.selectFrom('accounts').select('uid').where('uid', '=', uid);
+  if (isPostgres(trx)) query = query.forShare();
+  const account = await query.executeTakeFirst();
   if (!account) throw unauthorized('The account of this token no longer exists', 'token-revoked');
 }
 
@@ -171,8 +176,18 @@ export async function accountForGoogle(ctx: AppContext, google: GoogleClaims): P
     language: null,
     created_at: nowIso(ctx),
   };
-  await ctx.db.insertInto('accounts').values(account).execute();
-  return account;
+  const inserted = await ctx.db
+    .insertInto('accounts')
+    .values(account)
+    .onConflict((oc) => oc.column('google_sub').doNothing())
+    .executeTakeFirst();
+  if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) return account;
+  // A sign-in with the same identity (through another process) made the account meanwhile.
+  return ctx.db
+    .selectFrom('accounts')
+    .selectAll()
+    .where('google_sub', '=', google.sub)
+    .executeTakeFirstOrThrow();
 }
 
 /**

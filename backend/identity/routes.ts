@@ -291,6 +291,8 @@ export async function seedGoogleAccounts(
         has_picture: a.hasPicture ? 1 : 0,
         created_at: created,
       })
+      // Processes starting at once on one database may seed together.
+      .onConflict((oc) => oc.column('email').doNothing())
       .execute();
   }
 }

@@ -2,6 +2,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.js';
 
 /** Issuer of the ID tokens of this identity service (the app's bearer tokens). */
 export const AUTH_ISSUER = 'tallimo-local-auth';
@@ -67,6 +69,20 @@ export function loadSigningKey(dataDir: string | null, setting: string | null = 
   const key = randomBytes(MIN_KEY_BYTES);
   writeFileSync(file, key.toString('base64') + '\n', { mode: 0o600, flag: 'wx' });
   return new Uint8Array(key);
+}
+
+/**
+ * The key of a PostgreSQL database shared by several processes, when no setting gives one: the first
+ * process to start makes it, and every process reads the same row.
+ */
+export async function loadSharedSigningKey(db: Kysely<Database>, clock: () => Date): Promise<Uint8Array> {
+  await db
+    .insertInto('signing_keys')
+    .values({ id: 1, key: randomBytes(MIN_KEY_BYTES).toString('base64'), created_at: clock().toISOString() })
+    .onConflict((oc) => oc.column('id').doNothing())
+    .execute();
+  const row = await db.selectFrom('signing_keys').select('key').where('id', '=', 1).executeTakeFirstOrThrow();
+  return new Uint8Array(Buffer.from(row.key, 'base64'));
 }
 
 /** Signs and checks the tokens of the identity service, with time taken from `clock`. */

@@ -5,8 +5,16 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createApp } from '../app.js';
-import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JPEG_BYTES, manualClock, REVISION, resumeJson, save, testApp } from '../test-fixtures.js';
+import { anonymousSession, type TestSession } from '../testing.js';
+import {
+  manualClock,
+  REVISION,
+  resumeJson,
+  save,
+  storedPhotoFiles,
+  testApp,
+  uploadPhoto as upload,
+} from '../test-fixtures.js';
 import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_TTL_MS } from './unreferenced-photos.js';
 
 const HOUR = 60 * 60 * 1000;
@@ -17,21 +25,7 @@ afterEach(async () => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-async function uploadPhoto(app: FastifyInstance, user: TestSession): Promise<string> {
-  const id = randomUUID();
-  const body = multipartBody([
-    { name: 'id', value: id },
-    { name: 'file', filename: 'compressed-1.jpg', data: JPEG_BYTES },
-  ]);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/fotos/enviar',
-    headers: { ...user.headers, ...body.headers },
-    payload: body.payload,
-  });
-  expect(res.statusCode).toBe(200);
-  return id;
-}
+const uploadPhoto = (app: FastifyInstance, user: TestSession) => upload(app, user.headers);
 
 /** The ids of the stored photos (tokens expire as the clock moves, so the rows are read directly). */
 async function storedPhotos(app: FastifyInstance): Promise<string[]> {
@@ -59,11 +53,7 @@ describe('removing uploads that no saved résumé refers to', () => {
     expect(await removeUnreferencedPhotos(app.tallimo)).toBe(1);
     const kept = [current, historic, recent].sort();
     expect(await storedPhotos(app)).toEqual(kept);
-    expect(
-      readdirSync(app.tallimo.photos.dir)
-        .map((file) => file.split('.')[0])
-        .sort(),
-    ).toEqual(kept);
+    expect((await storedPhotoFiles(app)).map((file) => file.split('.')[0]).sort()).toEqual(kept);
   });
 
   test('a résumé of another account that names the photo does not keep it', async () => {

@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { readdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JPEG_BYTES, JSON_TYPE, resumeJson, save, testApp } from '../test-fixtures.js';
+import { JPEG_BYTES, JSON_TYPE, resumeJson, save, storedPhotoFiles, testApp } from '../test-fixtures.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -201,6 +200,6 @@ describe('deleting an account while its writes are in flight', () => {
       messaging_tokens: 0,
       refresh_tokens: 0,
     });
-    expect(readdirSync(app.tallimo.photos.dir)).toEqual([]);
+    expect(await storedPhotoFiles(app)).toEqual([]);
   });
 });

@@ -73,16 +73,20 @@ export function contaRoutes(ctx: AppContext) {
         const { pais, idioma } = norm(request.body.pais, request.body.idioma);
         await ctx.db.transaction().execute(async (trx) => {
           await requireAccount(trx, uid);
-          await trx
-            .deleteFrom('policy_acceptances')
-            .where('uid', '=', uid)
-            .where('country', '=', pais)
-            .where('language', '=', idioma)
-            .execute();
           if (request.body.aceita) {
+            // One statement, so that two acceptances at once (from two processes) both hold.
+            const accepted_at = nowIso(ctx);
             await trx
               .insertInto('policy_acceptances')
-              .values({ uid, country: pais, language: idioma, accepted_at: nowIso(ctx) })
+              .values({ uid, country: pais, language: idioma, accepted_at })
+              .onConflict((oc) => oc.columns(['uid', 'country', 'language']).doUpdateSet({ accepted_at }))
+              .execute();
+          } else {
+            await trx
+              .deleteFrom('policy_acceptances')
+              .where('uid', '=', uid)
+              .where('country', '=', pais)
+              .where('language', '=', idioma)
               .execute();
           }
         });
@@ -129,10 +133,16 @@ export function contaRoutes(ctx: AppContext) {
         await ctx.db.transaction().execute(async (trx) => {
           await requireAccount(trx, uid);
           // A device's token belongs to the account that registered it last.
-          await trx.deleteFrom('messaging_tokens').where('token', '=', token).execute();
+          await trx
+            .deleteFrom('messaging_tokens')
+            .where('token', '=', token)
+            .where('uid', '<>', uid)
+            .execute();
+          const registered_at = nowIso(ctx);
           await trx
             .insertInto('messaging_tokens')
-            .values({ uid, token, registered_at: nowIso(ctx) })
+            .values({ uid, token, registered_at })
+            .onConflict((oc) => oc.columns(['uid', 'token']).doUpdateSet({ registered_at }))
             .execute();
         });
         return EMPTY;

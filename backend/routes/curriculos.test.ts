@@ -1,9 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
+import { anonymousSession, type TestSession } from '../testing.js';
 import { MAX_REVISIONS } from './curriculos.js';
-import { JSON_TYPE, PNG_BYTES, REVISION, resumeJson, save, testApp } from '../test-fixtures.js';
+import {
+  JSON_TYPE,
+  PNG_BYTES,
+  REVISION,
+  resumeJson,
+  save,
+  storedPhotoFiles,
+  testApp,
+  uploadPhoto as upload,
+} from '../test-fixtures.js';
 
 let app: FastifyInstance;
 let user: TestSession;
@@ -21,20 +30,7 @@ const del = (url: string) =>
 const post = (url: string) => app.inject({ method: 'POST', url, headers: { ...user.headers, ...JSON_TYPE } });
 const ids = (res: { json: () => unknown }) => (res.json() as { id: string }[]).map((r) => r.id);
 
-async function uploadPhoto(id = randomUUID()) {
-  const body = multipartBody([
-    { name: 'id', value: id },
-    { name: 'file', filename: 'compressed-1.jpg', data: PNG_BYTES },
-  ]);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/fotos/enviar',
-    headers: { ...user.headers, ...body.headers },
-    payload: body.payload,
-  });
-  expect(res.statusCode).toBe(200);
-  return id;
-}
+const uploadPhoto = (id = randomUUID()) => upload(app, user.headers, { id, data: PNG_BYTES });
 
 describe('a résumé through its life', () => {
   test('save, history, trash, restore and emptying the trash', async () => {
@@ -312,7 +308,7 @@ describe('photos go when nothing of their owner refers to them any more', () => 
     expect(await photoStatus(shared)).toBe(200);
     // Uploaded but not saved yet (the editor saves after the upload): kept.
     expect(await photoStatus(unsaved)).toBe(200);
-    const files = await import('node:fs').then((fs) => fs.readdirSync(app.tallimo.photos.dir));
+    const files = await storedPhotoFiles(app);
     // Each file is named by its photo's id and a suffix of its upload.
     expect(files.map((f) => f.split('.')[0]).sort()).toEqual([old, shared, unsaved].sort());
   });

@@ -6,7 +6,8 @@ import { PassThrough } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JPEG_BYTES, PNG_BYTES, testApp } from '../test-fixtures.js';
+import { JPEG_BYTES, ON_POSTGRES, PNG_BYTES, storedPhotoFiles, testApp } from '../test-fixtures.js';
+import type { FilePhotoStore } from '../lib/photo-store.js';
 import { MAX_PHOTO_BYTES, UPLOAD_RETRY_AFTER_SECONDS } from './fotos.js';
 import { deflateSync } from 'node:zlib';
 import { sql } from 'kysely';
@@ -92,7 +93,7 @@ const file = (data: Buffer, name = 'file'): Part => ({
   filename: 'compressed-1700000000000.jpg',
   data,
 });
-const photoFiles = () => readdirSync(app.tallimo.photos.dir);
+const photoFiles = () => storedPhotoFiles(app);
 const served = (id: string, session = user) =>
   app.inject({ url: `/api/fotos/${id}`, headers: session.headers });
 
@@ -192,7 +193,7 @@ describe('uploading a photo', () => {
       expect(photo.rawPayload.includes(text, 0, 'latin1'), text).toBe(false);
     expect(photo.rawPayload.length).toBeLessThan(1024 * 1024);
     // Stored under its id and a suffix of this upload, nothing else.
-    expect(photoFiles()).toEqual([expect.stringMatching(new RegExp(`^${id}\\.[0-9a-f]{16}$`))]);
+    expect(await photoFiles()).toEqual([expect.stringMatching(new RegExp(`^${id}\\.[0-9a-f]{16}$`))]);
     const pdf = await renderizarPdfLayout(new TemplateTeste(), curriculoCompleto(), {
       foto: new Uint8Array(photo.rawPayload),
     });
@@ -253,7 +254,7 @@ describe('uploading a photo', () => {
     const res = await upload(parts());
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
-    expect(photoFiles()).toEqual([]);
+    expect(await photoFiles()).toEqual([]);
     expect(readdirSync(app.tallimo.photos.incomingDir)).toEqual([]);
   });
 
@@ -355,11 +356,12 @@ describe('a malformed upload', () => {
     expect(res.statusCode).toBe(400);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
-    expect(photoFiles()).toEqual([]);
+    expect(await photoFiles()).toEqual([]);
   });
 });
 
-describe('a crash in the middle of a re-upload', () => {
+// A trigger in SQLite's syntax and the photo folder of a data folder: the database store has its own.
+describe.skipIf(ON_POSTGRES)('a crash in the middle of a re-upload', () => {
   /** Makes the database refuse any change of a photo row, as a crash before the commit would. */
   const failPhotoUpdates = () =>
     sql`create trigger crash before update on photos begin select raise(fail, 'crash'); end`.execute(
@@ -376,7 +378,7 @@ describe('a crash in the middle of a re-upload', () => {
     const photo = await served(id);
     expect(photo.headers['content-type']).toBe('image/jpeg');
     expect(photo.rawPayload.equals(before)).toBe(true);
-    expect(photoFiles()).toHaveLength(1);
+    expect(await photoFiles()).toHaveLength(1);
   });
 
   test('leaves no file behind that the next start keeps', async () => {
@@ -387,17 +389,18 @@ describe('a crash in the middle of a re-upload', () => {
       user = await anonymousSession(app);
       const id = randomUUID();
       await upload([{ name: 'id', value: id }, file(JPEG_BYTES)]);
-      const [kept] = photoFiles();
+      const [kept] = await photoFiles();
       const before = (await served(id)).rawPayload;
       // What a killed process leaves: a file no row names, a temporary file of an earlier version, an
       // upload still being received.
-      writeFileSync(join(app.tallimo.photos.dir, `${id}.0123456789abcdef`), PNG_BYTES);
-      writeFileSync(join(app.tallimo.photos.dir, `.${id}.a1b2c3.tmp`), PNG_BYTES);
+      const { dir } = app.tallimo.photos as FilePhotoStore;
+      writeFileSync(join(dir, `${id}.0123456789abcdef`), PNG_BYTES);
+      writeFileSync(join(dir, `.${id}.a1b2c3.tmp`), PNG_BYTES);
       writeFileSync(join(app.tallimo.photos.incomingDir, '0123456789abcdef'), PNG_BYTES);
       await app.close();
 
       ({ app } = await testApp({ dataDir }));
-      expect(readdirSync(app.tallimo.photos.dir)).toEqual([kept]);
+      expect(readdirSync(dir)).toEqual([kept]);
       expect((await served(id)).rawPayload.equals(before)).toBe(true);
     } finally {
       rmSync(dataDir, { recursive: true, force: true });

@@ -5,6 +5,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
 import { nowIso, perMinute } from '../context.js';
+import { isPostgres } from '../db/dialect.js';
 import { requireAccount } from '../identity/accounts.js';
 import { ApiError, badRequest, forbidden, notFound } from '../lib/errors.js';
 import { SAMPLE_PHOTO_IDS, UUID_RE } from '../lib/ids.js';
@@ -85,18 +86,7 @@ async function storePhoto(ctx: AppContext, uid: string, id: string, bytes: Buffe
   try {
     replaced = await ctx.db.transaction().execute(async (trx) => {
       await requireAccount(trx, uid);
-      const existing = await trx
-        .selectFrom('photos')
-        .select(['uid', 'file'])
-        .where('id', '=', id)
-        .executeTakeFirst();
-      // The id is claimed by its first owner: another account cannot overwrite its bytes.
-      if (existing && existing.uid !== uid) throw forbidden('This photo id belongs to another account');
       const stored = { content_type: 'image/jpeg', size: bytes.length, uploaded_at: at, file };
-      if (existing) {
-        await trx.updateTable('photos').set(stored).where('id', '=', id).execute();
-        return existing.file;
-      }
       // A résumé saved before the upload may already point at this id.
       const usedBySave = await trx
         .selectFrom('resumes')
@@ -104,11 +94,21 @@ async function storePhoto(ctx: AppContext, uid: string, id: string, bytes: Buffe
         .where('uid', '=', uid)
         .where('photo_id', '=', id)
         .executeTakeFirst();
-      await trx
+      // One statement claims a new id, so that two first uploads at once (through two processes) do
+      // not both try to make its row.
+      const inserted = await trx
         .insertInto('photos')
         .values({ id, uid, referenced: usedBySave ? 1 : 0, ...stored })
-        .execute();
-      return null;
+        .onConflict((oc) => oc.column('id').doNothing())
+        .executeTakeFirst();
+      if (Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0) return null;
+      let query = trx.selectFrom('photos').select(['uid', 'file']).where('id', '=', id);
+      if (isPostgres(trx)) query = query.forUpdate();
+      const existing = await query.executeTakeFirstOrThrow();
+      // The id is claimed by its first owner: another account cannot overwrite its bytes.
+      if (existing.uid !== uid) throw forbidden('This photo id belongs to another account');
+      await trx.updateTable('photos').set(stored).where('id', '=', id).execute();
+      return existing.file;
     });
   } catch (e) {
     await ctx.photos.remove(file);

@@ -5,7 +5,7 @@
  * splash page (an anonymous user kept from an earlier run) and by the screens that create the
  * anonymous account; sign-out clears it.
  */
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import type { AuthPlatform, AuthUser } from '../platform/auth/auth-platform';
 import { platform } from '../platform/platform';
 
@@ -100,7 +100,7 @@ export class Auth {
   /** The name to show: "-" with no user, the fallback text for an anonymous or unnamed user. */
   getDisplayName(l10n: AppLocalizations): string {
     if (this.user === null) return '-';
-    const fallback = porIdioma(l10n, 'Seu nome', 'Su nombre', 'Your name');
+    const fallback = l10n.seuNome;
     if (this.user.isAnonymous) return fallback;
     return this.user.displayName ?? fallback;
   }

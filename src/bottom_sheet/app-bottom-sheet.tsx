@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sheetRoute, type AppNavigator } from '../platform/navigation';
-import { AZUL } from '../theme';
+import { AZUL, BRANCO } from '../theme';
 
 export interface AppBottomSheetOptions {
   bottomButton?: ReactNode;
@@ -91,7 +91,7 @@ export function AppBottomSheetFrame({
     drag.current = null;
   };
 
-  const textColour = corTexto ?? '#FFFFFF';
+  const textColour = corTexto ?? BRANCO;
   return (
     <div
       data-testid="app-bottom-sheet"

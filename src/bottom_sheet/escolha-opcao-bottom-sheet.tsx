@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCloseRoute } from '../platform/navigation';
 import { showAppBottomSheet, type SheetCaller } from './app-bottom-sheet';
+import { BRANCO } from '../theme';
 
 export interface EscolhaOpcaoBottomSheetFields<T> {
   opcaoSelecionada: T | null;
@@ -57,7 +58,7 @@ function EscolhaOpcaoConteudo<T>({ campos }: { campos: EscolhaOpcaoBottomSheetFi
   const close = useCloseRoute<T>();
   const theme = useTheme();
   const iguais = campos.iguais ?? iguaisPorValor;
-  const textColour = campos.corTexto ?? '#FFFFFF';
+  const textColour = campos.corTexto ?? BRANCO;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 5px' }}>
       {campos.cabecalho ? (

@@ -2,9 +2,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useCloseRoute } from '../platform/navigation';
-import { FaIcon } from '../views/fa-icon';
+import { FaGlyphIcon } from '../views/fa-icon';
+import { ICONES } from '../views/icones';
 import { showAppBottomSheet, type SheetCaller } from './app-bottom-sheet';
 import { iguaisPorValor } from './escolha-opcao-bottom-sheet';
+import { COR_PILULA, BRANCO } from '../theme';
 
 /** Resolves with the tapped item, or null when the sheet is dismissed. */
 export function showSelectSingleItemBottomSheet<T>(
@@ -43,14 +45,14 @@ function SelectSingleItemList<T>({
               minWidth: 150,
               maxWidth: '100%',
               borderRadius: '35px',
-              backgroundColor: 'rgba(255, 255, 255, 0.2)',
-              color: '#FFFFFF',
+              backgroundColor: COR_PILULA,
+              color: BRANCO,
               padding: '8px 16px',
               margin: '4px 0',
             }}
           >
             {selecionado !== null && iguaisPorValor(selecionado, item) ? (
-              <FaIcon kind="solid" code={0xf00c} size={20} color="#FFFFFF" label="✓" />
+              <FaGlyphIcon glyph={ICONES.confirmar} size={20} color={BRANCO} label="✓" />
             ) : null}
             <span style={{ width: 5 }} />
             <span

@@ -14,6 +14,7 @@ import { registrarSaidaDoApp } from '../sequences/sign-out';
 import { RestartWidget } from '../views/restart-widget';
 import { reportarErro } from './crash-capture';
 import { registrarLicencas } from './licencas';
+import { CINZA_TEXTO } from '../theme';
 
 export interface PassosInicio {
   registrarLicencas(): void;
@@ -65,7 +66,7 @@ function mostrarFalhaNaInicializacao(container: HTMLElement): void {
   container.textContent = '';
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
-  message.style.cssText = 'font-family:sans-serif;text-align:center;margin-top:40vh;color:#555';
+  message.style.cssText = `font-family:sans-serif;text-align:center;margin-top:40vh;color:${CINZA_TEXTO}`;
   message.textContent = TEXTO_FALHA_INICIO;
   container.appendChild(message);
 }

@@ -5,6 +5,8 @@ import { pageRoute } from '../platform/navigation';
 import { abrirPagina, TelaFechadaError } from './abrir-pagina';
 import { estadoNaRota } from './estado-na-rota';
 
+const carregarHome = () => import('../pages/home/home-page');
+
 export class AbrirHomeHelper {
   private constructor(private readonly state: ViewState) {}
 
@@ -27,9 +29,14 @@ export class AbrirHomeHelper {
     return estadoNaRota(this.state, rota);
   }
 
+  /** Starts fetching the home screen's code, so that opening it later need not wait for it. */
+  static precarregar(): void {
+    carregarHome().catch(() => undefined);
+  }
+
   /** The one way both branches build the home screen. */
   private async criarRota(): Promise<() => ReactNode> {
-    const { HomePage } = await import('../pages/home/home-page');
+    const { HomePage } = await carregarHome();
     return () => <HomePage />;
   }
 }

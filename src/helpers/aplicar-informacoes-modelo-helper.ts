@@ -5,8 +5,12 @@
  */
 import type { ChaveSecao, CurriculoModel } from '../models/curriculo-model';
 import { isBlank } from '../models/secao-curriculo';
+import { listaCompleta } from '../extensions/lista-completa';
 
-const SECOES_APLICADAS: readonly ChaveSecao[] = [
+/** Every section but those the destination keeps. */
+const SECOES_APLICADAS: readonly ChaveSecao[] = listaCompleta<
+  Exclude<ChaveSecao, 'informacoesPessoais' | 'referencias' | 'informacoesFoto'>
+>()([
   'informacoesPcd',
   'informacoesPretensaoSalarial',
   'informacoesAdicionais',
@@ -34,7 +38,7 @@ const SECOES_APLICADAS: readonly ChaveSecao[] = [
   'informacoesSobreMim',
   'informacoesCnh',
   'informacoesNomePerfil',
-];
+]);
 
 export class AplicarInformacoesModeloHelper {
   private constructor() {}

@@ -186,13 +186,38 @@ describe('the support e-mail', () => {
     ]);
   });
 
-  test('a composer that cannot open is dropped silently; other failures are not', async () => {
+  test('a composer that cannot open is answered, not raised; other failures are raised', async () => {
+    await expect(CompositorEmailSuporte.of().enviar('a', 'b')).resolves.toBe(true);
     fake.emailComposer.failWith = new EmailComposerError('no e-mail app');
-    await expect(CompositorEmailSuporte.of().enviar('a', 'b')).resolves.toBeUndefined();
+    await expect(CompositorEmailSuporte.of().enviar('a', 'b')).resolves.toBe(false);
     fake.emailComposer.failWith = new TypeError('broken');
     await expect(CompositorEmailSuporte.of().enviar('a', 'b')).rejects.toThrow('broken');
     await expect(CompositorEmailSuporte.of(new EmailSuporteRepository()).enviar('a', 'b')).rejects.toThrow(
       /inicializar/,
     );
+  });
+
+  test.each([
+    { idioma: 'pt', copiar: 'Copiar endereço', copiado: 'Endereço copiado', fechar: 'Fechar' },
+    { idioma: 'en', copiar: 'Copy address', copiado: 'Address copied', fechar: 'Close' },
+  ] as const)('in $idioma, with no e-mail app the address is shown to copy', async (c) => {
+    const state = estado(c.idioma);
+    await EnviarEmailSuporteHelper.of(state).enviar();
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fake.emailComposer.failWith = new EmailComposerError('no e-mail app');
+    await EnviarEmailSuporteHelper.of(state).enviar();
+    await flush();
+    const dialogo = screen.getByRole('dialog');
+    expect(dialogo.textContent).toContain('ajuda@tallimo.test');
+    expect(screen.getByRole('status').textContent).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: c.copiar }));
+    await flush();
+    expect(fake.share.copied).toEqual(['ajuda@tallimo.test']);
+    expect(screen.getByRole('status').textContent).toBe(c.copiado);
+    fireEvent.click(screen.getByRole('button', { name: c.fechar }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

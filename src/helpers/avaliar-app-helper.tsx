@@ -40,7 +40,9 @@ export class AvaliarAppHelper {
       },
       {
         abrirLoja: () => platform.storeReview.openReviewPage(PackageInfoRepository.instance.packageName),
-        enviarEmail: (modelo) => CompositorEmailSuporte.of().enviar(modelo.assunto, modelo.corpo),
+        enviarEmail: async (modelo) => {
+          await CompositorEmailSuporte.of().enviar(modelo.assunto, modelo.corpo);
+        },
         reportarErro: (error) =>
           void platform.crashReporter.recordError(error, error instanceof Error ? error.stack : null, {
             reason: 'store-review prompt',

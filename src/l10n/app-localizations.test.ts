@@ -4,7 +4,6 @@ import {
   AppLocalizationsEs,
   AppLocalizationsPt,
   lookupAppLocalizations,
-  porIdioma,
 } from './app-localizations';
 
 describe('text tables', () => {
@@ -18,6 +17,5 @@ describe('text tables', () => {
     const messages = lookupAppLocalizations(locale);
     expect(messages).toBeInstanceOf(kind);
     expect(messages.cep).toBe(cep);
-    expect(porIdioma(messages, 'pt', 'es', 'en')).toBe(messages.localeName);
   });
 });

@@ -12,6 +12,7 @@ import { type CamposTexts, camposEn, camposEs, camposPt } from './texts/campos';
 import { type CommonTexts, commonEn, commonEs, commonPt } from './texts/common';
 import { type CriacaoTexts, criacaoEn, criacaoEs, criacaoPt } from './texts/criacao';
 import { type EditorTexts, editorEn, editorEs, editorPt } from './texts/editor';
+import { type EnumeracoesTexts, enumeracoesEn, enumeracoesEs, enumeracoesPt } from './texts/enumeracoes';
 import { type ExperienciaTexts, experienciaEn, experienciaEs, experienciaPt } from './texts/experiencia';
 import { type ExportacaoTexts, exportacaoEn, exportacaoEs, exportacaoPt } from './texts/exportacao';
 import { type FormacaoTexts, formacaoEn, formacaoEs, formacaoPt } from './texts/formacao';
@@ -19,10 +20,12 @@ import { type FotoTexts, fotoEn, fotoEs, fotoPt } from './texts/foto';
 import { type GavetaTexts, gavetaEn, gavetaEs, gavetaPt } from './texts/gaveta';
 import { type HistoricoTexts, historicoEn, historicoEs, historicoPt } from './texts/historico';
 import { type HomeTexts, homeEn, homeEs, homePt } from './texts/home';
+import { type ImpressaoTexts, impressaoEn, impressaoEs, impressaoPt } from './texts/impressao';
 import { type InicioTexts, inicioEn, inicioEs, inicioPt } from './texts/inicio';
 import { type LixeiraTexts, lixeiraEn, lixeiraEs, lixeiraPt } from './texts/lixeira';
 import { type ListasTexts, listasEn, listasEs, listasPt } from './texts/listas';
 import { type PreviaTexts, previaEn, previaEs, previaPt } from './texts/previa';
+import { type RegistrosTexts, registrosEn, registrosEs, registrosPt } from './texts/registros';
 import { type SessaoTexts, sessaoEn, sessaoEs, sessaoPt } from './texts/sessao';
 import { type ShellTexts, shellEn, shellEs, shellPt } from './texts/shell';
 
@@ -37,6 +40,7 @@ type Texts = AdsTexts &
   CommonTexts &
   CriacaoTexts &
   EditorTexts &
+  EnumeracoesTexts &
   ExperienciaTexts &
   ExportacaoTexts &
   FormacaoTexts &
@@ -44,10 +48,12 @@ type Texts = AdsTexts &
   GavetaTexts &
   HistoricoTexts &
   HomeTexts &
+  ImpressaoTexts &
   InicioTexts &
   ListasTexts &
   LixeiraTexts &
   PreviaTexts &
+  RegistrosTexts &
   SessaoTexts &
   ShellTexts;
 
@@ -75,6 +81,7 @@ export class AppLocalizationsPt
     ...commonPt,
     ...criacaoPt,
     ...editorPt,
+    ...enumeracoesPt,
     ...experienciaPt,
     ...exportacaoPt,
     ...formacaoPt,
@@ -82,10 +89,12 @@ export class AppLocalizationsPt
     ...gavetaPt,
     ...historicoPt,
     ...homePt,
+    ...impressaoPt,
     ...inicioPt,
     ...listasPt,
     ...lixeiraPt,
     ...previaPt,
+    ...registrosPt,
     ...sessaoPt,
     ...shellPt,
   })
@@ -104,6 +113,7 @@ export class AppLocalizationsEs
     ...commonEs,
     ...criacaoEs,
     ...editorEs,
+    ...enumeracoesEs,
     ...experienciaEs,
     ...exportacaoEs,
     ...formacaoEs,
@@ -111,10 +121,12 @@ export class AppLocalizationsEs
     ...gavetaEs,
     ...historicoEs,
     ...homeEs,
+    ...impressaoEs,
     ...inicioEs,
     ...listasEs,
     ...lixeiraEs,
     ...previaEs,
+    ...registrosEs,
     ...sessaoEs,
     ...shellEs,
   })
@@ -133,6 +145,7 @@ export class AppLocalizationsEn
     ...commonEn,
     ...criacaoEn,
     ...editorEn,
+    ...enumeracoesEn,
     ...experienciaEn,
     ...exportacaoEn,
     ...formacaoEn,
@@ -140,10 +153,12 @@ export class AppLocalizationsEn
     ...gavetaEn,
     ...historicoEn,
     ...homeEn,
+    ...impressaoEn,
     ...inicioEn,
     ...listasEn,
     ...lixeiraEn,
     ...previaEn,
+    ...registrosEn,
     ...sessaoEn,
     ...shellEn,
   })
@@ -158,11 +173,4 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (language === 'en') return new AppLocalizationsEn();
   if (language === 'es') return new AppLocalizationsEs();
   return new AppLocalizationsPt();
-}
-
-/** Picks one of three values by the table's language: Portuguese, Spanish, otherwise English. */
-export function porIdioma<T>(messages: AppLocalizations, pt: T, es: T, en: T): T {
-  if (messages instanceof AppLocalizationsPt) return pt;
-  if (messages instanceof AppLocalizationsEs) return es;
-  return en;
 }

@@ -1,17 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { _randomInt, createParagraph, createSentence, createWord, type RandomSource, words } from './lipsum';
-
-/** A small seeded generator (mulberry32), so runs are repeatable. */
-function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import {
+  _randomInt,
+  createParagraph,
+  createSentence,
+  createWord,
+  type RandomSource,
+  sorteioComSemente as seeded,
+  words,
+} from './lipsum';
 
 /** A source that gives the listed numbers in turn. */
 function scripted(...values: number[]): RandomSource {
@@ -100,4 +96,17 @@ test('_randomInt covers both ends and rejects a bad source', () => {
   expect(_randomInt(3, 5, scripted(0.9999))).toBe(5);
   expect(() => _randomInt(3, 5, scripted(1))).toThrow(RangeError);
   expect(() => _randomInt(5, 3)).toThrow(RangeError);
+});
+
+describe('sorteioComSemente', () => {
+  test('one seed gives one sequence in [0, 1); another seed another, and so other filler text', () => {
+    const draw = (seed: number) => Array.from({ length: 1000 }, seeded(seed));
+    const a = draw(0x7a11);
+    expect(draw(0x7a11)).toEqual(a);
+    expect(a.every((x) => x >= 0 && x < 1)).toBe(true);
+    expect(new Set(a).size).toBeGreaterThan(990);
+    expect(draw(0x7a12)).not.toEqual(a);
+    expect(createParagraph({ random: seeded(1) })).toBe(createParagraph({ random: seeded(1) }));
+    expect(createParagraph({ random: seeded(1) })).not.toBe(createParagraph({ random: seeded(2) }));
+  });
 });

@@ -58,3 +58,19 @@ export function createParagraph({
   const k = numSentences < 0 ? _randomInt(3, 5, random) : numSentences;
   return Array.from({ length: k }, () => createSentence({ random })).join(' ');
 }
+
+/**
+ * A source that gives the same numbers for the same seed (a 32-bit mixing generator), for filler text
+ * that must read the same wherever it is made: the demonstration résumé drawn with the build and the
+ * one the app lays out.
+ */
+export function sorteioComSemente(semente: number): RandomSource {
+  let estado = semente >>> 0;
+  return () => {
+    estado = (estado + 0x6d2b79f5) >>> 0;
+    let t = estado;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -26,12 +26,6 @@ export class AtividadesModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.atividades,
-      l10n,
-      'Você deve informar pelo menos uma atividade',
-      'Debes reportar al menos una actividad',
-      'You must enter at least one activity',
-    );
+    return mensagemListaVazia(this.atividades, l10n.validacaoAtividades);
   }
 }

@@ -26,12 +26,6 @@ export class CamposInteresseModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.camposInteresse,
-      l10n,
-      'Você deve informar pelo menos um campo de interesse',
-      'Debes informar al menos un campo de interés',
-      'You must enter at least one field of interest',
-    );
+    return mensagemListaVazia(this.camposInteresse, l10n.validacaoCamposInteresse);
   }
 }

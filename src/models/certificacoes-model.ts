@@ -26,12 +26,6 @@ export class CertificacoesModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.certificacoes,
-      l10n,
-      'Você deve informar pelo menos uma certificação',
-      'Debe informar al menos una certificación',
-      'You must enter at least one certification',
-    );
+    return mensagemListaVazia(this.certificacoes, l10n.validacaoCertificacoes);
   }
 }

@@ -26,12 +26,6 @@ export class ConquistasPremiosModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.conquistas,
-      l10n,
-      'Você deve informar pelo menos uma conquista ou prêmio',
-      'Debes reportar al menos un logro o premio',
-      'You must enter at least one achievement or award',
-    );
+    return mensagemListaVazia(this.conquistas, l10n.validacaoConquistas);
   }
 }

@@ -49,6 +49,7 @@ import { ProjetosModel } from './projetos-model';
 import { PublicacoesModel } from './publicacoes-model';
 import { ReferenciasModel } from './referencias-model';
 import type { SecaoCurriculo, SecaoKind } from './secao-curriculo';
+import { listaCompleta } from '../extensions/lista-completa';
 
 /** The section records by JSON key (which is also the field name), in the order the map writes them. */
 export const SECOES_CURRICULO = {
@@ -92,9 +93,10 @@ export type SecoesCurriculo = { [K in ChaveSecao]: InstanceType<(typeof SECOES_C
 
 export const CHAVES_SECOES = Object.keys(SECOES_CURRICULO) as ChaveSecao[];
 
-/** The sections a résumé validates before an export, in that order (about-me and volunteering are
- * never among them). */
-export const CHAVES_SECOES_ATIVAS: readonly ChaveSecao[] = [
+/** The sections a résumé validates before an export, in that order: all but about-me and volunteering. */
+export const CHAVES_SECOES_ATIVAS: readonly ChaveSecao[] = listaCompleta<
+  Exclude<ChaveSecao, 'informacoesSobreMim' | 'informacoesVoluntariado'>
+>()([
   'informacoesNomePerfil',
   'informacoesPessoais',
   'informacoesTelefone',
@@ -123,7 +125,7 @@ export const CHAVES_SECOES_ATIVAS: readonly ChaveSecao[] = [
   'informacoesPretensaoSalarial',
   'informacoesCnh',
   'informacoesPcd',
-];
+]);
 
 export type CurriculoModelInit = {
   id: string;

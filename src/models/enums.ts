@@ -3,7 +3,7 @@
  * declaration order and `X.member` names one. Descriptions give the text shown on screens and printed
  * in the PDF; an absent member is described as "-" in every language.
  */
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { enumeration } from './codec';
 
 export { enumFromString, parseEnum } from './codec';
@@ -69,88 +69,13 @@ export function enumText(enumerationName: string, member: string): string {
   return `${enumerationName}.${member}`;
 }
 
-type Texts = readonly [pt: string, es: string, en: string];
-
+/** The member's text from one of the enumerations' tables; "-" for an absent member. */
 function describe<T extends string>(
-  table: Record<T, Texts>,
+  table: Readonly<Record<T, string>>,
   member: T | null | undefined,
-  l10n: AppLocalizations,
 ): string {
-  if (member === null || member === undefined) return '-';
-  const [pt, es, en] = table[member];
-  return porIdioma(l10n, pt, es, en);
+  return member === null || member === undefined ? '-' : table[member];
 }
-
-const NIVEL_FORMACAO: Record<NivelFormacao, Texts> = {
-  fundamental: ['Fundamental', 'Educación primaria', 'Elementary'],
-  medio: ['Ensino Médio', 'Escuela secundaria', 'High school'],
-  graduacao: ['Graduação (Faculdade)', 'Estudios superiores', 'Undergraduation'],
-  especializacao: ['Pós-graduação (Especialização)', 'Graduado (Especialización)', 'Specialization'],
-  mba: ['MBA', 'MBA', 'MBA'],
-  mestrado: ['Mestrado', 'Maestría', "Master's degree"],
-  doutorado: ['Doutorado', 'Doctorado', 'Doctorate degree'],
-  posDoutorado: ['Pós-Doutorado', 'Postdoctorado', 'Post doctoral'],
-};
-
-const SITUACAO: Record<SituacaoCurso, Texts> = {
-  concluido: ['Concluído', 'Concluido', 'Concluded'],
-  cursando: ['Cursando', 'Estudiando', 'Studying'],
-};
-
-const MOEDA: Record<Moeda, Texts> = {
-  dolar: ['Dólares', 'Dolares', 'Dollars'],
-  euro: ['Euros', 'Euros', 'Euros'],
-  real: ['Reais', 'Real', 'Real'],
-  yen: ['Yen', 'Yen', 'Yen'],
-  pesoChileno: ['Peso Chileno', 'Peso chileno', 'Chilean Peso'],
-  pesoArgentino: ['Peso Argentino', 'Peso Argentino', 'Argentinian peso'],
-  pesoMexicano: ['Peso Mexicano', 'Peso Mexicano', 'Mexican peso'],
-};
-
-const SEXO: Record<Sexo, Texts> = {
-  masculino: ['Masculino', 'Masculino', 'Man'],
-  feminino: ['Feminino', 'Femenino', 'Woman'],
-};
-
-const NIVEL_HABILIDADE: Record<NivelHabilidade, Texts> = {
-  conhece: ['Conhece o básico', 'Conoce los conceptos básicos', 'Know the basics'],
-  domina: ['Domina', 'Dominio total', 'Dominates'],
-};
-
-const NIVEL_IDIOMA: Record<NivelIdioma, Texts> = {
-  basico: ['Básico', 'Básico', 'Basic'],
-  intermediario: ['Intermediário', 'Intermediario', 'Intermediary'],
-  fluente: ['Fluente', 'Fluido', 'Fluent'],
-};
-
-const TIPO_TELEFONE: Record<TipoTelefone, Texts> = {
-  celular: ['Celular', 'Teléfono celular', 'Phone number'],
-  fixo: ['Fixo', 'Teléfono fijo', 'Landline'],
-};
-
-const ESTADO_CIVIL_NEUTRO: Record<EstadoCivil, Texts> = {
-  solteiro: ['Solteiro(a)', 'No casado', 'Single'],
-  casado: ['Casado(a)', 'Casado', 'Married'],
-  viuvo: ['Viúvo(a)', 'Viudo', 'Widowed'],
-  divorciado: ['Divorciado(a)', 'Divorciado', 'Divorced'],
-  separadoJudicialmente: ['Separado(a) Judicialmente', 'Separados Judicialmente', 'Judicially Separated'],
-};
-
-const ESTADO_CIVIL_MASCULINO: Record<EstadoCivil, Texts> = {
-  solteiro: ['Solteiro', 'No casado', 'Not married'],
-  casado: ['Casado', 'Casado', 'Married'],
-  viuvo: ['Viúvo', 'Viudo', 'Widower'],
-  divorciado: ['Divorciado', 'Divorciado', 'Divorced'],
-  separadoJudicialmente: ['Separado Judicialmente', 'Separados Judicialmente', 'Judicially Separated'],
-};
-
-const ESTADO_CIVIL_FEMININO: Record<EstadoCivil, Texts> = {
-  solteiro: ['Solteira', 'No casado', 'Single'],
-  casado: ['Casada', 'Casado', 'Married'],
-  viuvo: ['Viúva', 'Viuda', 'Widow'],
-  divorciado: ['Divorciada', 'Divorciado', 'Divorced'],
-  separadoJudicialmente: ['Separada Judicialmente', 'Separados Judicialmente', 'Judicially Separated'],
-};
 
 export function getDescricaoEstadoCivil(
   estadoCivil: EstadoCivil | null | undefined,
@@ -159,61 +84,61 @@ export function getDescricaoEstadoCivil(
 ): string {
   const table =
     sexo === 'masculino'
-      ? ESTADO_CIVIL_MASCULINO
+      ? l10n.descricoesEstadoCivilMasculino
       : sexo === 'feminino'
-        ? ESTADO_CIVIL_FEMININO
-        : ESTADO_CIVIL_NEUTRO;
-  return describe(table, estadoCivil, l10n);
+        ? l10n.descricoesEstadoCivilFeminino
+        : l10n.descricoesEstadoCivil;
+  return describe(table, estadoCivil);
 }
 
 export function getDescricaoMoeda(moeda: Moeda | null | undefined, l10n: AppLocalizations): string {
-  return describe(MOEDA, moeda, l10n);
+  return describe(l10n.descricoesMoeda, moeda);
 }
 
 export function getDescricaoNivelFormacao(
   nivel: NivelFormacao | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(NIVEL_FORMACAO, nivel, l10n);
+  return describe(l10n.descricoesNivelFormacao, nivel);
 }
 
 export function getDescricaoNivelHabilidade(
   nivel: NivelHabilidade | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(NIVEL_HABILIDADE, nivel, l10n);
+  return describe(l10n.descricoesNivelHabilidade, nivel);
 }
 
 export function getDescricaoNivelIdioma(
   nivel: NivelIdioma | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(NIVEL_IDIOMA, nivel, l10n);
+  return describe(l10n.descricoesNivelIdioma, nivel);
 }
 
 export function getDescricaoSexo(sexo: Sexo | null | undefined, l10n: AppLocalizations): string {
-  return describe(SEXO, sexo, l10n);
+  return describe(l10n.descricoesSexo, sexo);
 }
 
 export function getDescricaoSituacaoCurso(
   situacao: SituacaoCurso | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(SITUACAO, situacao, l10n);
+  return describe(l10n.descricoesSituacao, situacao);
 }
 
 export function getDescricaoSituacaoFormacao(
   situacao: SituacaoFormacao | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(SITUACAO, situacao, l10n);
+  return describe(l10n.descricoesSituacao, situacao);
 }
 
 export function getDescricaoTipoTelefone(
   tipo: TipoTelefone | null | undefined,
   l10n: AppLocalizations,
 ): string {
-  return describe(TIPO_TELEFONE, tipo, l10n);
+  return describe(l10n.descricoesTipoTelefone, tipo);
 }
 
 const SIMBOLO_MOEDA: Record<Moeda, string> = {

@@ -26,12 +26,6 @@ export class HabilidadesModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.habilidades,
-      l10n,
-      'Você deve informar pelo menos uma habilidade',
-      'Debes ingresar al menos una habilidad',
-      'You must enter at least one skill',
-    );
+    return mensagemListaVazia(this.habilidades, l10n.validacaoHabilidades);
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
@@ -24,13 +24,6 @@ export class InformacoesAdicionaisModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isBlank(this.texto)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve preencher as informações adicionais',
-        'Debes completar la información adicional',
-        'You must fill in the additional information',
-      ),
-    ];
+    return [l10n.validacaoInformacoesAdicionais];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, writeList } from './codec';
 import { CategoriaCnh } from './categoria-cnh';
 import { SecaoCurriculo, isEmptyList } from './secao-curriculo';
@@ -27,13 +27,6 @@ export class InformacoesCnhModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isEmptyList(this.categorias)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar a categoria da sua CNH',
-        'Debes informar la categoría de tu Licencia Nacional de Conducir',
-        "You must enter the category of your National Driver's License",
-      ),
-    ];
+    return [l10n.validacaoCnh];
   }
 }

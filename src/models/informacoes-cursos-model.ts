@@ -24,12 +24,6 @@ export class InformacoesCursosModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.cursos,
-      l10n,
-      'Você deve informar pelo menos um curso',
-      'Debes ingresar al menos un curso',
-      'You must enter at least one course',
-    );
+    return mensagemListaVazia(this.cursos, l10n.validacaoCursos);
   }
 }

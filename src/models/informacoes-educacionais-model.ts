@@ -26,12 +26,6 @@ export class InformacoesEducacionaisModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.formacoes,
-      l10n,
-      'Você deve informar pelo menos uma formação acadêmica',
-      'Debe ingresar al menos una formación académica',
-      'You must provide at least one academic background',
-    );
+    return mensagemListaVazia(this.formacoes, l10n.validacaoFormacoes);
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, writeList } from './codec';
 import { EmailModel } from './email-model';
 import { SecaoCurriculo, isEmptyList } from './secao-curriculo';
@@ -25,13 +25,6 @@ export class InformacoesEmailModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isEmptyList(this.emails)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar pelo menos um e-mail',
-        'Debes ingresar al menos un correo electrónico',
-        'You must enter at least one email',
-      ),
-    ];
+    return [l10n.validacaoEmails];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
 import { ModoEndereco } from './enums';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
@@ -104,44 +104,17 @@ export class InformacoesEnderecoModel extends SecaoCurriculo {
   override validar(l10n: AppLocalizations): string[] {
     if (this.livre) {
       if (!isBlank(this.textoEndereco)) return [];
-      return [
-        porIdioma(
-          l10n,
-          'Você deve informar o seu endereço',
-          'Debes ingresar tu dirección postal',
-          'You must enter your address',
-        ),
-      ];
+      return [l10n.validacaoEndereco];
     }
-    const rules: [string | null, string, string, string][] = [
-      [this.pais, 'Você deve informar o país', 'Debes ingresar al país', 'You must enter the country'],
-      [this.uf, 'Você deve informar a UF', 'Debes ingresar a la UF', 'You must enter the state'],
-      [
-        this.municipio,
-        'Você deve informar o município',
-        'Debes ingresar el municipio',
-        'You must enter the city',
-      ],
-      [
-        this.bairro,
-        'Você deve informar o bairro',
-        'Debes ingresar al barrio donde vives',
-        'You must enter the neighborhood',
-      ],
-      [this.cep, 'Você deve informar o CEP', 'Debe informar el código postal', 'You must enter the zip code'],
-      [
-        this.logradouro,
-        'Você deve informar a rua',
-        'Debes ingresar a la calle donde vives',
-        'You must enter the street',
-      ],
-      [
-        this.numero,
-        'Você deve informar o número da sua casa',
-        'Debe proporcionar su número de casa',
-        'You must enter your house number',
-      ],
+    const rules: [string | null, string][] = [
+      [this.pais, l10n.validacaoPais],
+      [this.uf, l10n.validacaoUf],
+      [this.municipio, l10n.validacaoMunicipio],
+      [this.bairro, l10n.validacaoBairro],
+      [this.cep, l10n.validacaoCep],
+      [this.logradouro, l10n.validacaoRua],
+      [this.numero, l10n.validacaoNumero],
     ];
-    return rules.filter(([value]) => isBlank(value)).map(([, pt, es, en]) => porIdioma(l10n, pt, es, en));
+    return rules.filter(([value]) => isBlank(value)).map(([, mensagem]) => mensagem);
   }
 }

@@ -26,12 +26,6 @@ export class InformacoesExperienciasProfissionaisModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.experiencias,
-      l10n,
-      'Você deve informar pelo menos uma experiência',
-      'Debes reportar al menos una experiencia profesional',
-      'You must enter at least one experience',
-    );
+    return mensagemListaVazia(this.experiencias, l10n.validacaoExperiencias);
   }
 }

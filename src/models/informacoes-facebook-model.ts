@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { PerfilSocialModel, lerPerfilSocial, perfilPreenchido } from './perfil-social';
 
 /** The person's Facebook profile. */
@@ -12,13 +12,6 @@ export class InformacoesFacebookModel extends PerfilSocialModel {
 
   override validar(l10n: AppLocalizations): string[] {
     if (perfilPreenchido(this.endereco, 'facebook')) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar o seu Facebook',
-        'Debes ingresar a tu Facebook',
-        'You must enter your Facebook',
-      ),
-    ];
+    return [l10n.validacaoFacebook];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { FormaFoto } from './enums';
 import { SecaoCurriculo } from './secao-curriculo';
@@ -40,9 +40,7 @@ export class InformacoesFotoModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (this.id !== null) return [];
-    return [
-      porIdioma(l10n, 'Você deve inserir uma foto', 'Debes insertar una foto', 'You must insert a photo'),
-    ];
+    return [l10n.validacaoFoto];
   }
 }
 

@@ -24,12 +24,6 @@ export class InformacoesIdiomasModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.idiomas,
-      l10n,
-      'Você deve informar pelo menos um idioma',
-      'Debe ingresar al menos un idioma',
-      'You must enter at least one language',
-    );
+    return mensagemListaVazia(this.idiomas, l10n.validacaoIdiomas);
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { PerfilSocialModel, lerPerfilSocial, perfilPreenchido } from './perfil-social';
 
 /** The person's Instagram profile. */
@@ -12,13 +12,6 @@ export class InformacoesInstagramModel extends PerfilSocialModel {
 
   override validar(l10n: AppLocalizations): string[] {
     if (perfilPreenchido(this.endereco, 'instagram')) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar o seu Instagram',
-        'Debes ingresar tu Instagram @',
-        'You must enter your Instagram',
-      ),
-    ];
+    return [l10n.validacaoInstagram];
   }
 }

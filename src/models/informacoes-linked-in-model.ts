@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { PerfilSocialModel, lerPerfilSocial, perfilPreenchido } from './perfil-social';
 
 /** The person's LinkedIn profile. */
@@ -12,13 +12,6 @@ export class InformacoesLinkedInModel extends PerfilSocialModel {
 
   override validar(l10n: AppLocalizations): string[] {
     if (perfilPreenchido(this.endereco, 'linkedin')) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar o seu LinkedIn',
-        'Debes ingresar tu LinkedIn',
-        'You must enter your LinkedIn',
-      ),
-    ];
+    return [l10n.validacaoLinkedIn];
   }
 }

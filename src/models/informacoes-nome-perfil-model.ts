@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
@@ -25,13 +25,6 @@ export class InformacoesNomePerfilModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isBlank(this.nome)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar o nome do Arquivo PDF do Currículo',
-        'Debe informar el nombre del Curriculum Vitae Archivo PDF',
-        'You must enter CV PDF File name',
-      ),
-    ];
+    return [l10n.validacaoNomePdf];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
@@ -27,14 +27,7 @@ export class InformacoesObjetivoModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isBlank(this.texto)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve preencher o cargo (objetivo)',
-        'Debes ingresar al puesto (objetivo profesional)',
-        'You must fill the position (professional objective)',
-      ),
-    ];
+    return [l10n.validacaoObjetivo];
   }
 }
 

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, writeList } from './codec';
 import { Deficiencia } from './deficiencia';
 import { SecaoCurriculo, isEmptyList } from './secao-curriculo';
@@ -27,13 +27,6 @@ export class InformacoesPcdModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isEmptyList(this.deficiencias)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar uma deficiência ou remover a seção PCD',
-        'Debe informar una discapacidad o eliminar la sección PCD',
-        'You must enter a disability or remove the section',
-      ),
-    ];
+    return [l10n.validacaoPcd];
   }
 }

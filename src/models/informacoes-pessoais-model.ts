@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import {
   type InitOf,
   type JsonMap,
@@ -70,44 +70,16 @@ export class InformacoesPessoaisModel extends SecaoCurriculo {
   override validar(l10n: AppLocalizations): string[] {
     const messages: string[] = [];
     if (isBlank(this.nomeCompleto)) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar o seu nome',
-          'Debes ingresar tu nombre',
-          'You must enter your name',
-        ),
-      );
+      messages.push(l10n.validacaoNome);
     }
     if (this.dataNascimento === null) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar a sua data de nascimento',
-          'Debes ingresar tu fecha de nacimiento',
-          'You must enter your date of birth',
-        ),
-      );
+      messages.push(l10n.validacaoDataNascimento);
     }
     if (this.sexo === null) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar o seu sexo',
-          'Debes ingresar tu género',
-          'You must enter your gender',
-        ),
-      );
+      messages.push(l10n.validacaoSexo);
     }
     if (this.estadoCivil === null) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar o seu estado civil',
-          'Debes ingresar tu estado civil',
-          'You must enter your marital status',
-        ),
-      );
+      messages.push(l10n.validacaoEstadoCivil);
     }
     return messages;
   }

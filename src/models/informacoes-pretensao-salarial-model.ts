@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, guardFields } from './codec';
 import { Moeda } from './enums';
 import { SecaoCurriculo } from './secao-curriculo';
@@ -40,24 +40,10 @@ export class InformacoesPretensaoSalarialModel extends SecaoCurriculo {
   override validar(l10n: AppLocalizations): string[] {
     const messages: string[] = [];
     if (this.valor === null || this.valor === 0) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar a valor da sua pretensão salarial',
-          'Debe ingresar el monto de su salario esperado',
-          'You must enter the amount of your expected salary',
-        ),
-      );
+      messages.push(l10n.validacaoValorPretensao);
     }
     if (this.moeda === null) {
-      messages.push(
-        porIdioma(
-          l10n,
-          'Você deve informar a moeda da sua pretensão salarial',
-          'Debes informar la moneda de tu reclamo salarial',
-          'You must enter the currency of your salary claim',
-        ),
-      );
+      messages.push(l10n.validacaoMoedaPretensao);
     }
     return messages;
   }

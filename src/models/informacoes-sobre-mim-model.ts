@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
 import { SecaoCurriculo, isBlank } from './secao-curriculo';
 
@@ -24,13 +24,6 @@ export class InformacoesSobreMimModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isBlank(this.texto)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar um texto para a seção "Sobre mim"',
-        'Debes ingresar texto para la sección "Acerca de mí"',
-        'You must enter text for the "About Me" section',
-      ),
-    ];
+    return [l10n.validacaoSobreMim];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, writeList } from './codec';
 import { SecaoCurriculo, isEmptyList } from './secao-curriculo';
 import { TelefoneModel } from './telefone-model';
@@ -29,13 +29,6 @@ export class InformacoesTelefoneModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isEmptyList(this.telefones)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar pelo menos um telefone',
-        'Debes ingresar al menos un teléfono',
-        'You must enter at least one phone',
-      ),
-    ];
+    return [l10n.validacaoTelefones];
   }
 }

@@ -26,12 +26,6 @@ export class InformacoesVoluntariadoModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.voluntariados,
-      l10n,
-      'Você deve informar pelo menos uma experiência de voluntariado',
-      'Debes ingresar al menos una experiencia de voluntariado',
-      'You must report at least one volunteer experience',
-    );
+    return mensagemListaVazia(this.voluntariados, l10n.validacaoVoluntariado);
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader, writeList } from './codec';
 import { SecaoCurriculo, isEmptyList } from './secao-curriculo';
 import { WhatsAppModel } from './whats-app-model';
@@ -27,13 +27,6 @@ export class InformacoesWhatsAppModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (!isEmptyList(this.whatsApps)) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar pelo menos um número WhatsApp',
-        'Debes ingresar al menos un número de WhatsApp',
-        'You must enter at least one WhatsApp number',
-      ),
-    ];
+    return [l10n.validacaoWhatsApps];
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { type InitOf, type JsonMap, JsonReader } from './codec';
 import { perfilPreenchido } from './perfil-social';
 import { SecaoCurriculo } from './secao-curriculo';
@@ -26,13 +26,6 @@ export class InformacoesYouTubeModel extends SecaoCurriculo {
 
   override validar(l10n: AppLocalizations): string[] {
     if (perfilPreenchido(this.nomeCanal, 'youtube')) return [];
-    return [
-      porIdioma(
-        l10n,
-        'Você deve informar o nome do seu canal no YouTube',
-        'Debes ingresar el nombre de tu canal de YouTube',
-        'You must enter your YouTube channel name',
-      ),
-    ];
+    return [l10n.validacaoYouTube];
   }
 }

@@ -7,7 +7,8 @@
  * their caller gives: the app passes its session's (`usuarioAuth` in `src/auth/`), tests their own.
  */
 import { contatosDemonstracao } from './contatos-demonstracao';
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { formatarMesAno } from './mes-ano';
 import { createSentence, createWord, type RandomSource } from '../lipsum/lipsum';
 import type { DeviceLocale } from './device-locale';
 import { generateUuid } from './codec';
@@ -54,17 +55,8 @@ export interface OpcoesDemonstracao extends OpcoesNovoCurriculo {
   readonly random?: RandomSource;
 }
 
-/** "MM/yyyy" in Portuguese and Spanish, "yyyy/MM" in English. */
-function mesAnoAtual(agora: Date, l10n: AppLocalizations): string {
-  const mes = String(agora.getMonth() + 1).padStart(2, '0');
-  const ano = String(agora.getFullYear()).padStart(4, '0');
-  return porIdioma(l10n, `${mes}/${ano}`, `${mes}/${ano}`, `${ano}/${mes}`);
-}
-
 function nomeCompleto(usuario: UsuarioAtual, l10n: AppLocalizations): string {
-  return usuario.temUsuario()
-    ? usuario.getDisplayName(l10n)
-    : porIdioma(l10n, 'Seu nome', 'Su nombre', 'Your name');
+  return usuario.temUsuario() ? usuario.getDisplayName(l10n) : l10n.seuNome;
 }
 
 /**
@@ -79,7 +71,7 @@ export function criarCurriculoBasico(
   return new CurriculoModel({
     id: generateUuid(),
     informacoesNomePerfil: new InformacoesNomePerfilModel({
-      nome: `CV ${usuario.getDisplayName(l10n)} ${mesAnoAtual(agora, l10n)}`,
+      nome: `CV ${usuario.getDisplayName(l10n)} ${formatarMesAno(agora, l10n)}`,
     }),
     informacoesObjetivo: new InformacoesObjetivoModel(),
     informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: nomeCompleto(usuario, l10n) }),
@@ -135,7 +127,7 @@ export function criarCurriculoDemonstracao(
   return new CurriculoModel({
     id: generateUuid(),
     informacoesNomePerfil: new InformacoesNomePerfilModel({
-      nome: `Currículo ${perfil} ${mesAnoAtual(agora, l10n)}`,
+      nome: `Currículo ${perfil} ${formatarMesAno(agora, l10n)}`,
     }),
     informacoesSobreMim: new InformacoesSobreMimModel({ texto: frase(5) }),
     informacoesFoto: fotoDemonstracao(),

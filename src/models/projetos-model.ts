@@ -24,12 +24,6 @@ export class ProjetosModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.projetos,
-      l10n,
-      'Você deve informar pelo menos um projeto',
-      'Debes ingresar al menos un proyecto',
-      'You must enter at least one project',
-    );
+    return mensagemListaVazia(this.projetos, l10n.validacaoProjetos);
   }
 }

@@ -26,12 +26,6 @@ export class PublicacoesModel extends SecaoCurriculo {
   }
 
   override validar(l10n: AppLocalizations): string[] {
-    return mensagemListaVazia(
-      this.publicacoes,
-      l10n,
-      'Você deve informar pelo menos uma publicação',
-      'Debes ingresar al menos una publicación',
-      'You must enter at least one publication',
-    );
+    return mensagemListaVazia(this.publicacoes, l10n.validacaoPublicacoes);
   }
 }

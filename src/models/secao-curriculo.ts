@@ -3,7 +3,7 @@
  * equal to its class name (class names do not survive minification), both on the class and on its
  * instances.
  */
-import { type AppLocalizations, porIdioma } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
 import type { JsonMap } from './codec';
 
 export const SECAO_KINDS = [
@@ -81,12 +81,6 @@ export function isEmptyList(list: readonly unknown[] | null | undefined): boolea
 }
 
 /** The one message of a list section whose list is absent or empty; none otherwise. */
-export function mensagemListaVazia(
-  list: readonly unknown[] | null,
-  l10n: AppLocalizations,
-  pt: string,
-  es: string,
-  en: string,
-): string[] {
-  return isEmptyList(list) ? [porIdioma(l10n, pt, es, en)] : [];
+export function mensagemListaVazia(list: readonly unknown[] | null, mensagem: string): string[] {
+  return isEmptyList(list) ? [mensagem] : [];
 }

@@ -6,6 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing';
 import { AuthException } from '../platform/auth/auth-platform';
 import { GoogleSignInException } from '../platform/google/web-google-sign-in';
 import { HttpStatusError } from '../server';
+import { carregarMarkdown } from '../views/markdown-view';
 import { LoginPage } from './login-page';
 import { configurarPoliticaPrivacidade } from './politica-privacidade-page';
 import { configurarSignIn, type SignInDeps } from './sign-in-with-google-button-widget';
@@ -80,6 +81,8 @@ describe('LoginPage', () => {
 
   test('the link opens the policy over the page and leaves the box alone', async () => {
     configurarPoliticaPrivacidade(async () => ({ texto: '# Nossa política' }));
+    // The Markdown renderer loads on demand; loaded here first, its import is no race on a busy machine.
+    await carregarMarkdown();
     const { caixa, harness } = setUp();
     fireEvent.click(screen.getByRole('link', { name: 'Política de Privacidade' }));
     expect(caixa.checked).toBe(false);

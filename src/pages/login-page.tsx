@@ -9,8 +9,9 @@ import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import { AppLogo } from '../lib/logo/app-logo';
 import { usePageState } from '../lib/pages/page-state';
 import { FlagsRepository } from '../repositories/flags-repository';
-import { AZUL } from '../theme';
-import { FaIcon } from '../views/fa-icon';
+import { AZUL, BRANCO, CINZA_TEXTO, CINZA_PARAGRAFO } from '../theme';
+import { FaGlyphIcon } from '../views/fa-icon';
+import { ICONES } from '../views/icones';
 import { carregarMarkdown } from '../views/markdown-view';
 import { SignInWithGoogleButtonWidget } from './sign-in-with-google-button-widget';
 
@@ -42,7 +43,7 @@ export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boole
         flex: 1,
         height: '100%',
         overflowY: 'auto',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -53,9 +54,9 @@ export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boole
     >
       <AppLogo width={120} height={120} alternar />
       <div style={{ height: 15 }} />
-      <h1 style={{ margin: 0, color: '#555555', fontSize: 34, fontWeight: 700 }}>{messages.nomeProduto}</h1>
+      <h1 style={{ margin: 0, color: CINZA_TEXTO, fontSize: 34, fontWeight: 700 }}>{messages.nomeProduto}</h1>
       <div style={{ height: 8 }} />
-      <div style={{ color: '#555555', fontSize: 18 }}>{messages.loginSlogan}</div>
+      <div style={{ color: CINZA_TEXTO, fontSize: 18 }}>{messages.loginSlogan}</div>
       {FlagsRepository.instance.habilitaMensagemLogin ? (
         <div
           data-testid="login-vantagens"
@@ -68,11 +69,11 @@ export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boole
             backgroundColor: 'rgba(33, 150, 243, 0.08)',
             borderRadius: 15,
             padding: '12px 15px',
-            color: '#444444',
+            color: CINZA_PARAGRAFO,
             fontSize: 15,
           }}
         >
-          <FaIcon kind="regular" code={0xf0eb} size={28} color={AZUL} />
+          <FaGlyphIcon glyph={ICONES.dicaContorno} size={28} color={AZUL} />
           <span>{messages.loginMensagemVantagens}</span>
         </div>
       ) : null}
@@ -81,9 +82,9 @@ export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boole
         <Checkbox
           checked={aceito}
           onChange={(event) => setAceito(event.target.checked)}
-          slotProps={{ input: { 'aria-label': messages.loginAceiteLink } }}
+          slotProps={{ input: { 'aria-label': messages.loginAceiteRotulo } }}
         />
-        <span data-testid="login-aceite" style={{ fontSize: 15, color: '#444444' }}>
+        <span data-testid="login-aceite" style={{ fontSize: 15, color: CINZA_PARAGRAFO }}>
           <span onClick={alternar}>{messages.loginAceiteInicio} </span>
           <a
             href="#"

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { LoadingWidget } from '../lib/loading/loading-widget';
 import { AppLogo } from '../lib/logo/app-logo';
 import { useMessages } from '../lib/pages/messages';
+import { BRANCO, CINZA_TEXTO } from '../theme';
 
 export function LogoCarregandoView({
   children,
@@ -22,7 +23,7 @@ export function LogoCarregandoView({
       style={{
         flex: 1,
         height: '100%',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -32,7 +33,7 @@ export function LogoCarregandoView({
     >
       <AppLogo width={150} height={150} alternar />
       <div style={{ height: 15 }} />
-      <div style={{ color: '#555555', fontSize: 30, fontWeight: 700, textAlign: 'center' }}>
+      <div style={{ color: CINZA_TEXTO, fontSize: 30, fontWeight: 700, textAlign: 'center' }}>
         {messages.nomeProduto}
       </div>
       <div style={{ height: 30 }} />

@@ -11,6 +11,7 @@ import { PoliticaPrivacidadeRepository } from '../repositories/politica-privacid
 import { FalhaCarregarDadosWidget } from '../views/falha-carregar-dados-widget';
 import { carregarMarkdown, MarkdownView } from '../views/markdown-view';
 import { PageScaffold, TallimoAppBar } from '../views/page-scaffold';
+import { CINZA_ESCURO } from '../theme';
 
 type Estado = { fase: 'carregando' } | { fase: 'falha' } | { fase: 'pronto'; texto: string };
 
@@ -58,7 +59,7 @@ export function PoliticaPrivacidadePage(): ReactNode {
       <article
         data-testid="politica-privacidade-texto"
         className="tallimo-politica"
-        style={{ margin: 20, paddingBottom: 100, userSelect: 'none', color: '#222222', lineHeight: 1.5 }}
+        style={{ margin: 20, paddingBottom: 100, userSelect: 'none', color: CINZA_ESCURO, lineHeight: 1.5 }}
       >
         <style>
           {'.tallimo-politica li::marker { font-size: 1em; } .tallimo-politica ul { padding-left: 1.4em; }'}

@@ -1,7 +1,8 @@
 /**
- * The preparation page: loads the user's résumé list and the featured templates, stays on screen
- * for at least 2 seconds of the featured step, then opens the home screen as the only route. It
- * looks like the splash page.
+ * The preparation page: loads the user's résumé list and starts the featured templates, stays on
+ * screen for 2 seconds from when it opened (longer only while the list loads), then opens the home
+ * screen as the only route. Featured previews not ready by then fill the home's strip as they come.
+ * It looks like the splash page.
  *
  * A résumé list that fails to load does not stop it: the home screen has its own failure card for
  * that list and loads it again.
@@ -15,10 +16,12 @@ import { PerfilRepository } from '../repositories/perfil-repository';
 import { TemplatesDestaqueRepository } from '../repositories/templates-destaque-repository';
 import { LogoCarregandoView } from './logo-carregando-view';
 
-/** The featured step lasts at least this many whole seconds. */
-export const SEGUNDOS_MINIMOS_PREPARACAO = 2;
+/** The page stays on screen at least this long, in milliseconds, counted from when it opened. */
+export const MS_MINIMOS_PREPARACAO = 2000;
 
 export interface PreparacaoDeps {
+  /** Starts fetching the home screen's code. */
+  carregarHome(): void;
   listarPerfis(): Promise<unknown>;
   initTemplatesDestaque(l10n: AppLocalizations): Promise<void>;
   /** Milliseconds of a clock. */
@@ -30,6 +33,7 @@ export interface PreparacaoDeps {
 
 export function dependenciasPadraoPreparacao(): PreparacaoDeps {
   return {
+    carregarHome: () => AbrirHomeHelper.precarregar(),
     listarPerfis: () => PerfilRepository.instance.listarPerfis(),
     initTemplatesDestaque: (l10n) => TemplatesDestaqueRepository.instance.init(l10n),
     agora: () => Date.now(),
@@ -51,21 +55,17 @@ export function configurarPreparacao(factory?: () => PreparacaoDeps): void {
 
 /** One preparation run; the home screen opens only while the page is still shown. */
 export async function prepararHome(state: ViewState, deps: PreparacaoDeps): Promise<void> {
+  const aberta = deps.agora();
+  deps.carregarHome();
   try {
     await deps.listarPerfis();
   } catch (error) {
     deps.reportarErro(error, 'preparation: résumé list');
   }
-  try {
-    const inicio = deps.agora();
-    await deps.initTemplatesDestaque(state.messages);
-    const segundos = Math.trunc((deps.agora() - inicio) / 1000);
-    if (segundos < SEGUNDOS_MINIMOS_PREPARACAO) {
-      await deps.esperar((SEGUNDOS_MINIMOS_PREPARACAO - segundos) * 1000);
-    }
-  } catch {
-    // The featured templates are extras: the home screen opens without them.
-  }
+  const restante = MS_MINIMOS_PREPARACAO - (deps.agora() - aberta);
+  // The featured templates are extras: the home screen opens without those still being drawn.
+  deps.initTemplatesDestaque(state.messages).catch(() => undefined);
+  if (restante > 0) await deps.esperar(restante);
   if (state.mounted()) await deps.abrirHome(state);
 }
 

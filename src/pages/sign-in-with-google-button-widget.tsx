@@ -17,7 +17,7 @@ import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { ProcessandoDialog } from '../lib/processando_dialog/processando-dialog';
 import { platform } from '../platform/platform';
 import { isNetworkFailure } from '../server';
-import { FONT_STACK, LARGURA_MAXIMA_APP } from '../theme';
+import { FONT_STACK, LARGURA_MAXIMA_APP, BRANCO, CINZA_PARAGRAFO } from '../theme';
 
 export interface SignInDeps {
   /** Whether Firebase Authentication's current user is anonymous (false with none). */
@@ -87,6 +87,9 @@ export async function entrarComGoogle(state: ViewState, deps: SignInDeps): Promi
 
 const LUMINANCIA = '0.2126 0.7152 0.0722 0 0';
 
+/** The brand's four colours, the arcs of its "G". */
+const CORES_GOOGLE = { vermelho: '#EA4335', amarelo: '#FBBC05', verde: '#34A853', azul: '#4285F4' } as const;
+
 /** The Google "G" in four colours, or in grey levels (each colour replaced by its luminance). */
 function GoogleLogo({ cinza, rotulo }: { cinza: boolean; rotulo: string }): ReactNode {
   const filtro = cinza ? 'url(#tallimo-google-cinza)' : undefined;
@@ -98,10 +101,10 @@ function GoogleLogo({ cinza, rotulo }: { cinza: boolean; rotulo: string }): Reac
         </filter>
       </defs>
       <g fill="none" strokeWidth={4} filter={filtro}>
-        <path d="M18.13 6.86 A8 8 0 0 0 5.07 8" stroke="#EA4335" />
-        <path d="M5.07 8 A8 8 0 0 0 5.07 16" stroke="#FBBC05" />
-        <path d="M5.07 16 A8 8 0 0 0 18.13 17.14" stroke="#34A853" />
-        <path d="M18.13 17.14 A8 8 0 0 0 20 12 H12" stroke="#4285F4" />
+        <path d="M18.13 6.86 A8 8 0 0 0 5.07 8" stroke={CORES_GOOGLE.vermelho} />
+        <path d="M5.07 8 A8 8 0 0 0 5.07 16" stroke={CORES_GOOGLE.amarelo} />
+        <path d="M5.07 16 A8 8 0 0 0 18.13 17.14" stroke={CORES_GOOGLE.verde} />
+        <path d="M18.13 17.14 A8 8 0 0 0 20 12 H12" stroke={CORES_GOOGLE.azul} />
       </g>
     </svg>
   );
@@ -125,7 +128,7 @@ function TextoAjustado({ texto, inicial }: { texto: string; inicial: number }): 
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         minWidth: 0,
-        color: '#444444',
+        color: CINZA_PARAGRAFO,
         fontWeight: 600,
       }}
     >
@@ -146,7 +149,7 @@ export function SignInWithGoogleButtonWidget({ ativo }: { ativo: boolean }): Rea
         void entrarComGoogle(state, depsSignIn());
       }}
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         borderRadius: '24px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
         padding: '12px 20px',

@@ -130,8 +130,11 @@ describe('splash branch', () => {
     const { deps, log } = fakeDeps(cenario);
     await inicializarApp(estado(), deps);
     await Promise.resolve();
-    expect(log.slice(log.indexOf('init:b') + 1)).toEqual(esperado);
-    expect(log.slice(0, 3)).toEqual(['topic:geral_pt_BR', 'init:a', 'init:b']);
+    // The topic is subscribed first, and the page goes on without waiting for the answer.
+    expect(log).toContain('topic:geral_pt_BR');
+    const semTopico = log.filter((l) => !l.startsWith('topic:'));
+    expect(semTopico.slice(0, 2)).toEqual(['init:a', 'init:b']);
+    expect(semTopico.slice(2)).toEqual(esperado);
   });
 
   test('a page that is gone opens neither the welcome nor the login page', async () => {
@@ -196,7 +199,14 @@ describe('notification topic', () => {
   test('a failing subscription logs its error and the splash still reaches its branch', async () => {
     const { deps, log, eventos } = fakeDeps({ subscribe: () => Promise.reject(new Error('no service')) });
     await inicializarApp(estado(), deps);
+    await Promise.resolve();
     expect(eventos).toEqual([['erro_subscribe_fcm_topic', { erro: 'Error: no service' }]]);
+    expect(log).toContain('boasVindas');
+  });
+
+  test('a subscription that never answers does not hold the splash back', async () => {
+    const { deps, log } = fakeDeps({ subscribe: () => new Promise<void>(() => undefined) });
+    await inicializarApp(estado(), deps);
     expect(log).toContain('boasVindas');
   });
 });

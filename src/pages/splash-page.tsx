@@ -167,7 +167,8 @@ function startApp(state: ViewState, deps: SplashDeps): void {
  * policy status, sign-out) rejects, so the page can offer a retry.
  */
 export async function inicializarApp(state: ViewState, deps: SplashDeps): Promise<void> {
-  await subscreverEmTopicoNotificacao(deps);
+  // Its outcome changes nothing here (a failure is logged): the page does not wait a round trip for it.
+  void subscreverEmTopicoNotificacao(deps);
   for (const [nome, tarefa] of deps.inicializacoes()) {
     try {
       await tarefa();

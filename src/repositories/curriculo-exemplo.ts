@@ -5,9 +5,9 @@
  */
 import { contatosDemonstracao } from '../models/contatos-demonstracao';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { porIdioma } from '../l10n/app-localizations';
 import { createParagraph, createSentence, createWord } from '../lipsum/lipsum';
 import { sha256Hex } from '../models/codec';
+import { formatarMesAno } from '../models/mes-ano';
 import { CurriculoModel } from '../models/curriculo-model';
 import { CursoModel } from '../models/curso-model';
 import { ExperienciaProfissionalModel } from '../models/experiencia-profissional-model';
@@ -72,12 +72,6 @@ export const textoLipsum: TextoExemplo = {
   palavra: () => createWord({ numWords: 1 }),
 };
 
-function mesAno(data: Date, l10n: AppLocalizations): string {
-  const mes = String(data.getMonth() + 1).padStart(2, '0');
-  const ano = String(data.getFullYear());
-  return porIdioma(l10n, `${mes}/${ano}`, `${mes}/${ano}`, `${ano}/${mes}`);
-}
-
 /** The demonstration résumé of a featured template, filled with the user's name and sample text. */
 export function criarCurriculoExemplo(
   template: Template,
@@ -106,12 +100,12 @@ export function criarCurriculoExemplo(
       dataConclusao: data(),
       nivelFormacao,
     });
-  const rotulo = porIdioma(l10n, 'Currículo', 'CV', 'Resume');
+  const rotulo = l10n.rotuloCurriculo;
   return new CurriculoHashFixo({
     id: idDemonstracao(usuario.id, locale),
     habilitado: true,
     informacoesNomePerfil: new InformacoesNomePerfilModel({
-      nome: `${rotulo} ${usuario.nome} ${mesAno(agora, l10n)}`,
+      nome: `${rotulo} ${usuario.nome} ${formatarMesAno(agora, l10n)}`,
     }),
     informacoesPessoais: new InformacoesPessoaisModel({ nomeCompleto: usuario.nome }),
     informacoesFoto: fotoDemonstracao(),

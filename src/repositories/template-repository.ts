@@ -6,7 +6,8 @@
  * The variants are plain records (`templates/variantes.ts`) unless the rendering side has registered
  * its drawn variants, so the screens get the catalogue without the PDF engine.
  */
-import { porIdioma, type AppLocalizations } from '../l10n/app-localizations';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import type { CategoriaModelos } from '../l10n/texts/exportacao';
 import { semAcentosPortugues } from '../extensions/remover-acentos';
 import { CategoriaLayoutExportacaoModel, IconeFonte } from '../models/categoria-layout-exportacao-model';
 import { registerTemplateCatalogue } from '../models/template-lookup';
@@ -128,11 +129,10 @@ export class TemplateRepository {
    * build; variants handed out earlier stay valid objects.
    */
   init(l10n: AppLocalizations): void {
-    const label = (pt: string, es: string, en: string) => porIdioma(l10n, pt, es, en);
-    const categoria = (l: string, icone: IconeFonte, listadaPrimeiro = false) =>
-      new CategoriaLayoutExportacaoModel(l, icone, listadaPrimeiro);
+    const categoria = (nome: CategoriaModelos, icone: IconeFonte, listadaPrimeiro = false) =>
+      new CategoriaLayoutExportacaoModel(l10n.exportacaoCategorias[nome], icone, listadaPrimeiro);
 
-    const todos = categoria(label('Todos', 'Todos', 'All'), IconeFonte.solid(0xf009));
+    const todos = categoria('todos', IconeFonte.solid(0xf009));
 
     this.fabrica = this.fabricaPropria ?? fabricaVariantes();
 
@@ -176,35 +176,26 @@ export class TemplateRepository {
       essenciais,
     ]);
 
-    const catObjetivo = categoria(label('Objetivo', 'El objetivo', 'Objective'), IconeFonte.regular(0xf192));
-    const catEquilibrado = categoria(
-      label('Equilibrado', 'El equilibrado', 'Balanced'),
-      IconeFonte.solid(0xf1ce),
-    );
-    const catInspirador = categoria(
-      label('Inspirador', 'El inspirador', 'Inspiring'),
-      IconeFonte.solid(0xf53f),
-    );
-    const catGrafite = categoria(label('Grafite', 'El grafiti', 'Graphite'), IconeFonte.solid(0xf5c3));
-    const catPremiado = categoria(label('Premiado', 'El adjudicatario', 'Awarded'), IconeFonte.solid(0xf559));
+    const catObjetivo = categoria('objetivo', IconeFonte.regular(0xf192));
+    const catEquilibrado = categoria('equilibrado', IconeFonte.solid(0xf1ce));
+    const catInspirador = categoria('inspirador', IconeFonte.solid(0xf53f));
+    const catGrafite = categoria('grafite', IconeFonte.solid(0xf5c3));
+    const catPremiado = categoria('premiado', IconeFonte.solid(0xf559));
 
     const familias = new Map<CategoriaLayoutExportacaoModel, readonly Template[]>([
       [todos, todosTemplates],
       [catObjetivo, objetivos],
-      [categoria('Essencial', IconeFonte.regular(0xf111), true), essenciais],
+      [categoria('essencial', IconeFonte.regular(0xf111), true), essenciais],
       [catEquilibrado, equilibrados],
       [catInspirador, inspirador],
       [catGrafite, grafite],
       [catPremiado, premiados],
-      [categoria(label('Básico', 'Lo básico', 'Basic'), IconeFonte.solid(0xf036)), basico],
-      [categoria(label('Moderno', 'El moderno', 'Modern'), IconeFonte.regular(0xf2bb)), abstrato],
-      [categoria(label('Limpo', 'Lo limpio', 'Clean'), IconeFonte.brands(0xf212)), limpo],
-      [categoria(label('Sóbrio', 'Lo sobrio', 'Sober'), IconeFonte.solid(0xf546)), sobrio],
-      [
-        categoria(label('Minimalista', 'El minimalista', 'Minimalist'), IconeFonte.solid(0xf0c9)),
-        minimalista,
-      ],
-      [categoria(label('Elegante', 'El elegante', 'Elegant'), IconeFonte.solid(0xf508)), elegantes],
+      [categoria('basico', IconeFonte.solid(0xf036)), basico],
+      [categoria('moderno', IconeFonte.regular(0xf2bb)), abstrato],
+      [categoria('limpo', IconeFonte.brands(0xf212)), limpo],
+      [categoria('sobrio', IconeFonte.solid(0xf546)), sobrio],
+      [categoria('minimalista', IconeFonte.solid(0xf0c9)), minimalista],
+      [categoria('elegante', IconeFonte.solid(0xf508)), elegantes],
     ]);
 
     // Same answer as walking the map in key order: the first variant bearing each name wins.

@@ -141,3 +141,26 @@ describe('demonstration résumés', () => {
     expect(arquivos.size).toBe(15);
   });
 });
+
+describe('TemplatesDestaqueRepository.ouvir', () => {
+  it('tells each listener when a run puts its previews in place, a failed run too; a stopped one hears nothing', async () => {
+    let falhar = false;
+    const { repo } = montar({
+      gerarPrevia: async () => {
+        if (falhar) throw new Error('render');
+        return '/previas/x.pdf';
+      },
+    });
+    const vistos: number[] = [];
+    const parar = repo.ouvir(() => vistos.push(repo.templatesDestaque.size));
+    await repo.init(pt);
+    expect(vistos).toEqual([5]);
+    falhar = true;
+    await expect(repo.init(pt)).rejects.toThrow('render');
+    expect(vistos).toEqual([5, 0]);
+    parar();
+    falhar = false;
+    await repo.init(pt);
+    expect(vistos).toEqual([5, 0]);
+  });
+});

@@ -72,6 +72,7 @@ export class TemplatesDestaqueRepository {
 
   /** The run under way; a new run waits for it. */
   private emCurso: Promise<void> = Promise.resolve();
+  private readonly ouvintes = new Set<() => void>();
 
   constructor(private readonly deps: DependenciasDestaque) {}
 
@@ -80,6 +81,12 @@ export class TemplatesDestaqueRepository {
    * builds fresh maps and puts them in place when it ends (also when it fails, keeping the previews
    * filed before the failure).
    */
+  /** Calls `ouvinte` each time a run puts its previews in place; answers what stops it. */
+  readonly ouvir = (ouvinte: () => void): (() => void) => {
+    this.ouvintes.add(ouvinte);
+    return () => void this.ouvintes.delete(ouvinte);
+  };
+
   init(l10n: AppLocalizations): Promise<void> {
     const corrida = this.emCurso.catch(() => undefined).then(() => this.executar(l10n));
     this.emCurso = corrida;
@@ -115,6 +122,7 @@ export class TemplatesDestaqueRepository {
     } finally {
       this.curriculosExemplo = exemplos;
       this.templatesDestaque = destaque;
+      for (const ouvinte of this.ouvintes) ouvinte();
     }
   }
 

@@ -1,7 +1,7 @@
 /** The rounded blue button with an optional leading icon. Without `onPressed` it is disabled. */
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
-import { AZUL } from '../theme';
+import { AZUL, BRANCO } from '../theme';
 
 export interface BlueButtonWidgetProps {
   texto: ReactNode;
@@ -33,7 +33,7 @@ export function BlueButtonWidget({
         borderRadius: '25px',
         boxShadow: theme.shadows[Math.min(24, Math.max(0, Math.round(elevation)))],
         backgroundColor: cor ?? AZUL,
-        color: '#FFFFFF',
+        color: BRANCO,
         minWidth: 0,
       })}
     >

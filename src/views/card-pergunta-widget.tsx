@@ -8,8 +8,9 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AZUL } from '../theme';
+import { AZUL, BRANCO, CINZA_FORTE, CINZA_LEGIVEL, CINZA_TEXTO, PRETO } from '../theme';
 import { FaIcon, type FaGlyph } from './fa-icon';
+import { grey } from '@mui/material/colors';
 
 export interface OpcaoResposta {
   readonly corFundo: string;
@@ -24,8 +25,8 @@ export interface OpcaoResposta {
   readonly destaque?: string;
 }
 
-export const CINZA_OPCAO = '#333333';
-const CINZA_PERGUNTA = '#555555';
+export const CINZA_OPCAO = CINZA_FORTE;
+const CINZA_PERGUNTA = CINZA_TEXTO;
 
 /** The highlighted answer: blue with a white label. */
 export function opcaoDestacada(
@@ -33,12 +34,12 @@ export function opcaoDestacada(
   onTap: OpcaoResposta['onTap'],
   extra: Pick<OpcaoResposta, 'icone' | 'corIcone' | 'destaque'> = {},
 ): OpcaoResposta {
-  return { corFundo: AZUL, corBorda: AZUL, corTexto: '#FFFFFF', texto, onTap, ...extra };
+  return { corFundo: AZUL, corBorda: AZUL, corTexto: BRANCO, texto, onTap, ...extra };
 }
 
 /** The plain answer: white with a dark grey border and label. */
 export function opcaoSimples(texto: string, onTap: OpcaoResposta['onTap']): OpcaoResposta {
-  return { corFundo: '#FFFFFF', corBorda: CINZA_OPCAO, corTexto: CINZA_OPCAO, texto, onTap };
+  return { corFundo: BRANCO, corBorda: CINZA_OPCAO, corTexto: CINZA_OPCAO, texto, onTap };
 }
 
 export interface CardPerguntaWidgetProps {
@@ -69,7 +70,7 @@ export function CardPerguntaWidget({ icone, pergunta, opcoes }: CardPerguntaWidg
           width: 75,
           height: 75,
           borderRadius: '50%',
-          border: '1px solid #E0E0E0',
+          border: `1px solid ${grey[300]}`,
           boxShadow: 2,
           display: 'flex',
           alignItems: 'center',
@@ -117,8 +118,8 @@ export function CardPerguntaWidget({ icone, pergunta, opcoes }: CardPerguntaWidg
                 px: 1.5,
                 py: 0.25,
                 borderRadius: '25px',
-                backgroundColor: '#888888',
-                color: '#FFFFFF',
+                backgroundColor: CINZA_LEGIVEL,
+                color: BRANCO,
                 fontWeight: 700,
                 fontSize: 12,
               }}
@@ -164,7 +165,7 @@ function RotuloAjustado({ texto }: { texto: string }): ReactNode {
         fontWeight: 700,
         fontSize: tamanho,
         textAlign: 'center',
-        ...(corta ? { maskImage: 'linear-gradient(to right, #000 80%, transparent)' } : {}),
+        ...(corta ? { maskImage: `linear-gradient(to right, ${PRETO} 80%, transparent)` } : {}),
       }}
     >
       {texto}

@@ -2,9 +2,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useMessages } from '../lib/pages/messages';
-import { FaIcon } from './fa-icon';
+import { FaGlyphIcon } from './fa-icon';
+import { ICONES } from './icones';
+import { CINZA_TEXTO } from '../theme';
 
-const ESTILO = { fontSize: 18, fontWeight: 700, color: '#555555', textAlign: 'center' } as const;
+const ESTILO = { fontSize: 18, fontWeight: 700, color: CINZA_TEXTO, textAlign: 'center' } as const;
 
 export function FalhaCarregarDadosWidget({ onRetry }: { onRetry: () => void }): ReactNode {
   const messages = useMessages();
@@ -27,7 +29,7 @@ export function FalhaCarregarDadosWidget({ onRetry }: { onRetry: () => void }): 
         <br />
         {messages.falhaCarregarTentarNovamente}
       </div>
-      <FaIcon kind="solid" code={0xf2f1} size={35} color="#555555" />
+      <FaGlyphIcon glyph={ICONES.tentarDeNovo} size={35} color={CINZA_TEXTO} />
     </ButtonBase>
   );
 }

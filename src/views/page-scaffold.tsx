@@ -7,9 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useRoute } from '../platform/navigation';
-import { COR_FUNDO_TELA, COR_TITULO_BARRA, estiloTituloBarra } from '../theme';
+import { COR_FUNDO_TELA, COR_TITULO_BARRA, estiloTituloBarra, BRANCO } from '../theme';
 import { useMessages } from '../lib/pages/messages';
-import { FaIcon } from './fa-icon';
+import { FaGlyphIcon } from './fa-icon';
+import { ICONES } from './icones';
 
 export interface TallimoAppBarProps {
   titulo: ReactNode;
@@ -30,7 +31,7 @@ export function TallimoAppBar({
   acoes,
   mostrarVoltar,
   rotuloVoltar,
-  corFundo = '#FFFFFF',
+  corFundo = BRANCO,
   elevacao = 1,
   centralizado = false,
 }: TallimoAppBarProps): ReactNode {
@@ -50,10 +51,12 @@ export function TallimoAppBar({
             aria-label={rotuloVoltar ?? messages.voltar}
             onClick={() => void navigator.handleBack()}
           >
-            <FaIcon kind="solid" code={0xf060} size={20} color={COR_TITULO_BARRA} />
+            <FaGlyphIcon glyph={ICONES.voltar} size={20} color={COR_TITULO_BARRA} />
           </IconButton>
         ) : null}
         <h1
+          tabIndex={-1}
+          data-titulo-tela
           style={{
             ...estiloTituloBarra,
             margin: 0,

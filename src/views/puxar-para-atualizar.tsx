@@ -5,6 +5,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { BRANCO } from '../theme';
 
 /** How far to pull, in CSS pixels, before letting go refreshes. */
 export const LIMIAR_PUXAR = 70;
@@ -61,9 +62,7 @@ export function PuxarParaAtualizar({
             pointerEvents: 'none',
           }}
         >
-          <Box
-            sx={{ backgroundColor: '#FFFFFF', borderRadius: '50%', p: '6px', boxShadow: 2, display: 'flex' }}
-          >
+          <Box sx={{ backgroundColor: BRANCO, borderRadius: '50%', p: '6px', boxShadow: 2, display: 'flex' }}>
             <CircularProgress
               size={24}
               thickness={2.5}

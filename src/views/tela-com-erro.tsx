@@ -6,7 +6,9 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useMessages } from '../lib/pages/messages';
 import { useRoute } from '../platform/navigation';
-import { FaIcon } from './fa-icon';
+import { FaGlyphIcon } from './fa-icon';
+import { ICONES } from './icones';
+import { BRANCO, CINZA_TEXTO, CINZA_APAGADO } from '../theme';
 
 export function TelaComErro({
   recarregar = () => window.location.reload(),
@@ -28,12 +30,12 @@ export function TelaComErro({
         gap: 16,
         padding: 24,
         textAlign: 'center',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         minWidth: 240,
       }}
     >
-      <FaIcon kind="solid" code={0xf071} size={40} color="#888888" />
-      <div style={{ fontSize: 18, fontWeight: 700, color: '#555555' }}>{messages.erroTela}</div>
+      <FaGlyphIcon glyph={ICONES.aviso} size={40} color={CINZA_APAGADO} />
+      <div style={{ fontSize: 18, fontWeight: 700, color: CINZA_TEXTO }}>{messages.erroTela}</div>
       <Button
         variant="contained"
         sx={{ borderRadius: '20px' }}

@@ -5,6 +5,10 @@ export interface CamposTexts {
   readonly camposOk: string;
   /** The date pattern of a day shown in a field. */
   readonly camposPadraoData: string;
+  /** The pattern of the day picker's heading ("3 de janeiro de 1999"). */
+  readonly camposPadraoDataExtenso: string;
+  /** The label of the typed entry beside the day picker. */
+  readonly camposDigitarData: string;
   readonly camposCancelar: string;
   readonly camposObrigatorio: string;
   readonly camposNomeCompleto: string;
@@ -73,6 +77,8 @@ export const camposPt: CamposTexts = {
   camposInformacoesAtualizadas: 'Informações atualizadas com sucesso',
   camposOk: 'OK',
   camposPadraoData: 'dd/MM/yyyy',
+  camposPadraoDataExtenso: "d 'de' MMMM 'de' yyyy",
+  camposDigitarData: 'Digite a data',
   camposCancelar: 'Cancelar',
   camposObrigatorio: 'Obrigatório',
   camposNomeCompleto: 'Nome completo',
@@ -142,6 +148,8 @@ export const camposEs: CamposTexts = {
   camposInformacoesAtualizadas: 'Información actualizada con éxito',
   camposOk: 'OK',
   camposPadraoData: 'dd/MM/yyyy',
+  camposPadraoDataExtenso: "d 'de' MMMM 'de' yyyy",
+  camposDigitarData: 'Escriba la fecha',
   camposCancelar: 'Cancelar',
   camposObrigatorio: 'Información obligatoria',
   camposNomeCompleto: 'Nombre completo',
@@ -211,6 +219,8 @@ export const camposEn: CamposTexts = {
   camposInformacoesAtualizadas: 'Information updated successfully',
   camposOk: 'OK',
   camposPadraoData: 'MM/dd/yyyy',
+  camposPadraoDataExtenso: 'MMMM d, yyyy',
+  camposDigitarData: 'Type the date',
   camposCancelar: 'Cancel',
   camposObrigatorio: 'Required',
   camposNomeCompleto: 'Full name',

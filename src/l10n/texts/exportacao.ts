@@ -1,5 +1,25 @@
 /** Texts of the preview page, its print settings, the export, the result page and the view page. */
+
+/** The groups the catalogue of designs is browsed by. */
+export type CategoriaModelos =
+  | 'todos'
+  | 'objetivo'
+  | 'essencial'
+  | 'equilibrado'
+  | 'inspirador'
+  | 'grafite'
+  | 'premiado'
+  | 'basico'
+  | 'moderno'
+  | 'limpo'
+  | 'sobrio'
+  | 'minimalista'
+  | 'elegante';
+
 export interface ExportacaoTexts {
+  /** The preview page's title, for assistive technology (its bar shows only the actions). */
+  readonly exportacaoTituloPrevia: string;
+  readonly exportacaoCategorias: Readonly<Record<CategoriaModelos, string>>;
   readonly exportacaoDecoracao: string;
   readonly exportacaoFonte: string;
   readonly exportacaoTamanho: string;
@@ -61,6 +81,22 @@ export interface ExportacaoTexts {
 }
 
 export const exportacaoPt: ExportacaoTexts = {
+  exportacaoTituloPrevia: 'Prévia do currículo',
+  exportacaoCategorias: {
+    todos: 'Todos',
+    objetivo: 'Objetivo',
+    essencial: 'Essencial',
+    equilibrado: 'Equilibrado',
+    inspirador: 'Inspirador',
+    grafite: 'Grafite',
+    premiado: 'Premiado',
+    basico: 'Básico',
+    moderno: 'Moderno',
+    limpo: 'Limpo',
+    sobrio: 'Sóbrio',
+    minimalista: 'Minimalista',
+    elegante: 'Elegante',
+  },
   exportacaoDecoracao: 'Decoração de fundo',
   exportacaoFonte: 'Fonte',
   exportacaoTamanho: 'Tamanho do texto',
@@ -119,6 +155,22 @@ export const exportacaoPt: ExportacaoTexts = {
 };
 
 export const exportacaoEs: ExportacaoTexts = {
+  exportacaoTituloPrevia: 'Vista previa del currículum',
+  exportacaoCategorias: {
+    todos: 'Todos',
+    objetivo: 'El objetivo',
+    essencial: 'Essencial',
+    equilibrado: 'El equilibrado',
+    inspirador: 'El inspirador',
+    grafite: 'El grafiti',
+    premiado: 'El adjudicatario',
+    basico: 'Lo básico',
+    moderno: 'El moderno',
+    limpo: 'Lo limpio',
+    sobrio: 'Lo sobrio',
+    minimalista: 'El minimalista',
+    elegante: 'El elegante',
+  },
   exportacaoDecoracao: 'Decoración de fondo',
   exportacaoFonte: 'Tipografía',
   exportacaoTamanho: 'Tamaño del texto',
@@ -177,6 +229,22 @@ export const exportacaoEs: ExportacaoTexts = {
 };
 
 export const exportacaoEn: ExportacaoTexts = {
+  exportacaoTituloPrevia: 'Résumé preview',
+  exportacaoCategorias: {
+    todos: 'All',
+    objetivo: 'Objective',
+    essencial: 'Essencial',
+    equilibrado: 'Balanced',
+    inspirador: 'Inspiring',
+    grafite: 'Graphite',
+    premiado: 'Awarded',
+    basico: 'Basic',
+    moderno: 'Modern',
+    limpo: 'Clean',
+    sobrio: 'Sober',
+    minimalista: 'Minimalist',
+    elegante: 'Elegant',
+  },
   exportacaoDecoracao: 'Background decoration',
   exportacaoFonte: 'Font',
   exportacaoTamanho: 'Text size',

@@ -6,8 +6,15 @@ export interface GavetaTexts {
   readonly gavetaSuporte: string;
   readonly gavetaAjuda: string;
   readonly gavetaFaleConosco: string;
+  /** Shown, above the support address, when no e-mail app took the message. */
+  readonly gavetaSemAppEmail: string;
+  readonly gavetaCopiarEndereco: string;
+  readonly gavetaEnderecoCopiado: string;
+  readonly gavetaFechar: string;
   readonly gavetaSocial: string;
   readonly gavetaCompartilharApp: string;
+  /** Said when the browser could not share the store link and copied it instead. */
+  readonly gavetaLinkCopiado: string;
   readonly gavetaTermos: string;
   readonly gavetaPoliticaPrivacidade: string;
   readonly gavetaInformacoesLegais: string;
@@ -29,8 +36,13 @@ export const gavetaPt: GavetaTexts = {
   gavetaSuporte: 'Suporte',
   gavetaAjuda: 'Ajuda',
   gavetaFaleConosco: 'Fale conosco',
+  gavetaSemAppEmail: 'Nenhum app de e-mail abriu. Escreva para o nosso suporte:',
+  gavetaCopiarEndereco: 'Copiar endereço',
+  gavetaEnderecoCopiado: 'Endereço copiado',
+  gavetaFechar: 'Fechar',
   gavetaSocial: 'Social',
   gavetaCompartilharApp: 'Compartilhar o app',
+  gavetaLinkCopiado: 'Link do app copiado',
   gavetaTermos: 'Termos, políticas e licenças',
   gavetaPoliticaPrivacidade: 'Política de Privacidade',
   gavetaInformacoesLegais: 'Informações legais',
@@ -51,8 +63,13 @@ export const gavetaEs: GavetaTexts = {
   gavetaSuporte: 'Soporte de aplicaciones',
   gavetaAjuda: 'Ayuda de la aplicación',
   gavetaFaleConosco: 'Hable con nosotros',
+  gavetaSemAppEmail: 'No se abrió ninguna aplicación de correo. Escriba a nuestro soporte:',
+  gavetaCopiarEndereco: 'Copiar dirección',
+  gavetaEnderecoCopiado: 'Dirección copiada',
+  gavetaFechar: 'Cerrar',
   gavetaSocial: 'Social',
   gavetaCompartilharApp: 'Compartir la aplicación',
+  gavetaLinkCopiado: 'Enlace de la aplicación copiado',
   gavetaTermos: 'Términos, políticas y licencias',
   gavetaPoliticaPrivacidade: 'Política de Privacidad',
   gavetaInformacoesLegais: 'Información legal',
@@ -73,8 +90,13 @@ export const gavetaEn: GavetaTexts = {
   gavetaSuporte: 'Support',
   gavetaAjuda: 'Help',
   gavetaFaleConosco: 'Contact us',
+  gavetaSemAppEmail: 'No e-mail app opened. Write to our support at:',
+  gavetaCopiarEndereco: 'Copy address',
+  gavetaEnderecoCopiado: 'Address copied',
+  gavetaFechar: 'Close',
   gavetaSocial: 'Social',
   gavetaCompartilharApp: 'Share the app',
+  gavetaLinkCopiado: 'App link copied',
   gavetaTermos: 'Terms, policies and licenses',
   gavetaPoliticaPrivacidade: 'Privacy Policy',
   gavetaInformacoesLegais: 'Legal information',

@@ -1,4 +1,15 @@
 /** Texts of the start-up road: login, privacy policy and account deletion. */
+
+/** The reasons a user may give for deleting the account, in the order the page lists them. */
+export type MotivoExclusaoConta =
+  'jaConsequiUmEmprego' | 'erroNoApp' | 'appMuitoDificil' | 'appMuitoPesado' | 'muitosAnuncios' | 'outros';
+
+/** A reason's card: its title and the sentence under it. */
+export interface TextosMotivoExclusao {
+  readonly nome: string;
+  readonly descricao: string;
+}
+
 export interface InicioTexts {
   readonly inicioOk: string;
   /** The sign-in action of the screens that lead to the login page. */
@@ -11,6 +22,8 @@ export interface InicioTexts {
   readonly loginAceiteLink: string;
   /** The piece between the link and the product name ("do app"); empty in English. */
   readonly loginAceiteMeio: string;
+  /** The name of the acceptance checkbox: what ticking it accepts. */
+  readonly loginAceiteRotulo: string;
   readonly loginBotaoGoogle: string;
   readonly loginLogoGoogle: string;
   readonly loginFalhaTitulo: string;
@@ -32,6 +45,7 @@ export interface InicioTexts {
   readonly excluirContaSucessoCorpo: string;
   readonly excluirContaErroTitulo: string;
   readonly excluirContaErroCorpo: string;
+  readonly excluirContaMotivos: Readonly<Record<MotivoExclusaoConta, TextosMotivoExclusao>>;
 }
 
 export const inicioPt: InicioTexts = {
@@ -44,6 +58,7 @@ export const inicioPt: InicioTexts = {
   loginAceiteInicio: 'Ao me logar, aceito a',
   loginAceiteLink: 'Política de Privacidade',
   loginAceiteMeio: 'do app',
+  loginAceiteRotulo: 'Aceito a Política de Privacidade do Tallimo',
   loginBotaoGoogle: 'Entrar com o Google',
   loginLogoGoogle: 'Google Logo',
   loginFalhaTitulo: 'Não foi possível entrar',
@@ -67,6 +82,32 @@ export const inicioPt: InicioTexts = {
   excluirContaSucessoCorpo: 'Sua conta foi excluída com sucesso.',
   excluirContaErroTitulo: 'Erro',
   excluirContaErroCorpo: 'Não foi possível excluir sua conta. Tente novamente mais tarde.',
+  excluirContaMotivos: {
+    jaConsequiUmEmprego: {
+      nome: 'Já consegui um emprego',
+      descricao: 'Não preciso mais do app porque eu já consegui um emprego',
+    },
+    erroNoApp: {
+      nome: 'Erro no app',
+      descricao: 'O app está com algum erro e não consigo usá-lo',
+    },
+    appMuitoDificil: {
+      nome: 'O app é muito difícil de usar',
+      descricao: 'Achei o app muito difícil de usar e por isso quero excluir a minha conta',
+    },
+    appMuitoPesado: {
+      nome: 'O app é muito pesado',
+      descricao: 'O app é muito pesado e por isso quero excluir a minha conta',
+    },
+    muitosAnuncios: {
+      nome: 'Muitos anúncios',
+      descricao: 'O app tem muitos anúncios e por isso quero excluir a minha conta',
+    },
+    outros: {
+      nome: 'Outro motivo',
+      descricao: 'Nenhum dos motivos anteriores',
+    },
+  },
 };
 
 export const inicioEs: InicioTexts = {
@@ -79,6 +120,7 @@ export const inicioEs: InicioTexts = {
   loginAceiteInicio: 'Al iniciar sesión, acepto la',
   loginAceiteLink: 'Política de Privacidad',
   loginAceiteMeio: 'de la aplicación',
+  loginAceiteRotulo: 'Acepto la Política de Privacidad de Tallimo',
   loginBotaoGoogle: 'Inicia sesión con Google',
   loginLogoGoogle: 'Google Logo',
   loginFalhaTitulo: 'No se pudo iniciar sesión',
@@ -102,6 +144,32 @@ export const inicioEs: InicioTexts = {
   excluirContaSucessoCorpo: 'Su cuenta ha sido eliminada exitosamente.',
   excluirContaErroTitulo: 'Error',
   excluirContaErroCorpo: 'No pudimos eliminar su cuenta. Vuelve a intentarlo más tarde.',
+  excluirContaMotivos: {
+    jaConsequiUmEmprego: {
+      nome: 'Já consegui um emprego',
+      descricao: 'Ya no necesito la aplicación porque ya conseguí trabajo.',
+    },
+    erroNoApp: {
+      nome: 'Erro no app',
+      descricao: 'La aplicación tiene un error y no puedo usarla.',
+    },
+    appMuitoDificil: {
+      nome: 'La aplicación es muy difícil de usar.',
+      descricao: 'La aplicación me resultó muy difícil de usar y por eso quiero eliminar mi cuenta.',
+    },
+    appMuitoPesado: {
+      nome: 'La aplicación es muy pesada.',
+      descricao: 'La aplicación es muy pesada y por eso quiero eliminar mi cuenta.',
+    },
+    muitosAnuncios: {
+      nome: 'Muchos anuncios',
+      descricao: 'La aplicación tiene muchos anuncios y por eso quiero eliminar mi cuenta.',
+    },
+    outros: {
+      nome: 'Otro motivo',
+      descricao: 'Ninguna de las razones anteriores',
+    },
+  },
 };
 
 export const inicioEn: InicioTexts = {
@@ -114,6 +182,7 @@ export const inicioEn: InicioTexts = {
   loginAceiteInicio: "By logging in, I accept the app's",
   loginAceiteLink: 'Privacy Policy',
   loginAceiteMeio: '',
+  loginAceiteRotulo: 'I accept the Tallimo Privacy Policy',
   loginBotaoGoogle: 'Sign in with Google',
   loginLogoGoogle: 'Google Logo',
   loginFalhaTitulo: 'Could not sign in',
@@ -137,4 +206,30 @@ export const inicioEn: InicioTexts = {
   excluirContaSucessoCorpo: 'Your account has been successfully deleted.',
   excluirContaErroTitulo: 'Error',
   excluirContaErroCorpo: 'We were unable to delete your account. Try again later.',
+  excluirContaMotivos: {
+    jaConsequiUmEmprego: {
+      nome: 'I already got a job',
+      descricao: 'I no longer need the app because I already got a job',
+    },
+    erroNoApp: {
+      nome: 'App error',
+      descricao: "The app has an error and I can't use it",
+    },
+    appMuitoDificil: {
+      nome: 'The app is very difficult to use',
+      descricao: "I found the app very difficult to use and that's why I want to delete my account",
+    },
+    appMuitoPesado: {
+      nome: 'The app is very slow on my phone',
+      descricao: "The app is very heavy and that's why I want to delete my account",
+    },
+    muitosAnuncios: {
+      nome: 'Lots of ads',
+      descricao: "The app has a lot of ads and that's why I want to delete my account",
+    },
+    outros: {
+      nome: 'Another reason',
+      descricao: 'None of the above reasons',
+    },
+  },
 };

@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import { dialogRoute, useRoute, type DialogPresentation } from '../../platform/navigation';
 import type { ViewState } from '../pages/page-state';
 import { CachedInlineAdaptiveBannerAdWidget } from './cached-banners';
+import { BRANCO, CINZA_ESCURO } from '../../theme';
 
 export interface Texto {
   readonly texto: string;
@@ -52,17 +53,17 @@ export class ConfirmacaoSaidaAppDialog {
     return new ConfirmacaoSaidaAppDialog(
       state,
       exibirAnuncio,
-      { texto: textoCorpo, estilo: { color: '#ffffff', fontWeight: 700, fontSize: 16 } },
+      { texto: textoCorpo, estilo: { color: BRANCO, fontWeight: 700, fontSize: 16 } },
       {
         cor: corBotaoConfirmar,
         elevacao: 0,
-        texto: { texto: textoBotaoConfirmar, estilo: { color: '#ffffff', fontWeight: 700, fontSize: 18 } },
+        texto: { texto: textoBotaoConfirmar, estilo: { color: BRANCO, fontWeight: 700, fontSize: 18 } },
         raio: 20,
       },
       {
-        cor: '#ffffff',
+        cor: BRANCO,
         elevacao: 0,
-        texto: { texto: textoBotaoCancelar, estilo: { color: '#222222', fontWeight: 700, fontSize: 18 } },
+        texto: { texto: textoBotaoCancelar, estilo: { color: CINZA_ESCURO, fontWeight: 700, fontSize: 18 } },
         raio: 20,
       },
     );
@@ -77,6 +78,8 @@ export class ConfirmacaoSaidaAppDialog {
       slotProps: {
         backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.8)' } },
         paper: {
+          // The dialog is named by its question.
+          'aria-label': this.corpo.texto,
           sx: {
             bgcolor: 'primary.main',
             borderRadius: '20px',

@@ -1,7 +1,8 @@
 /**
  * Opens the device's e-mail composer with a message to the support address. The user writes and
- * sends it there; nothing is sent from here. A composer that cannot open (no e-mail app) is dropped
- * silently; an address that was never read is a programming error and raises.
+ * sends it there; nothing is sent from here. A composer that cannot open (no e-mail app) raises
+ * nothing: the answer says so, for a caller that offers the address instead. An address that was
+ * never read is a programming error and raises.
  */
 import { EmailComposerError } from '../../platform/email/email-composer';
 import { platform } from '../../platform/platform';
@@ -14,12 +15,20 @@ export class CompositorEmailSuporte {
     return new CompositorEmailSuporte(repository);
   }
 
-  async enviar(assunto: string, corpo: string): Promise<void> {
+  /** The support address, as start-up read it. */
+  get endereco(): string {
+    return this.repository.emailSuporte;
+  }
+
+  /** Whether a composer opened. */
+  async enviar(assunto: string, corpo: string): Promise<boolean> {
     const message = { recipients: [this.repository.emailSuporte], subject: assunto, body: corpo };
     try {
       await platform.emailComposer.compose(message);
+      return true;
     } catch (error) {
       if (!(error instanceof EmailComposerError)) throw error;
+      return false;
     }
   }
 }

@@ -11,7 +11,7 @@ test.each([
   [false, 0, 0],
 ])('with the logo %s: %i logo, %i gap, always the animation', (mostrarLogo, logos, gaps) => {
   render(createShellHarness(() => <LoadingLayoutWidget mostrarLogo={mostrarLogo} />).element);
-  expect(screen.queryAllByAltText('Logo')).toHaveLength(logos);
+  expect(screen.queryAllByAltText('Tallimo')).toHaveLength(logos);
   expect(screen.queryAllByTestId('loading-layout-gap')).toHaveLength(gaps);
   expect(screen.getByRole('progressbar')).toBeTruthy();
 });

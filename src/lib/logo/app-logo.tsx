@@ -2,8 +2,10 @@
  * The app's round logo picture: a person, on alternating days a man or a woman.
  */
 import type { ReactNode } from 'react';
+import { useOptionalMessages } from '../pages/messages';
 import homem from './homem.svg?url';
 import mulher from './mulher.svg?url';
+import { CINZA_CLARO } from '../../theme';
 
 export const IMAGEM_HOMEM = homem;
 export const IMAGEM_MULHER = mulher;
@@ -30,7 +32,7 @@ export function AppLogo({ width = 100, height = 100, alternar }: AppLogoProps): 
       style={{
         width,
         height,
-        backgroundColor: '#EFEFEF',
+        backgroundColor: CINZA_CLARO,
         border: '0.5px solid rgba(158, 158, 158, 0.1)',
         borderRadius: 90,
         display: 'flex',
@@ -40,7 +42,7 @@ export function AppLogo({ width = 100, height = 100, alternar }: AppLogoProps): 
         flexShrink: 0,
       }}
     >
-      <img src={getImagemAppLogo(alternar)} alt="Genero" width={width} height={height} draggable={false} />
+      <img src={getImagemAppLogo(alternar)} alt={useOptionalMessages()?.nomeProduto ?? ''} width={width} height={height} draggable={false} />
     </div>
   );
 }

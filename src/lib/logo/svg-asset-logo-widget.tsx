@@ -1,5 +1,6 @@
 /** A round badge holding the product logo at 70 % of its size. */
 import type { ReactNode } from 'react';
+import { useOptionalMessages } from '../pages/messages';
 import logo from './logo.svg?url';
 
 export const IMAGEM_LOGO = logo;
@@ -30,7 +31,7 @@ export function SvgAssetLogoWidget({
         flexShrink: 0,
       }}
     >
-      <img src={asset} alt="Logo" width={tamanho * 0.7} height={tamanho * 0.7} draggable={false} />
+      <img src={asset} alt={useOptionalMessages()?.nomeProduto ?? ''} width={tamanho * 0.7} height={tamanho * 0.7} draggable={false} />
     </div>
   );
 }

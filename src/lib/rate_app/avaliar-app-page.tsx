@@ -11,6 +11,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IMAGEM_LOGO } from '../logo/svg-asset-logo-widget';
 import { usePageState, type ViewState } from '../pages/page-state';
 import { screenAnalytics } from '../pages/screen-analytics';
+import { BRANCO, CINZA_TEXTO } from '../../theme';
 
 export interface Texto {
   readonly texto: string;
@@ -120,7 +121,7 @@ export function AvaliarAppPage(props: AvaliarAppPageProps): ReactNode {
   }
 
   return (
-    <div style={{ flex: 1, position: 'relative', backgroundColor: '#FFFFFF', overflowY: 'auto' }}>
+    <div style={{ flex: 1, position: 'relative', backgroundColor: BRANCO, overflowY: 'auto' }}>
       <IconButton
         aria-label={props.rotuloFechar}
         onClick={agiuEFechar}
@@ -131,9 +132,9 @@ export function AvaliarAppPage(props: AvaliarAppPageProps): ReactNode {
           width: 30,
           height: 30,
           p: 0,
-          backgroundColor: '#FFFFFF',
-          border: '1px solid #555555',
-          color: '#555555',
+          backgroundColor: BRANCO,
+          border: `1px solid ${CINZA_TEXTO}`,
+          color: CINZA_TEXTO,
           // The touch target stays at least 48 px around the 30 px circle.
           '&::after': { content: '""', position: 'absolute', inset: -9 },
         }}

@@ -15,6 +15,8 @@ import {
   type RegistroAvaliacao,
   type Texto,
 } from './avaliar-app-page';
+import { BRANCO, CINZA_TEXTO, CINZA_FORTE } from '../../theme';
+import { green } from '@mui/material/colors';
 
 /** The texts of the three questions and their answers. */
 export interface TextosAvaliacao {
@@ -28,31 +30,31 @@ export interface TextosAvaliacao {
   readonly fechar: string;
 }
 
-const ESTILO_BOTAO: CSSProperties = { color: '#FFFFFF', fontWeight: 700, fontSize: 20 };
+const ESTILO_BOTAO: CSSProperties = { color: BRANCO, fontWeight: 700, fontSize: 20 };
 
 function _criarTextoVoceEstaGostandoApp(texto: string): Texto {
-  return { texto, estilo: { color: '#333333', fontWeight: 700, fontSize: 35, textAlign: 'center' } };
+  return { texto, estilo: { color: CINZA_FORTE, fontWeight: 700, fontSize: 35, textAlign: 'center' } };
 }
 
 function _criarBotaoEstaGostandoAppPositivoPadrao(texto: string): Botao {
   return {
-    corFundo: '#4CAF50',
+    corFundo: green[500],
     elevacao: 0,
     texto: { texto, estilo: ESTILO_BOTAO },
     raio: 12,
     icone: true,
-    corIcone: '#FFFFFF',
+    corIcone: BRANCO,
   };
 }
 
 function _criarBotaoEstaGostandoAppNegativoPadrao(texto: string): Botao {
   return {
-    corFundo: '#555555',
+    corFundo: CINZA_TEXTO,
     elevacao: 0,
     texto: { texto, estilo: ESTILO_BOTAO },
     raio: 12,
     icone: false,
-    corIcone: '#FFFFFF',
+    corIcone: BRANCO,
   };
 }
 

@@ -3,7 +3,9 @@
  * search text asks again (the repository keeps the topics, so later searches filter without the
  * network); only the newest answer is shown.
  */
-import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
 import InputBase from '@mui/material/InputBase';
 import { useState, type ReactNode } from 'react';
 import { AbrirTopicoAjudaHelper } from '../../helpers/abrir-topico-ajuda-helper';
@@ -12,11 +14,11 @@ import { LoadingWidget } from '../../lib/loading/loading-widget';
 import { usePageState, type PageState } from '../../lib/pages/page-state';
 import type { TopicoAjudaModel } from '../../models/topico-ajuda-model';
 import { TopicosAjudaRepository } from '../../repositories/topicos-ajuda-repository';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
-
-const CINZA = '#555555';
+import { BRANCO, CINZA_LEGENDA, CINZA_SOMBRA, CINZA_TEXTO } from '../../theme';
 
 let buscarTopicos = (texto: string) => TopicosAjudaRepository.instance.getTopicos(texto);
 
@@ -44,17 +46,17 @@ export function AjudaPage(): ReactNode {
     corpo = centro(<FalhaCarregarDadosWidget onRetry={pedido.repetir} />);
   else if (pedido.estado.valor.length === 0) {
     corpo = centro(
-      <div style={{ fontWeight: 700, color: CINZA, textAlign: 'center' }}>
+      <div style={{ fontWeight: 700, color: CINZA_TEXTO, textAlign: 'center' }}>
         {messages.nenhumResultadoEncontrado}
       </div>,
     );
   } else {
     corpo = (
-      <div role="list" style={{ paddingBottom: 10 }}>
+      <List disablePadding sx={{ pb: '10px' }}>
         {pedido.estado.valor.map((topico) => (
           <ItemLista key={topico.id} state={state} topico={topico} />
         ))}
-      </div>
+      </List>
     );
   }
 
@@ -65,7 +67,7 @@ export function AjudaPage(): ReactNode {
           <TallimoAppBar
             titulo={<span style={{ display: 'block', textAlign: 'center' }}>{messages.ajudaTopicos}</span>}
           />
-          <div style={{ height: 73, boxSizing: 'border-box', padding: 8, backgroundColor: '#FFFFFF' }}>
+          <div style={{ height: 73, boxSizing: 'border-box', padding: 8, backgroundColor: BRANCO }}>
             <InputBase
               value={texto}
               onChange={(event) => setTexto(event.target.value)}
@@ -81,9 +83,9 @@ export function AjudaPage(): ReactNode {
                 height: '100%',
                 borderRadius: '4px',
                 backgroundColor: 'rgba(85, 85, 85, 0.1)',
-                color: CINZA,
+                color: CINZA_TEXTO,
                 '& input': { textAlign: 'center' },
-                '& input::placeholder': { color: CINZA, opacity: 0.6, fontWeight: 700 },
+                '& input::placeholder': { color: CINZA_TEXTO, opacity: 0.6, fontWeight: 700 },
               }}
             />
           </div>
@@ -98,69 +100,70 @@ export function AjudaPage(): ReactNode {
 function ItemLista({ state, topico }: { state: PageState; topico: TopicoAjudaModel }): ReactNode {
   const messages = state.messages;
   return (
-    <ButtonBase
-      role="listitem"
-      onClick={() => void AbrirTopicoAjudaHelper.of(state).abrir(topico)}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        backgroundColor: '#FFFFFF',
-        borderRadius: '15px',
-        boxShadow: '0 0 0.5px #CCCCCC',
-        margin: '10px 10px 0',
-        padding: '8px',
-        width: 'calc(100% - 20px)',
-      }}
-    >
-      <span
-        style={{
-          alignSelf: 'flex-end',
-          backgroundColor: 'rgba(239, 239, 239, 0.5)',
-          border: '0.5px solid rgba(85, 85, 85, 0.2)',
-          borderRadius: 999,
-          padding: '3px 8px',
-          fontSize: 11,
-          fontWeight: 700,
-          color: 'rgba(85, 85, 85, 0.4)',
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => void AbrirTopicoAjudaHelper.of(state).abrir(topico)}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          backgroundColor: BRANCO,
+          borderRadius: '15px',
+          boxShadow: `0 0 0.5px ${CINZA_SOMBRA}`,
+          margin: '10px 10px 0',
+          padding: '8px',
+          width: 'calc(100% - 20px)',
         }}
       >
-        {topico.categoria}
-      </span>
-      <span style={{ display: 'flex' }}>
         <span
           style={{
-            width: 50,
-            height: 50,
-            marginTop: 5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            alignSelf: 'flex-end',
+            backgroundColor: 'rgba(239, 239, 239, 0.5)',
+            border: '0.5px solid rgba(85, 85, 85, 0.2)',
+            borderRadius: 999,
+            padding: '3px 8px',
+            fontSize: 11,
+            fontWeight: 700,
+            color: CINZA_LEGENDA,
           }}
         >
-          <FaIcon kind="solid" code={0xf059} size={45} color={CINZA} />
+          {topico.categoria}
         </span>
-        <span style={{ width: 10, flexShrink: 0 }} />
-        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <span style={{ height: 5 }} />
-          <span style={{ fontSize: 18, fontWeight: 700, color: CINZA }}>{topico.titulo}</span>
-          <span style={{ height: 5 }} />
-          <span style={{ color: 'rgba(85, 85, 85, 0.7)', paddingLeft: 3 }}>{topico.descricao}</span>
-          <span style={{ height: 10 }} />
+        <span style={{ display: 'flex' }}>
+          <span
+            style={{
+              width: 50,
+              height: 50,
+              marginTop: 5,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <FaGlyphIcon glyph={ICONES.ajuda} size={45} color={CINZA_TEXTO} />
+          </span>
+          <span style={{ width: 10, flexShrink: 0 }} />
+          <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+            <span style={{ height: 5 }} />
+            <span style={{ fontSize: 18, fontWeight: 700, color: CINZA_TEXTO }}>{topico.titulo}</span>
+            <span style={{ height: 5 }} />
+            <span style={{ color: CINZA_LEGENDA, paddingLeft: 3 }}>{topico.descricao}</span>
+            <span style={{ height: 10 }} />
+          </span>
         </span>
-      </span>
-      <span
-        style={{
-          alignSelf: 'flex-end',
-          fontSize: 11,
-          fontWeight: 700,
-          color: 'rgba(85, 85, 85, 0.4)',
-          padding: '3px 8px',
-        }}
-      >
-        {messages.ajudaToqueParaVer}
-      </span>
-    </ButtonBase>
+        <span
+          style={{
+            alignSelf: 'flex-end',
+            fontSize: 11,
+            fontWeight: 700,
+            color: CINZA_LEGENDA,
+            padding: '3px 8px',
+          }}
+        >
+          {messages.ajudaToqueParaVer}
+        </span>
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createShellHarness } from '../../lib/pages/testing';
 import { TopicoAjudaModel } from '../../models/topico-ajuda-model';
@@ -99,7 +99,7 @@ describe('AjudaPage', () => {
     const harness = createShellHarness(() => <AjudaPage />);
     render(harness.element);
     await flush();
-    fireEvent.click(screen.getAllByRole('listitem')[0]);
+    fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button'));
     // The topic page's module loads on demand.
     expect(await screen.findByRole('heading', { name: 'Exportar em PDF' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTitle('Vídeo do tópico').getAttribute('src')).toBe(
@@ -108,7 +108,7 @@ describe('AjudaPage', () => {
     expect(harness.analytics).toContain('screen:VerTopicoAjudaPage:/ver_topico_ajuda');
 
     await act(() => harness.navigator.handleBack());
-    fireEvent.click(screen.getAllByRole('listitem')[1]);
+    fireEvent.click(within(screen.getAllByRole('listitem')[1]).getByRole('button'));
     expect(await screen.findByRole('heading', { name: 'Trocar o modelo' })).toBeTruthy();
     expect(screen.queryByTitle('Vídeo do tópico')).toBeNull();
   });

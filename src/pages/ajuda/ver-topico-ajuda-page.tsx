@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { usePageState } from '../../lib/pages/page-state';
 import type { TopicoAjudaModel } from '../../models/topico-ajuda-model';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
+import { PRETO } from '../../theme';
 
 const ID_VIDEO = /^[A-Za-z0-9_-]{11}$/;
 
@@ -64,7 +65,7 @@ export function VerTopicoAjudaPage({ topico }: { topico: TopicoAjudaModel }): Re
             allow="encrypted-media; picture-in-picture; fullscreen"
             referrerPolicy="strict-origin-when-cross-origin"
             sandbox="allow-scripts allow-same-origin allow-presentation"
-            style={{ width: '100%', aspectRatio: '16 / 9', border: 0, backgroundColor: '#000000' }}
+            style={{ width: '100%', aspectRatio: '16 / 9', border: 0, backgroundColor: PRETO }}
           />
         ) : null}
       </div>

@@ -7,6 +7,7 @@ import { ExperienciaProfissionalModel } from '../../models/experiencia-profissio
 import type { InformacoesExperienciasProfissionaisModel } from '../../models/informacoes-experiencias-profissionais-model';
 import { ordenarPorFim } from '../../models/ordem-por-fim';
 import { membroAssistente } from '../../views/assistentes/membro-assistente';
+import { ICONES } from '../../views/icones';
 import { periodo } from '../../views/listas/periodo';
 import { ASSISTENTE_EXPERIENCIA } from './assistente-experiencia';
 
@@ -19,7 +20,7 @@ export const LISTA_EXPERIENCIAS = membroAssistente<
   ler: (secao) => secao.experiencias,
   criar: (secao) => (secao.experiencias = []),
   linha: {
-    icone: (experiencia) => ({ kind: 'regular', code: experiencia.fim === null ? 0xf2bb : 0xf2b9 }),
+    icone: (experiencia) => (experiencia.fim === null ? ICONES.periodoEmCurso : ICONES.periodoEncerrado),
     titulo: (experiencia) => experiencia.cargo ?? '',
     subtitulo: (experiencia, m) => periodo(experiencia.empresa, experiencia, m),
     reticencias: true,

@@ -13,12 +13,9 @@ import { AbrirCursoHelper } from '../../helpers/abrir-curso-helper';
 import { AbrirNivelFormacaoAcademicaHelper } from '../../helpers/abrir-nivel-formacao-academica-helper';
 import { AbrirSecoesFormacaoAcademicaHelper } from '../../helpers/abrir-secoes-formacao-academica-helper';
 import { membroAssistente } from '../../views/assistentes/membro-assistente';
-import type { FaGlyph } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { ASSISTENTE_CURSO } from './assistente-curso';
 import { ASSISTENTE_FORMACAO } from './assistente-formacao';
-
-const CONCLUIDO: FaGlyph = { kind: 'solid', code: 0xf00c };
-const EM_CURSO: FaGlyph = { kind: 'solid', code: 0xf303 };
 
 export const LISTA_CURSOS = membroAssistente<InformacoesCursosModel, CursoModel>({
   secao: 'informacoesCursos',
@@ -26,7 +23,7 @@ export const LISTA_CURSOS = membroAssistente<InformacoesCursosModel, CursoModel>
   ler: (secao) => secao.cursos,
   criar: (secao) => (secao.cursos = []),
   linha: {
-    icone: (curso) => (curso.situacao === SituacaoCurso.concluido ? CONCLUIDO : EM_CURSO),
+    icone: (curso) => (curso.situacao === SituacaoCurso.concluido ? ICONES.confirmar : ICONES.editar),
     titulo: (curso) => curso.nome ?? '',
   },
   nova: () => new CursoModel(),
@@ -51,7 +48,8 @@ export const LISTA_FORMACOES = membroAssistente<InformacoesEducacionaisModel, Fo
   ler: (secao) => secao.formacoes,
   criar: (secao) => (secao.formacoes = []),
   linha: {
-    icone: (formacao) => (formacao.situacao === SituacaoFormacao.concluido ? CONCLUIDO : EM_CURSO),
+    icone: (formacao) =>
+      formacao.situacao === SituacaoFormacao.concluido ? ICONES.confirmar : ICONES.editar,
     titulo: (formacao) => formacao.nome ?? '',
     detalhes: (formacao, m) => [
       getDescricaoNivelFormacao(formacao.nivelFormacao, m),

@@ -30,13 +30,15 @@ import { TemplateRepository } from '../../repositories/template-repository';
 import type { Template } from '../../templates/template';
 import { useBackHandler } from '../../platform/navigation';
 import { BotaoSeguir } from '../../views/criacao/botao-seguir';
+import { FamiliaDesenhada } from '../../views/criacao/familias-desenhadas';
 import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/miniaturas-modelos';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { PageScaffold } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
-
-const CINZA = '#555555';
+import { AZUL, BRANCO, CINZA_TEXTO, COR_PILULA } from '../../theme';
+import { grey } from '@mui/material/colors';
 
 /** A family with the template its page shows. */
 export interface EntradaFamilia {
@@ -104,7 +106,7 @@ export function BoasVindasV2Page(): ReactNode {
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480, pb: '80px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', p: '10px' }}>
             <BotaoPilula onClick={() => void alterarIdioma(state)}>
-              <FaIcon kind="solid" code={0xf1ab} size={19} color={CINZA} />
+              <FaGlyphIcon glyph={ICONES.idioma} size={19} color={CINZA_TEXTO} />
               {Descricao.getDescricao(IdiomaRepository.instance.locale)}
             </BotaoPilula>
             <BotaoPilula onClick={() => void AbrirLoginHelper.of(state).abrir({ clearPopStack: false })}>
@@ -142,7 +144,7 @@ function BotaoPilula({ children, onClick }: { children: ReactNode; onClick: () =
         px: 2,
         gap: 1,
         backgroundColor: 'rgba(85, 85, 85, 0.15)',
-        color: CINZA,
+        color: CINZA_TEXTO,
         fontWeight: 700,
         fontSize: 14,
         '&:hover': { backgroundColor: 'rgba(85, 85, 85, 0.25)' },
@@ -166,6 +168,8 @@ interface PaginasFamiliasProps {
  */
 function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: PaginasFamiliasProps): ReactNode {
   const demonstracao = useCurriculoDemonstracao(curriculo);
+  // The build draws the demonstration of a person without an account: the one this page shows.
+  const [desenhadas] = useState(() => !usuarioAuth.temUsuario());
   const trilho = useRef<HTMLDivElement>(null);
   const [posicao, setPosicao] = useState(0);
   const aoRolar = () => {
@@ -213,7 +217,12 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
                 onClick={aoTocar}
                 sx={{ flex: 1, minHeight: 0, width: '100%', display: 'flex', justifyContent: 'center' }}
               >
-                <PaginaFamilia demonstracao={demonstracao} entrada={entrada} curriculo={curriculo} />
+                <PaginaFamilia
+                  demonstracao={demonstracao}
+                  entrada={entrada}
+                  curriculo={curriculo}
+                  desenhada={desenhadas}
+                />
               </ButtonBase>
             ) : (
               <Box sx={{ flex: 1 }} />
@@ -227,7 +236,7 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
                 borderRadius: '20px',
                 fontWeight: 700,
                 fontSize: 14,
-                color: CINZA,
+                color: CINZA_TEXTO,
                 backgroundColor: 'rgba(85, 85, 85, 0.149)',
               }}
             >
@@ -245,7 +254,7 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
               width: i === posicao ? 14 : 6,
               height: 6,
               borderRadius: 3,
-              backgroundColor: i === posicao ? 'primary.main' : '#BDBDBD',
+              backgroundColor: i === posicao ? 'primary.main' : grey[400],
             }}
           />
         ))}
@@ -254,15 +263,20 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
   );
 }
 
-/** The large thumbnail of a family page: as large as the page allows, at 150 dpi, without a badge. */
+/**
+ * The large thumbnail of a family page, as large as the page allows, without a badge: the picture
+ * drawn with the build when `desenhada`, else (or when that picture cannot be had) drawn here at 150 dpi.
+ */
 function PaginaFamilia({
   demonstracao,
   entrada,
   curriculo,
+  desenhada,
 }: {
   demonstracao: CurriculoModel;
   entrada: EntradaFamilia;
   curriculo: CurriculoModel;
+  desenhada: boolean;
 }): ReactNode {
   const [caixa, setCaixa] = useState({ largura: 0, altura: 0 });
   const medir = (el: HTMLDivElement | null) => {
@@ -270,21 +284,38 @@ function PaginaFamilia({
       setCaixa({ largura: el.clientWidth, altura: el.clientHeight });
     }
   };
-  const altura = Math.min(caixa.altura, caixa.largura / PROPORCAO_A4);
+  const altura = Math.floor(Math.min(caixa.altura, caixa.largura / PROPORCAO_A4));
+  const largura = Math.floor(altura * PROPORCAO_A4);
+  const miniatura = () => (
+    <MiniaturaModelo
+      demonstracao={demonstracao}
+      template={entrada.template}
+      curriculo={curriculo}
+      dpi={150}
+      mostrarSelecionado={false}
+      margem={{ top: 0, bottom: 0 }}
+      altura={altura}
+      largura={largura}
+    />
+  );
+  let conteudo: ReactNode = null;
+  if (altura > 0) {
+    conteudo = desenhada ? (
+      <FamiliaDesenhada
+        idioma={IdiomaRepository.instance.locale}
+        templateId={entrada.template.id}
+        descricao={entrada.template.nome}
+        largura={largura}
+        altura={altura}
+        substituta={miniatura}
+      />
+    ) : (
+      miniatura()
+    );
+  }
   return (
     <Box ref={medir} sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
-      {altura > 0 ? (
-        <MiniaturaModelo
-          demonstracao={demonstracao}
-          template={entrada.template}
-          curriculo={curriculo}
-          dpi={150}
-          mostrarSelecionado={false}
-          margem={{ top: 0, bottom: 0 }}
-          altura={Math.floor(altura)}
-          largura={Math.floor(altura * PROPORCAO_A4)}
-        />
-      ) : null}
+      {conteudo}
     </Box>
   );
 }
@@ -298,10 +329,10 @@ async function alterarIdioma(state: PageState): Promise<void> {
     opcoes: idiomas.supportedLocales,
     titulo: messages.boasVindasIdioma,
     getLabel: (l) => Descricao.getDescricao(l),
-    getEstiloTexto: () => ({ fontWeight: 700, fontSize: 16, color: '#FFFFFF' }),
-    getEstiloTextoSelecionada: () => ({ fontWeight: 700, fontSize: 20, color: '#2196F3' }),
-    getCorFundoSelecionada: () => '#FFFFFF',
-    getCorFundo: () => 'rgba(255, 255, 255, 0.15)',
+    getEstiloTexto: () => ({ fontWeight: 700, fontSize: 16, color: BRANCO }),
+    getEstiloTextoSelecionada: () => ({ fontWeight: 700, fontSize: 20, color: AZUL }),
+    getCorFundoSelecionada: () => BRANCO,
+    getCorFundo: () => COR_PILULA,
     getIcone: () => null,
     minChildSize: 0.1,
     initialChildSize: 0.8,

@@ -16,6 +16,7 @@ import type { Template } from '../../templates/template';
 import { BotaoSeguir } from '../../views/criacao/botao-seguir';
 import { MiniaturaModelo, useCurriculoDemonstracao } from '../../views/criacao/miniaturas-modelos';
 import { useFaixaVisivel } from '../../views/criacao/use-faixa-visivel';
+import { useFocoItinerante } from '../../views/use-foco-itinerante';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
@@ -97,8 +98,25 @@ function GradeVariacoes({
   const passo = alturaCelula + ESPACO_LINHAS;
   const linhas = Math.ceil(templates.length / 2);
   const { inicio, fim } = useFaixaVisivel(grade, { eixo: 'y', passo, total: linhas });
+  const foco = useFocoItinerante(grade, templates.length, {
+    colunas: 2,
+    // A row out of view is not built yet: scroll it in, and the focus follows once it is.
+    revelar: (indice) => {
+      const el = grade.current;
+      if (!el) return;
+      const topo = 10 + Math.floor(indice / 2) * passo;
+      if (topo < el.scrollTop) el.scrollTop = topo;
+      else if (topo + alturaCelula > el.scrollTop + el.clientHeight)
+        el.scrollTop = topo + alturaCelula - el.clientHeight;
+    },
+  });
   return (
-    <Box ref={medir} role="list" sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+    <Box
+      ref={medir}
+      role="list"
+      onKeyDown={foco.onKeyDown}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+    >
       <Box sx={{ position: 'relative', height: 10 + linhas * passo + 80 }}>
         {larguraCelula > 0
           ? templates.slice(inicio * 2, fim * 2).map((template, i) => {
@@ -116,6 +134,7 @@ function GradeVariacoes({
                   }}
                 >
                   <ButtonBase
+                    {...foco.propsItem(indice)}
                     aria-label={template.nome}
                     onClick={() => aoEscolher(template)}
                     sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}

@@ -495,19 +495,17 @@ describe('personal-data choices', () => {
     expect(salvarVisivel(language)).toBe(true);
   });
 
-  test('birth date: no day later than 5,110 days ago is offered, and the picker opens there', async () => {
+  test('birth date: with none stored the picker opens 25 years back, a grown-up’s age', async () => {
     abrir(MantemDataNascimentoPage, (c) => (c.informacoesPessoais!.dataNascimento = null));
     expect(salvarVisivel()).toBe(false);
     fireEvent.click(screen.getByLabelText('Data de nascimento'));
-    const ultimo = new Date(Date.now() - 5_110 * 86_400_000);
+    const hoje = new Date();
+    const inicial = new Date(hoje.getFullYear() - 25, hoje.getMonth(), hoje.getDate());
     const marcado = await screen.findByRole('gridcell', { selected: true });
-    expect(marcado.textContent).toBe(String(ultimo.getDate()));
-    const seguinte = new Date(ultimo.getFullYear(), ultimo.getMonth(), ultimo.getDate() + 1);
-    if (seguinte.getMonth() === ultimo.getMonth()) {
-      expect(
-        screen.getByRole('gridcell', { name: String(seguinte.getDate()) }).hasAttribute('disabled'),
-      ).toBe(true);
-    }
+    expect(marcado.textContent).toBe(String(inicial.getDate()));
+    expect(screen.getByText(`${inicial.getDate()} de`, { exact: false }).textContent).toContain(
+      String(inicial.getFullYear()),
+    );
   });
 });
 

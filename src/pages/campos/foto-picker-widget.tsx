@@ -19,7 +19,7 @@ import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { FormaFoto } from '../../models/enums';
-import { ImagemIlegivelError } from '../../platform/images/image-compressor';
+import { ImagemIlegivelError, type RecorteImagem } from '../../platform/images/image-compressor';
 import type { OrigemImagem } from '../../platform/images/image-picker';
 import { platform } from '../../platform/platform';
 import { FotoRepository } from '../../repositories/foto-repository';
@@ -38,8 +38,8 @@ export interface FotoPickerDeps {
   escolherImagem(origem: OrigemImagem): Promise<Blob | null>;
   /** The signed-in user's Google picture, or null when there is none. */
   fotoGoogle(curriculo: CurriculoModel): Promise<Blob | null>;
-  cortar(state: ViewState, forma: FormaFoto, imagem: Blob): Promise<ImageBitmap | null>;
-  comprimir(recorte: ImageBitmap): Promise<Blob>;
+  cortar(state: ViewState, forma: FormaFoto, imagem: Blob): Promise<RecorteImagem | null>;
+  comprimir(recorte: RecorteImagem): Promise<Blob>;
   /** Uploads the photo; gives its new identifier once the server holds it. */
   enviar(jpeg: Blob): Promise<string>;
   /** The bytes of the résumé's current photo, or null when there are none to show. */

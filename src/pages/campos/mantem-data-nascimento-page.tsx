@@ -12,6 +12,12 @@ import {
 /** The earliest and the latest birth date offered, in days before today. */
 export const DIAS_IDADE_MAXIMA = 36_500;
 export const DIAS_IDADE_MINIMA = 5_110;
+/** The age the picker opens at while no birth date is stored: a grown-up's, not the youngest allowed. */
+export const IDADE_INICIAL_ANOS = 25;
+
+/** The same day `anos` years before `agora`. */
+const anosAntes = (agora: Date, anos: number) =>
+  new Date(agora.getFullYear() - anos, agora.getMonth(), agora.getDate());
 
 export function MantemDataNascimentoPage({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const pagina = useEditorPagina('MantemDataNascimentoPage', '/mantem_data_nascimento');
@@ -51,6 +57,7 @@ function FormularioData({
         valor={pessoais.dataNascimento}
         primeira={diasAntes(agora, DIAS_IDADE_MAXIMA)}
         ultima={diasAntes(agora, DIAS_IDADE_MINIMA)}
+        inicialPadrao={anosAntes(agora, IDADE_INICIAL_ANOS)}
         formatar={(data) => formatarDia(data, state.messages)}
         onChanged={(data) => pagina.alterar(() => (pessoais.dataNascimento = data))}
       />

@@ -14,7 +14,7 @@ import { ModoEndereco } from '../../models/enums';
 import type { InformacoesEnderecoModel } from '../../models/informacoes-endereco-model';
 import { isBlank, isFilled } from '../../models/secao-curriculo';
 import { LocaleRepository } from '../../repositories/locale-repository';
-import { AZUL, COR_TITULO_BARRA } from '../../theme';
+import { AZUL, COR_TITULO_BARRA, BRANCO } from '../../theme';
 import { CepWidget } from '../../views/campos/cep-widget';
 import { EditorPaginaFrame, useEditorPagina } from '../../views/campos/editor-pagina';
 import { TextFieldWidget } from '../../views/campos/text-field-widget';
@@ -77,7 +77,7 @@ export function MantemEnderecoPage({ curriculo }: { curriculo: CurriculoModel })
             value={livre ? ModoEndereco.livre : ModoEndereco.estrito}
             onChange={(_, modo: ModoEndereco | null) => mudarModo(modo)}
             sx={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: BRANCO,
               '& .MuiToggleButton-root': {
                 minHeight: 48,
                 textTransform: 'none',
@@ -85,7 +85,7 @@ export function MantemEnderecoPage({ curriculo }: { curriculo: CurriculoModel })
                 color: COR_TITULO_BARRA,
               },
               '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
-                color: '#FFFFFF',
+                color: BRANCO,
                 backgroundColor: AZUL,
               },
             }}

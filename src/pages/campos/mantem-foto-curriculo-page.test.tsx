@@ -30,7 +30,7 @@ function depsFalsos() {
   const deps: FotoPickerDeps = {
     escolherImagem: vi.fn(async () => new Blob(['jpeg'])),
     fotoGoogle: async () => null,
-    cortar: async () => ({ width: 900, height: 1200, close: () => undefined }) as ImageBitmap,
+    cortar: async () => ({ width: 900, height: 1200, close: () => undefined }),
     comprimir: async () => new Blob(['jpeg']),
     enviar: () =>
       new Promise<string>((resolve, reject) => {

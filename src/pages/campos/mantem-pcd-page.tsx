@@ -51,7 +51,10 @@ export const getDescricaoDeficiencias = (deficiencias: readonly Deficiencia[]): 
   deficiencias.map((d) => d.nome ?? '').join(',\n');
 
 /** The selection after a tap: a chosen disability is dropped, another one added; sorted by name. */
-export const alternarDeficiencia = (selecao: readonly Deficiencia[], deficiencia: Deficiencia): Deficiencia[] =>
+export const alternarDeficiencia = (
+  selecao: readonly Deficiencia[],
+  deficiencia: Deficiencia,
+): Deficiencia[] =>
   (contem(selecao, deficiencia)
     ? selecao.filter((d) => !d.equals(deficiencia))
     : [...selecao, deficiencia]

@@ -9,6 +9,7 @@ import { getDescricaoSexo, Sexo } from '../../models/enums';
 import { EditorPaginaFrame, MargemCampo, useEditorPagina } from '../../views/campos/editor-pagina';
 import { escolherNaFolha, type EscolhaPendente } from '../../views/campos/folha-escolha';
 import { CampoEscolhaWidget } from '../../views/campos/text-field-widget';
+import { BRANCO } from '../../theme';
 
 export function MantemSexoPage({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const pagina = useEditorPagina('MantemSexoPage', '/mantem_sexo');
@@ -78,12 +79,12 @@ function BotoesSexo({ pendente }: { pendente: EscolhaPendente<Sexo> }): ReactNod
           sx={{
             minWidth: 130,
             minHeight: 48,
-            color: '#FFFFFF',
+            color: BRANCO,
             borderColor: 'rgba(255, 255, 255, 0.6)',
             fontWeight: 700,
             textTransform: 'none',
             '&.Mui-selected, &.Mui-selected:hover': {
-              color: '#FFFFFF',
+              color: BRANCO,
               backgroundColor: 'rgba(255, 255, 255, 0.3)',
             },
           }}

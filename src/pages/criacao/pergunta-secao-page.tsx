@@ -23,9 +23,10 @@ import {
   type Pergunta,
   type Roteiro,
 } from './perguntas-secoes';
+import { CINZA_CLARO } from '../../theme';
 
 /** The page background of the new-résumé road. */
-export const COR_FUNDO_CRIACAO = '#EFEFEF';
+export const COR_FUNDO_CRIACAO = CINZA_CLARO;
 
 export interface PerguntaSecaoPageProps {
   screenClass: string;

@@ -20,13 +20,16 @@ import type { CurriculoModel } from '../../models/curriculo-model';
 import type { ExemploCurriculoPreenchidoModel } from '../../models/exemplo-curriculo-preenchido-model';
 import { ExemplosCurriculoRepository } from '../../repositories/exemplos-curriculo-repository';
 import { BlueButtonWidget } from '../../views/blue-button-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon, FaIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from './pergunta-secao-page';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { salvarNovoCurriculo } from './salvar-novo-curriculo';
 import { ICONE_VARINHA } from './selecao-dados-curriculo-page';
+import { ALVO_TOQUE, BRANCO, CINZA_LEGIVEL, CINZA_TEXTO } from '../../theme';
+import { grey } from '@mui/material/colors';
 
 export interface SelecaoCurriculoProntoPageProps {
   curriculo: CurriculoModel;
@@ -92,13 +95,15 @@ export function SelecaoCurriculoProntoPage({
               px: 2,
               display: 'flex',
               alignItems: 'center',
-              backgroundColor: '#FFFFFF',
+              backgroundColor: BRANCO,
               boxShadow: 1,
             }}
           >
             <TextField
               fullWidth
               size="small"
+              // A finger high, though small in its padding.
+              sx={{ '& .MuiInputBase-root': { minHeight: ALVO_TOQUE } }}
               placeholder={messages.prontosPesquisar}
               value={pesquisa}
               onChange={(e) => setPesquisa(e.target.value)}
@@ -125,7 +130,7 @@ export function SelecaoCurriculoProntoPage({
         </Centro>
       ) : lista.exemplos.length === 0 ? (
         <Centro>
-          <Typography sx={{ fontWeight: 700, color: '#888888' }}>
+          <Typography sx={{ fontWeight: 700, color: CINZA_LEGIVEL }}>
             {messages.nenhumResultadoEncontrado}
           </Typography>
         </Centro>
@@ -169,7 +174,7 @@ function ItemLista({
             alignSelf: 'flex-end',
             px: 1,
             borderRadius: '10px',
-            backgroundColor: '#E0E0E0',
+            backgroundColor: grey[300],
             fontSize: 12,
           }}
         >
@@ -187,19 +192,19 @@ function ItemLista({
             justifyContent: 'center',
           }}
         >
-          <FaIcon kind="regular" code={0xf2c1} size={45} color="#555555" />
+          <FaGlyphIcon glyph={ICONES.curriculoPronto} size={45} color={CINZA_TEXTO} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
             {exemplo.nome}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: '#555555' }}>{exemplo.descricao}</Typography>
+          <Typography sx={{ fontSize: 14, color: CINZA_TEXTO }}>{exemplo.descricao}</Typography>
         </Box>
       </Box>
       <Box sx={{ alignSelf: 'flex-end' }}>
         <BlueButtonWidget
           texto={<span style={{ fontWeight: 700, fontSize: 14 }}>{messages.prontosToqueParaUsar}</span>}
-          icone={<FaIcon kind={ICONE_VARINHA.kind} code={ICONE_VARINHA.code} size={20} color="#FFFFFF" />}
+          icone={<FaIcon kind={ICONE_VARINHA.kind} code={ICONE_VARINHA.code} size={20} color={BRANCO} />}
           padding="6px 10px"
           onPressed={onTap}
         />

@@ -13,9 +13,11 @@ import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-wi
 import { CardPerguntaWidget, opcaoDestacada, opcaoSimples } from '../../views/card-pergunta-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from './pergunta-secao-page';
+import { BRANCO } from '../../theme';
+import { ICONES } from '../../views/icones';
 
 /** The magic wand of the ready-made options. */
-export const ICONE_VARINHA = { kind: 'solid', code: 0xf0d0 } as const;
+export const ICONE_VARINHA = ICONES.preencher;
 
 export function SelecaoDadosCurriculoPage({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const state = usePageState('SelecaoDadosCurriculoPage', '/selecao_dados_curriculo');
@@ -31,7 +33,7 @@ export function SelecaoDadosCurriculoPage({ curriculo }: { curriculo: CurriculoM
       analytics.logEvent('criar_cv_preenchido');
       await AbrirSelecaoCurriculoProntoHelper.of(state).abrir(curriculo);
     },
-    { icone: ICONE_VARINHA, corIcone: '#FFFFFF', destaque: messages.dadosRecomendado },
+    { icone: ICONE_VARINHA, corIcone: BRANCO, destaque: messages.dadosRecomendado },
   );
   return (
     <PageScaffold
@@ -39,7 +41,7 @@ export function SelecaoDadosCurriculoPage({ curriculo }: { curriculo: CurriculoM
       appBar={<TallimoAppBar centralizado titulo={messages.dadosTitulo} />}
     >
       <CardPerguntaWidget
-        icone={{ kind: 'solid', code: 0xf15c }}
+        icone={ICONES.documento}
         pergunta={messages.dadosPergunta}
         opcoes={[emBranco, preenchido]}
       />

@@ -7,7 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AbrirCurriculoHelper } from '../../helpers/abrir-curriculo-helper';
 import { AbrirSelecaoDadosCurriculoHelper } from '../../helpers/abrir-selecao-dados-curriculo-helper';
 import { AbrirSelecaoTipoCurriculoHelper } from '../../helpers/abrir-selecao-tipo-curriculo-helper';
@@ -26,6 +26,7 @@ import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { Fluxo } from '../../views/previa/fluxo';
 import { COR_FUNDO_CRIACAO } from './pergunta-secao-page';
 import { salvarNovoCurriculo } from './salvar-novo-curriculo';
+import { BRANCO } from '../../theme';
 
 export interface SelecaoFamiliaModeloCurriculoPageProps {
   curriculo: CurriculoModel;
@@ -136,7 +137,7 @@ export function ListaFamiliasModelosCurriculoWidget({
                 px: 2,
                 py: 0.5,
                 borderRadius: '20px',
-                backgroundColor: '#FFFFFF',
+                backgroundColor: BRANCO,
                 fontSize: 22,
                 fontWeight: 700,
               }}
@@ -194,6 +195,8 @@ function ItensFamilia({
   const largura = Math.round(altura * PROPORCAO_A4);
   const passo = largura + ESPACO_ENTRE;
   const { inicio, fim } = useFaixaVisivel(linha, { eixo: 'x', passo, total: templates.length });
+  // A thumbnail's button is named by its template and, while it shows, its "selected" badge.
+  const idLinha = useId();
   return (
     <Box
       ref={linha}
@@ -208,8 +211,16 @@ function ItensFamilia({
             role="listitem"
             sx={{ position: 'absolute', top: 0, left: ESPACO_ENTRE + (inicio + i) * passo, width: largura }}
           >
-            <ButtonBase aria-label={template.nome} onClick={() => onTap(template)} sx={{ display: 'block' }}>
+            <ButtonBase
+              aria-labelledby={`${idLinha}-${inicio + i}-nome ${idLinha}-${inicio + i}-selo`}
+              onClick={() => onTap(template)}
+              sx={{ display: 'block' }}
+            >
+              <span id={`${idLinha}-${inicio + i}-nome`} hidden>
+                {template.nome}
+              </span>
               <MiniaturaModelo
+                idSelo={`${idLinha}-${inicio + i}-selo`}
                 demonstracao={demonstracao}
                 template={template}
                 curriculo={curriculo}

@@ -8,8 +8,9 @@ import SendIcon from '@mui/icons-material/Send';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import { FuncaoCurriculosProntosRepository } from '../../repositories/funcao-curriculos-prontos-repository';
-import { AZUL } from '../../theme';
-import { FaIcon } from '../../views/fa-icon';
+import { ALVO_TOQUE, AZUL, BRANCO } from '../../theme';
+import { FaGlyphIcon, type FaGlyph } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { useAcaoUnica } from '../../views/use-acao-unica';
 import type { EditorSecoes } from './editor-secoes';
 
@@ -22,35 +23,33 @@ interface Acao {
   readonly executar: () => Promise<void>;
 }
 
-const branco = (kind: 'solid' | 'regular', code: number) => (
-  <FaIcon kind={kind} code={code} size={20} color="#FFFFFF" />
-);
+const branco = (glyph: FaGlyph) => <FaGlyphIcon glyph={glyph} size={20} color={BRANCO} />;
 
 export function ColunaAcoes({ editor }: { editor: EditorSecoes }): ReactNode {
   const messages = useMessages();
   const acoes: Acao[] = [
     {
       nome: 'enviar',
-      icone: <SendIcon sx={{ fontSize: 20, color: '#FFFFFF' }} />,
+      icone: <SendIcon sx={{ fontSize: 20, color: BRANCO }} />,
       rotulo: messages.editorEnviarCurriculo,
       reticencias: true,
       executar: () => editor.enviar(),
     },
     {
       nome: 'modelo',
-      icone: branco('solid', 0xf5c3),
+      icone: branco(ICONES.modelo),
       rotulo: messages.editorTrocarModelo,
       executar: () => editor.trocarModelo(),
     },
     {
       nome: 'formatacao',
-      icone: branco('solid', 0xf034),
+      icone: branco(ICONES.formatacao),
       rotulo: messages.editorFormatacao,
       executar: () => editor.alterarFormatacao(),
     },
     {
       nome: 'copia',
-      icone: branco('regular', 0xf0c5),
+      icone: branco(ICONES.copiar),
       rotulo: messages.editorFazerCopia,
       executar: () => editor.fazerCopia(),
     },
@@ -58,7 +57,7 @@ export function ColunaAcoes({ editor }: { editor: EditorSecoes }): ReactNode {
   if (FuncaoCurriculosProntosRepository.instance.habilitada) {
     acoes.push({
       nome: 'preencher',
-      icone: branco('solid', 0xf0d0),
+      icone: branco(ICONES.preencher),
       rotulo: messages.editorPreencher,
       executar: () => editor.preencher(),
     });
@@ -84,10 +83,10 @@ function BotaoAcao({ acao }: { acao: Acao }): ReactNode {
       sx={{
         borderRadius: '25px',
         backgroundColor: AZUL,
-        color: '#FFFFFF',
+        color: BRANCO,
         textTransform: 'none',
         justifyContent: 'flex-start',
-        minHeight: 40,
+        minHeight: ALVO_TOQUE,
         px: '12px',
         gap: '5px',
       }}

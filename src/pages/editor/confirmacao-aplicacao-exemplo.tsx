@@ -10,7 +10,7 @@ import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
 import type { ViewState } from '../../lib/pages/page-state';
 import { useMessages } from '../../lib/pages/messages';
 import { useCloseRoute } from '../../platform/navigation';
-import { FONT_FAMILY } from '../../theme';
+import { COR_PILULA, COR_PILULA_REALCE, FONT_FAMILY, BRANCO } from '../../theme';
 
 export async function confirmarAplicacaoExemplo(state: ViewState, nome: string | null): Promise<boolean> {
   const resposta = await showAppBottomSheet<boolean>(
@@ -26,12 +26,12 @@ const estiloBotao = {
   fontFamily: FONT_FAMILY,
   fontWeight: 700,
   fontSize: 16,
-  color: '#FFFFFF',
-  backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  color: BRANCO,
+  backgroundColor: COR_PILULA,
   borderRadius: '25px',
   py: '20px',
   boxShadow: 'none',
-  '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.3)', boxShadow: 'none' },
+  '&:hover': { backgroundColor: COR_PILULA_REALCE, boxShadow: 'none' },
 } as const;
 
 function Pergunta({ nome }: { nome: string }): ReactNode {
@@ -39,7 +39,7 @@ function Pergunta({ nome }: { nome: string }): ReactNode {
   const fechar = useCloseRoute<boolean>();
   return (
     <Stack>
-      <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18, textAlign: 'center', mx: '10px' }}>
+      <Typography sx={{ color: BRANCO, fontWeight: 700, fontSize: 18, textAlign: 'center', mx: '10px' }}>
         {messages.editorAplicarExemploInicio + nome + messages.editorAplicarExemploFim}
       </Typography>
       <Button fullWidth variant="contained" sx={{ ...estiloBotao, mt: '20px' }} onClick={() => fechar(true)}>

@@ -8,15 +8,17 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { red } from '@mui/material/colors';
+import { red, green, grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import { screenAnalytics } from '../../lib/pages/screen-analytics';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
-import { FaIcon, type FaGlyph } from '../../views/fa-icon';
+import { type FaGlyph, FaGlyphIcon, FaIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { useAcaoUnica } from '../../views/use-acao-unica';
+import { BRANCO } from '../../theme';
 
 export interface SecaoCurriculoV2WidgetProps {
   icone: FaGlyph;
@@ -31,8 +33,6 @@ export interface SecaoCurriculoV2WidgetProps {
   bloqueado?: boolean;
 }
 
-const CINZA_ESCURO = '#616161';
-const QUASE_PRETO = '#212121';
 const sombraLeve = '0 1px 4px rgba(0, 0, 0, 0.25)';
 
 const circulo = {
@@ -40,9 +40,9 @@ const circulo = {
   height: 40,
   flexShrink: 0,
   borderRadius: '50%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: BRANCO,
   boxShadow: sombraLeve,
-  '&:hover': { backgroundColor: '#F5F5F5' },
+  '&:hover': { backgroundColor: grey[100] },
 } as const;
 
 /** Before a removal: the interstitial when one is loaded and the gate is open, and a new load. */
@@ -93,7 +93,7 @@ export function SecaoCurriculoV2Widget({
           mx: '10px',
           my: '5px',
           borderRadius: '999px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: BRANCO,
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
           overflow: 'hidden',
           position: 'relative',
@@ -109,13 +109,13 @@ export function SecaoCurriculoV2Widget({
         />
         <Stack direction="row" sx={{ alignItems: 'center', flex: 1, minWidth: 0, pointerEvents: 'none' }}>
           <Stack sx={{ alignItems: 'center', px: '20px', flexShrink: 0 }}>
-            <FaIcon kind={icone.kind} code={icone.code} size={35} color={CINZA_ESCURO} />
+            <FaIcon kind={icone.kind} code={icone.code} size={35} color={grey[700]} />
           </Stack>
           <Stack sx={{ justifyContent: 'center', flex: 1, minWidth: 0 }}>
             <Typography
               component="span"
               data-testid="titulo-secao"
-              sx={{ fontSize: 12, fontWeight: 700, color: CINZA_ESCURO }}
+              sx={{ fontSize: 12, fontWeight: 700, color: grey[700] }}
             >
               {titulo}
             </Typography>
@@ -127,7 +127,7 @@ export function SecaoCurriculoV2Widget({
                 sx={{
                   fontSize: 14,
                   fontWeight: 400,
-                  color: valor === '' ? red.A700 : bloqueado ? CINZA_ESCURO : QUASE_PRETO,
+                  color: valor === '' ? red.A700 : bloqueado ? grey[700] : grey[900],
                 }}
               >
                 {valor === '' ? messages.editorNaoInformado : valor}
@@ -141,7 +141,7 @@ export function SecaoCurriculoV2Widget({
             aria-label={`${messages.editorSecaoIlegivel}: ${titulo}`}
             sx={{ ...circulo, mx: '10px', alignItems: 'center', justifyContent: 'center' }}
           >
-            <FaIcon kind="solid" code={0xf023} size={18} color="#9E9E9E" />
+            <FaGlyphIcon glyph={ICONES.bloqueado} size={18} color={grey[500]} />
           </Stack>
         ) : (
           <IconButton
@@ -153,9 +153,9 @@ export function SecaoCurriculoV2Widget({
             sx={{ ...circulo, mx: '10px', position: 'relative' }}
           >
             {completo ? (
-              <FaIcon kind="solid" code={0xf00c} size={20} color="#4CAF50" />
+              <FaGlyphIcon glyph={ICONES.confirmar} size={20} color={green[500]} />
             ) : (
-              <FaIcon kind="solid" code={0xf059} size={22} color="#9E9E9E" />
+              <FaGlyphIcon glyph={ICONES.ajuda} size={22} color={grey[500]} />
             )}
           </IconButton>
         )}
@@ -166,7 +166,7 @@ export function SecaoCurriculoV2Widget({
           onClick={() => acao.executar(remover)}
           sx={{ ...circulo, mr: '10px' }}
         >
-          <DeleteIcon sx={{ color: '#9E9E9E' }} />
+          <DeleteIcon sx={{ color: grey[500] }} />
         </IconButton>
       ) : null}
     </Stack>

@@ -20,6 +20,7 @@ import { InformacoesPretensaoSalarialModel } from '../../models/informacoes-pret
 import type { SecaoCurriculo } from '../../models/secao-curriculo';
 import { FaIcon } from '../../views/fa-icon';
 import { marcaRevisao, salvarCurriculo } from './salvar-curriculo';
+import { COR_PILULA, BRANCO } from '../../theme';
 
 /** Kinds that take part in the selection without a switch: selected exactly when present. */
 const SEM_INTERRUPTOR: readonly ChaveSecao[] = ['informacoesNomePerfil', 'referencias'];
@@ -153,21 +154,21 @@ function SecoesSheet({ dialog }: { dialog: SecaoDialog }): ReactNode {
 
             sx={{
               alignItems: 'center',
-              backgroundColor: 'rgba(255, 255, 255, 0.25)',
+              backgroundColor: COR_PILULA,
               borderRadius: '20px',
               pl: '15px',
               pr: '5px',
               py: '4px',
             }}
           >
-            {icone ? <FaIcon kind={icone.kind} code={icone.code} size={20} color="#FFFFFF" /> : null}
+            {icone ? <FaIcon kind={icone.kind} code={icone.code} size={20} color={BRANCO} /> : null}
             <Typography
               noWrap
               sx={{
                 flex: 1,
                 minWidth: 0,
                 ml: '12px',
-                color: '#FFFFFF',
+                color: BRANCO,
                 fontWeight: 700,
                 fontSize: { xs: 14, sm: 16 },
               }}
@@ -182,8 +183,8 @@ function SecoesSheet({ dialog }: { dialog: SecaoDialog }): ReactNode {
               }}
               slotProps={{ input: { 'aria-label': rotulo } }}
               sx={{
-                '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
-                '& .MuiSwitch-track, & .Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF' },
+                '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: BRANCO },
+                '& .MuiSwitch-track, & .Mui-checked + .MuiSwitch-track': { backgroundColor: BRANCO },
               }}
             />
           </Stack>

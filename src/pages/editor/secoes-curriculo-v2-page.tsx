@@ -16,11 +16,12 @@ import { usePageState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
-import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP } from '../../theme';
+import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP, ALVO_TOQUE, BRANCO } from '../../theme';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
 import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { useAcaoUnica } from '../../views/use-acao-unica';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { ColunaAcoes } from './coluna-acoes';
@@ -89,7 +90,12 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
           titulo={
             <ButtonBase
               onClick={() => renomear.executar(() => editor.editarNomeCurriculo())}
-              sx={{ ...estiloTituloBarra, maxWidth: '100%', justifyContent: 'flex-start' }}
+              sx={{
+                ...estiloTituloBarra,
+                maxWidth: '100%',
+                minHeight: ALVO_TOQUE,
+                justifyContent: 'flex-start',
+              }}
             >
               <Box
                 component="span"
@@ -105,13 +111,13 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
                 aria-label={messages.editorHistorico}
                 onClick={() => historico.executar(() => editor.abrirHistorico())}
               >
-                <FaIcon kind="solid" code={0xf1da} size={20} color={COR_TITULO_BARRA} />
+                <FaGlyphIcon glyph={ICONES.historico} size={20} color={COR_TITULO_BARRA} />
               </IconButton>
               <IconButton
                 aria-label={messages.editorExcluir}
                 onClick={() => excluir.executar(() => editor.excluir())}
               >
-                <FaIcon kind="solid" code={0xf1f8} size={20} color={COR_TITULO_BARRA} />
+                <FaGlyphIcon glyph={ICONES.excluir} size={20} color={COR_TITULO_BARRA} />
               </IconButton>
             </>
           }
@@ -162,11 +168,11 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
           onClick={() => secoes.executar(() => editor.mostrarSecoes())}
           sx={{ position: 'absolute', bottom: 16, maxWidth: 'calc(100% - 32px)', gap: 1 }}
         >
-          <FaIcon kind="solid" code={0xf022} size={18} color="#FFFFFF" />
+          <FaGlyphIcon glyph={ICONES.secoes} size={18} color={BRANCO} />
           <Typography
             component="span"
             noWrap
-            sx={{ color: '#FFFFFF', fontWeight: 700, textTransform: 'none', minWidth: 0 }}
+            sx={{ color: BRANCO, fontWeight: 700, textTransform: 'none', minWidth: 0 }}
           >
             {messages.editorAdicionarOutrosDados}
           </Typography>

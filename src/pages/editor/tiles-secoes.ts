@@ -6,12 +6,13 @@
  */
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { TileEditor } from '../../l10n/texts/editor';
-import { porIdioma } from '../../l10n/app-localizations';
+import { format } from 'date-fns';
 import { SECOES_CURRICULO, type ChaveSecao, type CurriculoModel } from '../../models/curriculo-model';
 import { getDescricaoEstadoCivil, getDescricaoSexo } from '../../models/enums';
 import { isFilled, type SecaoCurriculo } from '../../models/secao-curriculo';
 import type { FaGlyph } from '../../views/fa-icon';
 import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
+import { ICONES } from '../../views/icones';
 
 export interface TileSecao {
   readonly id: TileEditor;
@@ -26,9 +27,6 @@ export interface TileSecao {
   /** A stored section the app could not read: shown locked, it opens nothing and cannot be removed. */
   readonly ilegivel: boolean;
 }
-
-const S = (code: number): FaGlyph => ({ kind: 'solid', code });
-const R = (code: number): FaGlyph => ({ kind: 'regular', code });
 
 /** A filled text, or the empty text: a blank or absent value never reaches the line. */
 const texto = (valor: string | null | undefined): string => (isFilled(valor) ? valor : '');
@@ -48,10 +46,7 @@ function par(primeiro: string | null, segundo: string | null): string {
 
 function dataNascimento(data: Date | null, messages: AppLocalizations): string {
   if (data === null) return '';
-  const dia = String(data.getDate()).padStart(2, '0');
-  const mes = String(data.getMonth() + 1).padStart(2, '0');
-  const ano = String(data.getFullYear()).padStart(4, '0');
-  return porIdioma(messages, `${dia}/${mes}/${ano}`, `${dia}/${mes}/${ano}`, `${mes}/${dia}/${ano}`);
+  return format(data, messages.camposPadraoData);
 }
 
 interface TileDeSecao<K extends ChaveSecao> {
@@ -81,7 +76,7 @@ const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
   }),
   tile({
     chave: 'informacoesTelefone',
-    icone: S(0xf095),
+    icone: ICONES.telefone,
     valor: (s) => juntar(s.telefones, (t) => t.toReadablePhoneNumberString()),
   }),
   tile({
@@ -192,7 +187,7 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
   });
 
   const nomePerfil = texto(curriculo.informacoesNomePerfil?.nome);
-  const tiles: TileSecao[] = [fixo('nomeCurriculo', R(0xf1c1), nomePerfil, nomePerfil !== '')];
+  const tiles: TileSecao[] = [fixo('nomeCurriculo', ICONES.nomeArquivo, nomePerfil, nomePerfil !== '')];
 
   const pessoais = curriculo.informacoesPessoais;
   if (pessoais !== null) {
@@ -203,15 +198,15 @@ export function tilesCurriculo(curriculo: CurriculoModel, messages: AppLocalizat
         ? ''
         : getDescricaoEstadoCivil(pessoais.estadoCivil, messages, pessoais.sexo);
     tiles.push(
-      fixo('nomeCompleto', R(0xf2bb), nome, nome !== ''),
+      fixo('nomeCompleto', ICONES.nomeCompleto, nome, nome !== ''),
       fixo(
         'dataNascimento',
-        R(0xf073),
+        ICONES.dataNascimento,
         dataNascimento(pessoais.dataNascimento, messages),
         pessoais.dataNascimento !== null,
       ),
-      fixo('sexo', S(0xf228), sexo, pessoais.sexo !== null),
-      fixo('estadoCivil', S(0xf70b), estadoCivil, pessoais.estadoCivil !== null),
+      fixo('sexo', ICONES.sexo, sexo, pessoais.sexo !== null),
+      fixo('estadoCivil', ICONES.estadoCivil, estadoCivil, pessoais.estadoCivil !== null),
     );
   }
 

@@ -21,6 +21,7 @@ import { UsuarioRepository } from '../../repositories/usuario-repository';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { TituloCentrado } from './excluir-conta-page';
 import { motivoParaServidor, type MotivoSolicitacaoExclusaoEnum } from './motivo-solicitacao-exclusao-enum';
+import { BRANCO, CINZA_ESCURO } from '../../theme';
 
 /** The longest comment the server takes. */
 export const TAMANHO_MAXIMO_COMENTARIO = 1024;
@@ -164,7 +165,7 @@ export function ExcluirContaDescricao({ motivo }: { motivo: MotivoSolicitacaoExc
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AppLogo width={100} height={100} alternar />
         </div>
-        <h2 style={{ margin: '15px 0 10px', fontSize: 20, color: '#222222' }}>
+        <h2 style={{ margin: '15px 0 10px', fontSize: 20, color: CINZA_ESCURO }}>
           {messages.excluirContaComentarioTitulo}
         </h2>
         <hr style={{ border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '0 0 20px' }} />
@@ -180,7 +181,7 @@ export function ExcluirContaDescricao({ motivo }: { motivo: MotivoSolicitacaoExc
             htmlInput: { maxLength: TAMANHO_MAXIMO_COMENTARIO, autoCapitalize: 'sentences' },
             formHelperText: { sx: { textAlign: 'right', mr: 0 } },
           }}
-          sx={{ '& .MuiInputBase-root': { backgroundColor: '#FFFFFF' } }}
+          sx={{ '& .MuiInputBase-root': { backgroundColor: BRANCO } }}
         />
         <div style={{ height: 20 }} />
         <Button

@@ -7,6 +7,7 @@ import { AbrirSelecaoMotivoExclusaoContaHelper } from '../../helpers/abrir-selec
 import { AppLogo } from '../../lib/logo/app-logo';
 import { useViewState } from '../../lib/pages/page-state';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
+import { CINZA_ESCURO, CINZA_PARAGRAFO } from '../../theme';
 
 export function ExcluirContaPage(): ReactNode {
   const state = useViewState();
@@ -21,10 +22,12 @@ export function ExcluirContaPage(): ReactNode {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AppLogo width={100} height={100} alternar />
         </div>
-        <h2 style={{ margin: '15px 0 10px', fontSize: 22, color: '#222222' }}>
+        <h2 style={{ margin: '15px 0 10px', fontSize: 22, color: CINZA_ESCURO }}>
           {messages.excluirContaAtencao}
         </h2>
-        <p style={{ margin: '0 0 25px', fontSize: 16, color: '#444444' }}>{messages.excluirContaAviso}</p>
+        <p style={{ margin: '0 0 25px', fontSize: 16, color: CINZA_PARAGRAFO }}>
+          {messages.excluirContaAviso}
+        </p>
         <Button variant="contained" fullWidth onClick={() => void state.navigator.pop()} sx={{ mb: '10px' }}>
           {messages.excluirContaVoltar}
         </Button>

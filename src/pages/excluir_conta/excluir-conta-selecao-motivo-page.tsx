@@ -16,6 +16,7 @@ import {
   MOTIVOS_SOLICITACAO_EXCLUSAO,
   type MotivoSolicitacaoExclusaoEnum,
 } from './motivo-solicitacao-exclusao-enum';
+import { CINZA_ESCURO, CINZA_TEXTO, CINZA_PARAGRAFO } from '../../theme';
 
 const TITULO = 'Excluir conta';
 const PERGUNTA = 'Por que você quer excluir sua conta?';
@@ -34,15 +35,15 @@ export function ExcluirContaSelecaoMotivoPage(): ReactNode {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AppLogo width={100} height={100} alternar />
         </div>
-        <h2 style={{ margin: '15px 0 8px', fontSize: 20, color: '#222222' }}>{PERGUNTA}</h2>
-        <p style={{ margin: '0 0 20px', fontSize: 15, color: '#444444' }}>{EXPLICACAO}</p>
+        <h2 style={{ margin: '15px 0 8px', fontSize: 20, color: CINZA_ESCURO }}>{PERGUNTA}</h2>
+        <p style={{ margin: '0 0 20px', fontSize: 15, color: CINZA_PARAGRAFO }}>{EXPLICACAO}</p>
         {MOTIVOS_SOLICITACAO_EXCLUSAO.map((motivo) => (
           <Card key={motivo} sx={{ mb: '10px', borderRadius: '12px', textAlign: 'left' }}>
             <CardActionArea onClick={() => abrirDescricao(motivo)} sx={{ p: '15px' }}>
-              <div style={{ fontWeight: 700, fontSize: 16, color: '#222222' }}>
+              <div style={{ fontWeight: 700, fontSize: 16, color: CINZA_ESCURO }}>
                 {getNome(motivo, messages)}
               </div>
-              <div style={{ marginTop: 4, fontSize: 14, color: '#555555' }}>
+              <div style={{ marginTop: 4, fontSize: 14, color: CINZA_TEXTO }}>
                 {getDescricao(motivo, messages)}
               </div>
             </CardActionArea>

@@ -24,13 +24,13 @@ import { AdsRepository } from '../../repositories/ads-repository';
 import { InterstitialAdRepository } from '../../repositories/interstitial-ad-repository';
 import { CurriculoAlteradoError, PerfilRepository } from '../../repositories/perfil-repository';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { NoResultsWidget } from '../../views/no-results-widget';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
-
-const CINZA = '#555555';
+import { BRANCO, CINZA_TEXTO } from '../../theme';
 
 /** A tab's label: "Atual" for the résumé's own save time, otherwise the revision's time. */
 export function rotuloRevisao(
@@ -134,9 +134,9 @@ function Resultado({
             variant="scrollable"
             scrollButtons={false}
             sx={{
-              backgroundColor: '#FFFFFF',
-              '& .MuiTab-root': { color: CINZA, fontWeight: 700, fontSize: 16, textTransform: 'none' },
-              '& .MuiTab-root.Mui-selected': { color: CINZA },
+              backgroundColor: BRANCO,
+              '& .MuiTab-root': { color: CINZA_TEXTO, fontWeight: 700, fontSize: 16, textTransform: 'none' },
+              '& .MuiTab-root.Mui-selected': { color: CINZA_TEXTO },
             }}
           >
             {revisoes.map((r, i) => (
@@ -176,7 +176,7 @@ function Resultado({
           <div style={{ width: '50%', display: 'flex', justifyContent: 'center', minHeight: 48 }}>
             {indice === 0 ? null : (
               <Fab variant="extended" color="primary" disabled={restaurando} onClick={() => void restaurar()}>
-                <FaIcon kind="solid" code={0xf1da} size={18} style={{ marginRight: 8 }} />
+                <FaGlyphIcon glyph={ICONES.historico} size={18} style={{ marginRight: 8 }} />
                 <span style={{ fontWeight: 700, textTransform: 'none' }}>{messages.restaurar}</span>
               </Fab>
             )}

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { FaIcon, type FaKind } from '../../views/fa-icon';
+import { FaGlyphIcon, FaIcon, type FaKind } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { GRADIENTE_HOME, SOMBRA_CARTAO } from './cores-home';
+import { BRANCO } from '../../theme';
 
 const BADGE = { borderRadius: '50%', backgroundColor: 'rgba(255, 255, 255, 0.2)', display: 'flex' } as const;
 
@@ -33,16 +35,16 @@ export function CartaoAzul({
         display: 'flex',
         alignItems: 'center',
         textAlign: 'left',
-        color: '#FFFFFF',
+        color: BRANCO,
       }}
     >
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <Box sx={{ ...BADGE, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' }}>
-          <FaIcon kind={icone.kind} code={icone.code} size={30} color="#FFFFFF" />
+          <FaIcon kind={icone.kind} code={icone.code} size={30} color={BRANCO} />
         </Box>
       </Box>
       <Box sx={{ flex: 4, pl: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="span" sx={{ flex: 1, color: '#FFFFFF', lineHeight: 1.2 }}>
+        <Typography component="span" sx={{ flex: 1, color: BRANCO, lineHeight: 1.2 }}>
           <Box component="span" sx={{ fontSize: 18 }}>
             {linha1}
           </Box>
@@ -52,7 +54,7 @@ export function CartaoAzul({
           </Box>
         </Typography>
         <Box sx={{ ...BADGE, p: 1 }}>
-          <FaIcon kind="solid" code={0xf061} size={18} color="#FFFFFF" />
+          <FaGlyphIcon glyph={ICONES.avancar} size={18} color={BRANCO} />
         </Box>
       </Box>
     </ButtonBase>

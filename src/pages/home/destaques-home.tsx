@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { AbrirSelecaoCurriculoProntoHelper } from '../../helpers/abrir-selecao-curriculo-pronto-helper';
 import { AbrirSelecaoDadosCurriculoHelper } from '../../helpers/abrir-selecao-dados-curriculo-helper';
 import { AbrirSelecaoFamiliaModeloCurriculoHelper } from '../../helpers/abrir-selecao-familia-modelo-curriculo-helper';
@@ -17,10 +17,11 @@ import {
   type TemplateDestaque,
   TemplatesDestaqueRepository,
 } from '../../repositories/templates-destaque-repository';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { PreviaTemplateDestaqueCacheImagemWidget } from '../../views/previa/previa-template-destaque-cache-imagem-widget';
 import { useAcaoUnica } from '../../views/use-acao-unica';
-import { AZUL } from '../../theme';
+import { AZUL, BRANCO } from '../../theme';
 import { CartaoAzul } from './cartao-azul';
 import { COR_SUBTITULO_HOME, COR_TITULO_HOME, COR_VER_MAIS } from './cores-home';
 import {
@@ -60,7 +61,7 @@ export function TryReadyCvsCard(): ReactNode {
     <Box data-testid="cartao-prontos">
       <TituloSecaoHome titulo={messages.homeGanheTempo} subtitulo={messages.homeEInspireSe} />
       <CartaoAzul
-        icone={{ kind: 'solid', code: 0xf0eb }}
+        icone={ICONES.dica}
         linha1={messages.homeUseOs}
         linha2={messages.homeCurriculosProntos}
         onClick={abrirProntos}
@@ -73,7 +74,10 @@ export function TryReadyCvsCard(): ReactNode {
 function TryNewTemplatesWidget({ onRetorno }: { onRetorno: () => void }): ReactNode {
   const messages = useViewState().messages;
   const alturaTela = useAlturaTela();
-  const categorias = [...TemplatesDestaqueRepository.instance.templatesDestaque.values()];
+  const repositorio = TemplatesDestaqueRepository.instance;
+  // The preparation page does not wait for every preview: the strip follows the run that fills it.
+  const destaques = useSyncExternalStore(repositorio.ouvir, () => repositorio.templatesDestaque);
+  const categorias = [...destaques.values()];
   return (
     <Box>
       <TituloSecaoHome titulo={messages.homeModelos} subtitulo={messages.homeEmDestaque} />
@@ -161,7 +165,7 @@ function ListaTemplatesWidget({
             justifyContent: 'center',
           }}
         >
-          <FaIcon kind="solid" code={0xf061} size={20} color="#FFFFFF" />
+          <FaGlyphIcon glyph={ICONES.avancar} size={20} color={BRANCO} />
         </Box>
         <Typography sx={{ fontWeight: 700, color: COR_VER_MAIS }}>{messages.homeVerMais}</Typography>
       </ButtonBase>

@@ -10,6 +10,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
+import Snackbar from '@mui/material/Snackbar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -17,7 +18,7 @@ import { useTheme } from '@mui/material/styles';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import ShareIcon from '@mui/icons-material/Share';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Auth } from '../../auth/auth';
 import { EscolhaOpcaoBottomSheet } from '../../bottom_sheet/escolha-opcao-bottom-sheet';
 import { comProcessando } from '../../lib/processando_dialog/processando-dialog';
@@ -40,9 +41,9 @@ import { enderecoLoja } from '../../platform/share/store-address';
 import { FlagsRepository } from '../../repositories/flags-repository';
 import { FuncaoAjudaRepository } from '../../repositories/funcao-ajuda-repository';
 import { Descricao, IdiomaRepository } from '../../repositories/idioma-repository';
-import { FaIcon } from '../../views/fa-icon';
-
-const CINZA = '#555555';
+import { type FaGlyph, FaGlyphIcon } from '../../views/fa-icon';
+import { BRANCO, CINZA_ESCURO, CINZA_TEXTO, COR_PILULA } from '../../theme';
+import { ICONES } from '../../views/icones';
 
 export interface HomeDrawerWidgetProps {
   aberto: boolean;
@@ -54,6 +55,7 @@ export interface HomeDrawerWidgetProps {
 export function HomeDrawerWidget({ aberto, onFechar, atualizar }: HomeDrawerWidgetProps): ReactNode {
   // The home screen's state: it outlives the drawer, so entries that close the drawer act with it.
   const home = useViewState();
+  const [aviso, setAviso] = useState<string | null>(null);
   // The back action closes the drawer before it reaches the home screen.
   useBackHandler(() => {
     onFechar();
@@ -62,26 +64,34 @@ export function HomeDrawerWidget({ aberto, onFechar, atualizar }: HomeDrawerWidg
   return (
     // Drawn inside the home's route, not at the end of the page: the dialogs and sheets that its
     // entries open are drawn inside the navigator, and must come out above the drawer.
-    <Drawer
-      open={aberto}
-      onClose={onFechar}
-      disablePortal
-      slotProps={{ paper: { 'aria-label': home.messages.gavetaMenu } }}
-    >
-      <Box
-        data-testid="home-drawer"
-        sx={{
-          width: 304,
-          maxWidth: '85vw',
-          height: '100%',
-          overflowY: 'auto',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
+    <>
+      <Drawer
+        open={aberto}
+        onClose={onFechar}
+        disablePortal
+        slotProps={{ paper: { 'aria-label': home.messages.gavetaMenu } }}
       >
-        <ConteudoGaveta home={home} fechar={onFechar} atualizar={atualizar} />
-      </Box>
-    </Drawer>
+        <Box
+          data-testid="home-drawer"
+          sx={{
+            width: 304,
+            maxWidth: '85vw',
+            height: '100%',
+            overflowY: 'auto',
+            pt: 'env(safe-area-inset-top)',
+            pb: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <ConteudoGaveta home={home} fechar={onFechar} atualizar={atualizar} avisar={setAviso} />
+        </Box>
+      </Drawer>
+      <Snackbar
+        open={aviso !== null}
+        message={aviso}
+        autoHideDuration={4000}
+        onClose={() => setAviso(null)}
+      />
+    </>
   );
 }
 
@@ -89,10 +99,13 @@ function ConteudoGaveta({
   home,
   fechar,
   atualizar,
+  avisar,
 }: {
   home: ViewState;
   fechar: () => void;
   atualizar: () => void;
+  /** Shows a short notice at the foot of the home screen. */
+  avisar: (texto: string) => void;
 }): ReactNode {
   // Mounted only while the drawer is open: "still on screen" for the entries that keep it open.
   const gaveta = useViewState();
@@ -111,21 +124,22 @@ function ConteudoGaveta({
         }}
         sx={{ minHeight: 48 }}
       >
-        <ListItemIcon sx={{ color: CINZA, minWidth: 44 }}>{icone}</ListItemIcon>
-        <ListItemText primary={titulo} slotProps={{ primary: { sx: { color: CINZA, fontWeight: 600 } } }} />
+        <ListItemIcon sx={{ color: CINZA_TEXTO, minWidth: 44 }}>{icone}</ListItemIcon>
+        <ListItemText
+          primary={titulo}
+          slotProps={{ primary: { sx: { color: CINZA_TEXTO, fontWeight: 600 } } }}
+        />
       </ListItemButton>
     </ListItem>
   );
-  const glifo = (code: number, kind: 'solid' | 'regular' = 'solid') => (
-    <FaIcon kind={kind} code={code} size={22} color={CINZA} />
-  );
+  const glifo = (glyph: FaGlyph) => <FaGlyphIcon glyph={glyph} size={22} color={CINZA_TEXTO} />;
 
   return (
     <nav aria-label={messages.gavetaMenu}>
       <List disablePadding>
         <Cabecalho titulo={messages.gavetaLixeira} />
         {item(
-          glifo(0xf2ed, 'regular'),
+          glifo(ICONES.lixeira),
           messages.gavetaCurriculosExcluidos,
           async () => {
             await AbrirLixeiraHelper.of(gaveta).abrir();
@@ -135,25 +149,28 @@ function ConteudoGaveta({
         )}
         <Cabecalho titulo={messages.gavetaIdioma} />
         {item(
-          glifo(0xf1ab),
+          glifo(ICONES.idioma),
           Descricao.getDescricao(IdiomaRepository.instance.locale),
           () => alterarIdioma(gaveta, theme.palette.primary.main),
           false,
         )}
         <Cabecalho titulo={messages.gavetaSuporte} />
         {FuncaoAjudaRepository.instance.habilitada
-          ? item(glifo(0xf1cd), messages.gavetaAjuda, () => AbrirAjudaHelper.of(home).abrir())
+          ? item(glifo(ICONES.suporte), messages.gavetaAjuda, () => AbrirAjudaHelper.of(home).abrir())
           : null}
-        {item(glifo(0xf0e0), messages.gavetaFaleConosco, () => EnviarEmailSuporteHelper.of(home).enviar())}
-        <Cabecalho titulo={messages.gavetaSocial} />
-        {item(<ShareIcon />, messages.gavetaCompartilharApp, () =>
-          platform.share.shareText(enderecoLoja(), messages.nomeProduto),
+        {item(glifo(ICONES.email), messages.gavetaFaleConosco, () =>
+          EnviarEmailSuporteHelper.of(home).enviar(),
         )}
+        <Cabecalho titulo={messages.gavetaSocial} />
+        {item(<ShareIcon />, messages.gavetaCompartilharApp, async () => {
+          const como = await platform.share.shareText(enderecoLoja(), messages.nomeProduto);
+          if (como === 'copiado') avisar(messages.gavetaLinkCopiado);
+        })}
         <Cabecalho titulo={messages.gavetaTermos} />
         {item(<ReceiptIcon />, messages.gavetaPoliticaPrivacidade, () =>
           AbrirPoliticaPrivacidadeHelper.of(home).abrir(),
         )}
-        {item(glifo(0xf56c), messages.gavetaInformacoesLegais, () =>
+        {item(glifo(ICONES.informacoesLegais), messages.gavetaInformacoesLegais, () =>
           AbrirInformacoesLegaisHelper.of(home).abrir(),
         )}
         {excluirConta || !anonimo ? (
@@ -161,7 +178,7 @@ function ConteudoGaveta({
             <Cabecalho titulo={messages.gavetaConta} divisor />
             {excluirConta
               ? item(
-                  glifo(0xf235),
+                  glifo(ICONES.excluirConta),
                   anonimo ? messages.excluirContaApagarMeusDados : messages.excluirContaExcluirMinhaConta,
                   () => AbrirExclusaoContaHelper.of(gaveta).abrir(),
                   false,
@@ -181,7 +198,9 @@ function Cabecalho({ titulo, divisor = false }: { titulo: string; divisor?: bool
     <ListItem sx={divisor ? { borderTop: 1, borderColor: 'divider' } : undefined}>
       <ListItemText
         primary={titulo}
-        slotProps={{ primary: { component: 'h2', sx: { fontWeight: 700, fontSize: 16, color: '#222222' } } }}
+        slotProps={{
+          primary: { component: 'h2', sx: { fontWeight: 700, fontSize: 16, color: CINZA_ESCURO } },
+        }}
       />
     </ListItem>
   );
@@ -195,10 +214,10 @@ async function alterarIdioma(gaveta: ViewState, corSelecionada: string): Promise
     opcoes: idiomas.supportedLocales,
     opcaoSelecionada: idiomas.locale,
     getLabel: (idioma) => Descricao.getDescricao(idioma),
-    getEstiloTexto: () => ({ color: '#FFFFFF', fontSize: 18, fontWeight: 400 }),
+    getEstiloTexto: () => ({ color: BRANCO, fontSize: 18, fontWeight: 400 }),
     getEstiloTextoSelecionada: () => ({ color: corSelecionada, fontSize: 20, fontWeight: 700 }),
-    getCorFundo: () => 'rgba(255, 255, 255, 0.3)',
-    getCorFundoSelecionada: () => '#FFFFFF',
+    getCorFundo: () => COR_PILULA,
+    getCorFundoSelecionada: () => BRANCO,
     getIcone: () => null,
     initialChildSize: 0.8,
     minChildSize: 0.1,

@@ -23,10 +23,11 @@ import { reportarErro } from '../../functions/crash-capture';
 import { platform } from '../../platform/platform';
 import { FcmTokenRepository } from '../../repositories/fcm-token-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
-import { FONT_STACK } from '../../theme';
+import { FONT_STACK, BRANCO, PRETO } from '../../theme';
 import { confirmarSaidaApp } from '../../views/anuncios/confirmar-saida-app';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { PuxarParaAtualizar } from '../../views/puxar-para-atualizar';
 import { useAcaoUnica } from '../../views/use-acao-unica';
 import { GRADIENTE_HOME, SOMBRA_CARTAO } from './cores-home';
@@ -111,7 +112,7 @@ export function HomePage(): ReactNode {
           whiteSpace: 'nowrap',
         }}
       >
-        <FaIcon kind="regular" code={0xf2c2} size={20} color="#FFFFFF" />
+        <FaGlyphIcon glyph={ICONES.conta} size={20} color={BRANCO} />
         {messages.homeNovoCurriculo}
       </Fab>
       <HomeDrawerWidget aberto={drawerAberto} onFechar={() => setDrawerAberto(false)} atualizar={atualizar} />
@@ -130,12 +131,12 @@ function CabecalhoHome({ foto, abrirMenu }: { foto: string | null; abrirMenu: ()
         borderBottomRightRadius: 30,
         pt: '45px',
         pb: '15px',
-        color: '#FFFFFF',
+        color: BRANCO,
       }}
     >
       <Box sx={{ pl: '15px' }}>
         <IconButton aria-label={messages.homeMenu} onClick={abrirMenu} sx={{ ml: '-12px' }}>
-          <FaIcon kind="solid" code={0xf0c9} size={28} color="#FFFFFF" />
+          <FaGlyphIcon glyph={ICONES.menu} size={28} color={BRANCO} />
         </IconButton>
       </Box>
       {foto !== null ? (
@@ -169,7 +170,7 @@ function CabecalhoHome({ foto, abrirMenu }: { foto: string | null; abrirMenu: ()
               sx={{
                 fontSize: 25,
                 fontWeight: 600,
-                color: '#FFFFFF',
+                color: BRANCO,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -184,7 +185,7 @@ function CabecalhoHome({ foto, abrirMenu }: { foto: string | null; abrirMenu: ()
                 color: 'rgba(255, 255, 255, 0.8)',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
-                maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                maskImage: `linear-gradient(to right, ${PRETO} 85%, transparent)`,
               }}
             >
               {emailUsuario()}
@@ -225,10 +226,10 @@ function LoginCardWidget({ onRetorno }: { onRetorno: () => void }): ReactNode {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <AppLogo width={45} height={45} alternar />
         <Box>
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, lineHeight: 1.2 }}>
+          <Typography sx={{ color: BRANCO, fontSize: 20, fontWeight: 700, lineHeight: 1.2 }}>
             {messages.homeFacaLogin}
           </Typography>
-          <Typography sx={{ color: '#FFFFFF', fontSize: 14 }}>{messages.homeParaSalvar}</Typography>
+          <Typography sx={{ color: BRANCO, fontSize: 14 }}>{messages.homeParaSalvar}</Typography>
         </Box>
       </Box>
       <Button
@@ -238,7 +239,7 @@ function LoginCardWidget({ onRetorno }: { onRetorno: () => void }): ReactNode {
         sx={{
           borderRadius: '25px',
           backgroundColor: 'rgba(255, 255, 255, 0.2)',
-          color: '#FFFFFF',
+          color: BRANCO,
           fontSize: 20,
           fontWeight: 700,
           textTransform: 'none',

@@ -25,6 +25,7 @@ import { CartaoAzul } from './cartao-azul';
 import { TituloSecaoHome, TryReadyCvsCard } from './destaques-home';
 import { novoCurriculoComFotoExemplo } from './novos-curriculos-home';
 import { alturaMiniatura, useAlturaTela } from './use-altura-tela';
+import { ICONES } from '../../views/icones';
 
 type Lista =
   { estado: 'carregando' } | { estado: 'pronta'; curriculos: CurriculoModel[] } | { estado: 'falha' };
@@ -140,7 +141,7 @@ function PrimeiroCurriculoCard({ atualizar }: { atualizar: () => void }): ReactN
   return (
     <Box data-testid="cartao-primeiro-curriculo">
       <CartaoAzul
-        icone={{ kind: 'regular', code: 0xf2c2 }}
+        icone={ICONES.conta}
         linha1={messages.homeCrieOSeu}
         linha2={messages.homePrimeiroCurriculo}
         onClick={criar}

@@ -16,8 +16,7 @@ import { IMAGEM_LOGO } from '../../lib/logo/svg-asset-logo-widget';
 import { usePageState } from '../../lib/pages/page-state';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
-
-const CINZA = '#555555';
+import { CINZA_ESCURO, CINZA_TEXTO, CINZA_FORTE } from '../../theme';
 
 export function InformacoesLegaisPage(): ReactNode {
   const state = usePageState('InformacoesLegaisPage', '/informacoes_legais');
@@ -48,10 +47,10 @@ export function InformacoesLegaisPage(): ReactNode {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 10px' }}>
         <img src={IMAGEM_LOGO} alt="" width={80} height={80} draggable={false} />
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: '#222222', mt: 1 }}>
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: CINZA_ESCURO, mt: 1 }}>
           {messages.nomeProduto}
         </Typography>
-        <Typography sx={{ color: CINZA }}>
+        <Typography sx={{ color: CINZA_TEXTO }}>
           {messages.legalVersao} {PackageInfoRepository.instance.appVersion}
         </Typography>
         <div style={{ height: 20 }} />
@@ -64,7 +63,7 @@ export function InformacoesLegaisPage(): ReactNode {
 function Secao({ titulo, itens }: { titulo: string; itens: readonly LicencaListada[] }): ReactNode {
   return (
     <section style={{ marginBottom: 20 }}>
-      <Typography component="h3" sx={{ fontWeight: 700, color: CINZA, fontSize: 16, mb: 1, px: 1 }}>
+      <Typography component="h3" sx={{ fontWeight: 700, color: CINZA_TEXTO, fontSize: 16, mb: 1, px: 1 }}>
         {titulo}
       </Typography>
       {itens.map((item) => (
@@ -86,8 +85,8 @@ function ItemLicenca({ item }: { item: LicencaListada }): ReactNode {
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <span style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontWeight: 600, color: '#222222', overflowWrap: 'anywhere' }}>{item.nome}</span>
-          <span style={{ fontSize: 13, color: CINZA }}>
+          <span style={{ fontWeight: 600, color: CINZA_ESCURO, overflowWrap: 'anywhere' }}>{item.nome}</span>
+          <span style={{ fontSize: 13, color: CINZA_TEXTO }}>
             {item.versao} · {item.licenca}
           </span>
         </span>
@@ -101,7 +100,7 @@ function ItemLicenca({ item }: { item: LicencaListada }): ReactNode {
               whiteSpace: 'pre-wrap',
               fontSize: 12,
               margin: 0,
-              color: '#333333',
+              color: CINZA_FORTE,
               fontFamily: 'inherit',
             }}
           >

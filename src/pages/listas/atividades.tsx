@@ -15,7 +15,6 @@ import type { ProjetosModel } from '../../models/projetos-model';
 import { isFilled } from '../../models/secao-curriculo';
 import { VoluntariadoModel } from '../../models/voluntariado-model';
 import { TextFieldWidget } from '../../views/campos/text-field-widget';
-import type { FaGlyph } from '../../views/fa-icon';
 import {
   AbrirAtividadeHelper,
   AbrirProjetoHelper,
@@ -26,6 +25,7 @@ import type { ItemFormProps, ItemPagina } from './mantem-item-page';
 import { LIMITE_DESCRICAO } from './nome-data';
 import { faltando, membroItem } from './membro-item';
 import { periodo, type Periodo } from '../../views/listas/periodo';
+import { ICONES } from '../../views/icones';
 
 /** The longest short text of an activity (its place, name or role). */
 export const LIMITE_TEXTO_CURTO = 50;
@@ -203,15 +203,13 @@ export const ITEM_ATIVIDADE: ItemPagina<AtividadeModel> = {
 };
 
 const texto = (valor: string | null): string => valor ?? '';
-const CARTAO_ABERTO: FaGlyph = { kind: 'regular', code: 0xf2bb };
-const CARTAO_FECHADO: FaGlyph = { kind: 'regular', code: 0xf2b9 };
 
 export const LISTA_PROJETOS = membroItem<ProjetosModel, ProjetoModel>({
   secao: 'projetos',
   ler: (s) => s.projetos,
   criar: (s) => (s.projetos = []),
   linha: {
-    icone: () => ({ kind: 'solid', code: 0xf0ae }),
+    icone: () => ICONES.projeto,
     titulo: (p) => texto(p.cargo),
     subtitulo: (p, m) => periodo(p.empresa, p, m),
   },
@@ -225,7 +223,7 @@ export const LISTA_VOLUNTARIADOS = membroItem<InformacoesVoluntariadoModel, Volu
   ler: (s) => s.voluntariados,
   criar: (s) => (s.voluntariados = []),
   linha: {
-    icone: () => ({ kind: 'solid', code: 0xf80d }),
+    icone: () => ICONES.voluntariado,
     titulo: (v) => texto(v.cargo),
     subtitulo: (v, m) => periodo(v.onde, v, m),
   },
@@ -239,7 +237,7 @@ export const LISTA_OUTRAS_ATIVIDADES = membroItem<AtividadesModel, AtividadeMode
   ler: (s) => s.atividades,
   criar: (s) => (s.atividades = []),
   linha: {
-    icone: (a) => (a.fim === null ? CARTAO_ABERTO : CARTAO_FECHADO),
+    icone: (a) => (a.fim === null ? ICONES.periodoEmCurso : ICONES.periodoEncerrado),
     titulo: (a) => texto(a.nome),
     subtitulo: (a, m) => periodo(a.onde, a, m),
   },

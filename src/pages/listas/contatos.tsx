@@ -26,6 +26,7 @@ import { CampoEscolhaWidget, TextFieldWidget } from '../../views/campos/text-fie
 import { AbrirEmailHelper, AbrirTelefoneHelper, AbrirWhatsAppHelper } from '../../helpers/abrir-item-helper';
 import type { ItemFormProps, ItemPagina } from './mantem-item-page';
 import { faltando, membroItem } from './membro-item';
+import { ICONES } from '../../views/icones';
 
 /** The digits of a text: what a number field keeps of what is typed or pasted. */
 export const soDigitos = (texto: string): string => texto.replace(/\D+/g, '');
@@ -225,7 +226,7 @@ export const LISTA_TELEFONES = membroItem<InformacoesTelefoneModel, TelefoneMode
   ler: (s) => s.telefones,
   criar: (s) => (s.telefones = []),
   linha: {
-    icone: (t) => ({ kind: 'solid', code: t.tipo === TipoTelefone.celular ? 0xf3cd : 0xf879 }),
+    icone: (t) => (t.tipo === TipoTelefone.celular ? ICONES.celular : ICONES.telefoneFixo),
     titulo: (t) => t.toReadablePhoneNumberString(),
   },
   novo: () => TelefoneModel.forBrasil(),
@@ -237,7 +238,7 @@ export const LISTA_WHATS_APPS = membroItem<InformacoesWhatsAppModel, WhatsAppMod
   secao: 'informacoesWhatsApp',
   ler: (s) => s.whatsApps,
   criar: (s) => (s.whatsApps = []),
-  linha: { icone: () => ({ kind: 'brands', code: 0xf232 }), titulo: (w) => w.toReadablePhoneNumberString() },
+  linha: { icone: () => ICONES.whatsApp, titulo: (w) => w.toReadablePhoneNumberString() },
   novo: () => WhatsAppModel.forBrasil(),
   helper: AbrirWhatsAppHelper,
   pagina: ITEM_WHATS_APP,

@@ -22,6 +22,7 @@ import { CampoEscolhaWidget, TextFieldWidget } from '../../views/campos/text-fie
 import { AbrirHabilidadeHelper, AbrirIdiomaHelper } from '../../helpers/abrir-item-helper';
 import type { ItemFormProps, ItemPagina } from './mantem-item-page';
 import { faltando, membroItem } from './membro-item';
+import { ICONES } from '../../views/icones';
 
 interface CampoNivelProps<N> {
   state: PageState;
@@ -150,7 +151,7 @@ export const LISTA_IDIOMAS = membroItem<InformacoesIdiomasModel, IdiomaModel>({
   secao: 'idiomas',
   ler: (s) => s.idiomas,
   criar: (s) => (s.idiomas = []),
-  linha: { icone: () => ({ kind: 'solid', code: 0xf1ab }), titulo: (i) => texto(i.nome) },
+  linha: { icone: () => ICONES.idioma, titulo: (i) => texto(i.nome) },
   novo: () => new IdiomaModel(),
   helper: AbrirIdiomaHelper,
   pagina: ITEM_IDIOMA,
@@ -160,7 +161,7 @@ export const LISTA_HABILIDADES = membroItem<HabilidadesModel, HabilidadeModel>({
   secao: 'habilidades',
   ler: (s) => s.habilidades,
   criar: (s) => (s.habilidades = []),
-  linha: { icone: () => ({ kind: 'solid', code: 0xf00b }), titulo: (h) => texto(h.nome) },
+  linha: { icone: () => ICONES.habilidade, titulo: (h) => texto(h.nome) },
   novo: () => new HabilidadeModel(),
   helper: AbrirHabilidadeHelper,
   pagina: ITEM_HABILIDADE,

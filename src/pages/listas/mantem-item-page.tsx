@@ -15,7 +15,7 @@ import { usePageState, type PageState } from '../../lib/pages/page-state';
 import { useTecladoVisivel } from '../../platform/keyboard/teclado';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
-import { AZUL, COR_FUNDO_TELA } from '../../theme';
+import { AZUL, COR_FUNDO_TELA, BRANCO } from '../../theme';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { BotaoFlutuante } from '../../views/campos/editor-pagina';
@@ -98,7 +98,7 @@ export function MantemItemPage<T>({ item, pagina }: { item: T; pagina: ItemPagin
             onClick={() => void confirmar()}
             sx={{
               backgroundColor: AZUL,
-              color: '#FFFFFF',
+              color: BRANCO,
               fontWeight: 900,
               fontSize: 16,
               '&:hover': { backgroundColor: AZUL },

@@ -15,7 +15,6 @@ import { PublicacaoModel } from '../../models/publicacao-model';
 import type { PublicacoesModel } from '../../models/publicacoes-model';
 import { isFilled } from '../../models/secao-curriculo';
 import { TextFieldWidget } from '../../views/campos/text-field-widget';
-import type { FaGlyph } from '../../views/fa-icon';
 import {
   AbrirCampoInteresseHelper,
   AbrirCertificacaoHelper,
@@ -25,12 +24,12 @@ import {
 import { CampoDataItem } from './campo-data-item';
 import type { ItemFormProps, ItemPagina } from './mantem-item-page';
 import { faltando, membroItem } from './membro-item';
+import { ICONES } from '../../views/icones';
 
 /** The longest name and description of an achievement. */
 export const LIMITE_NOME_CONQUISTA = 50;
 export const LIMITE_DESCRICAO = 1024;
 
-const JORNAL: FaGlyph = { kind: 'regular', code: 0xf1ea };
 const texto = (valor: string | null): string => valor ?? '';
 
 export function CertificacaoWidget({ item, alterar, state }: ItemFormProps<CertificacaoModel>): ReactNode {
@@ -186,7 +185,7 @@ export const LISTA_CERTIFICACOES = membroItem<CertificacoesModel, CertificacaoMo
   secao: 'certificacoes',
   ler: (s) => s.certificacoes,
   criar: (s) => (s.certificacoes = []),
-  linha: { icone: () => JORNAL, titulo: (c) => texto(c.nome), reticencias: true },
+  linha: { icone: () => ICONES.itemNomeado, titulo: (c) => texto(c.nome), reticencias: true },
   novo: () => new CertificacaoModel(),
   helper: AbrirCertificacaoHelper,
   pagina: ITEM_CERTIFICACAO,
@@ -196,7 +195,7 @@ export const LISTA_PUBLICACOES = membroItem<PublicacoesModel, PublicacaoModel>({
   secao: 'publicacoes',
   ler: (s) => s.publicacoes,
   criar: (s) => (s.publicacoes = []),
-  linha: { icone: () => JORNAL, titulo: (p) => texto(p.nome) },
+  linha: { icone: () => ICONES.itemNomeado, titulo: (p) => texto(p.nome) },
   novo: () => new PublicacaoModel(),
   helper: AbrirPublicacaoHelper,
   pagina: ITEM_PUBLICACAO,
@@ -207,7 +206,7 @@ export const LISTA_CONQUISTAS = membroItem<ConquistasPremiosModel, ConquistaOuPr
   ler: (s) => s.conquistas,
   criar: (s) => (s.conquistas = []),
   linha: {
-    icone: () => ({ kind: 'solid', code: 0xf559 }),
+    icone: () => ICONES.conquista,
     titulo: (c) => texto(c.nome),
     subtitulo: (c, m) => formatarMesAno(c.data, m),
   },
@@ -220,7 +219,7 @@ export const LISTA_CAMPOS_INTERESSE = membroItem<CamposInteresseModel, CampoInte
   secao: 'camposInteresse',
   ler: (s) => s.camposInteresse,
   criar: (s) => (s.camposInteresse = []),
-  linha: { icone: () => JORNAL, titulo: (c) => texto(c.nome) },
+  linha: { icone: () => ICONES.itemNomeado, titulo: (c) => texto(c.nome) },
   novo: () => new CampoInteresseModel(),
   helper: AbrirCampoInteresseHelper,
   pagina: ITEM_CAMPO_INTERESSE,

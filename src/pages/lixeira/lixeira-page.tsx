@@ -3,6 +3,7 @@
  * on one offers its restore; the bar's trash can empties the trash for good. The list is never
  * changed locally: after each action the page asks the server again.
  */
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -25,12 +26,12 @@ import { PerfilRepository } from '../../repositories/perfil-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
 import { PreviaCurriculoSimplesCacheImagemWidget } from '../../views/previa/previa-curriculo-simples-cache-imagem-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { NoResultsWidget } from '../../views/no-results-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
-
-const CINZA = '#555555';
+import { BRANCO, CINZA_ESCURO, CINZA_TEXTO, CINZA_ALCA } from '../../theme';
 
 const centro = (view: ReactNode) => (
   <div
@@ -76,29 +77,31 @@ export function LixeiraPage(): ReactNode {
   else if (curriculos.length === 0) corpo = centro(<NoResultsWidget />);
   else {
     corpo = (
-      <div
-        role="list"
-        style={{
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: 0,
           display: 'flex',
           flexWrap: 'wrap',
-          gap: 10,
-          padding: 10,
+          gap: '10px',
+          p: '10px',
           justifyContent: curriculos.length === 1 ? 'flex-start' : 'space-between',
         }}
       >
         {curriculos.map((curriculo) => (
-          <ButtonBase
-            key={curriculo.id}
-            role="listitem"
-            aria-label={nomePerfil(curriculo)}
-            disabled={ocupada}
-            onClick={() => void executar((s) => mostrarOpcoes(s, curriculo))()}
-            sx={{ display: 'block' }}
-          >
-            <PreviaCurriculoSimplesCacheImagemWidget curriculo={curriculo} largura={alturaTela * (2 / 3)} />
-          </ButtonBase>
+          <li key={curriculo.id}>
+            <ButtonBase
+              aria-label={nomePerfil(curriculo)}
+              disabled={ocupada}
+              onClick={() => void executar((s) => mostrarOpcoes(s, curriculo))()}
+              sx={{ display: 'block' }}
+            >
+              <PreviaCurriculoSimplesCacheImagemWidget curriculo={curriculo} largura={alturaTela * (2 / 3)} />
+            </ButtonBase>
+          </li>
         ))}
-      </div>
+      </Box>
     );
   }
 
@@ -114,7 +117,7 @@ export function LixeiraPage(): ReactNode {
                 disabled={ocupada}
                 onClick={() => void executar(confirmarEsvaziarLixeira)()}
               >
-                <FaIcon kind="regular" code={0xf2ed} size={22} color="#222222" />
+                <FaGlyphIcon glyph={ICONES.lixeira} size={22} color={CINZA_ESCURO} />
               </IconButton>
             ) : null
           }
@@ -130,9 +133,9 @@ export function LixeiraPage(): ReactNode {
 /** The sheet of one deleted résumé; its one option restores it. True when the list changed. */
 async function mostrarOpcoes(state: PageState, curriculo: CurriculoModel): Promise<boolean> {
   const escolha = await showAppBottomSheet<'restaurar'>(<OpcoesCurriculo />, state, nomePerfil(curriculo), {
-    corFundo: '#FFFFFF',
-    corTexto: '#222222',
-    corAlca: '#CDCDCD',
+    corFundo: BRANCO,
+    corTexto: CINZA_ESCURO,
+    corAlca: CINZA_ALCA,
     initialChildSize: 0.3,
     minChildSize: 0.3,
     maxChildSize: 0.7,
@@ -151,13 +154,13 @@ function OpcoesCurriculo(): ReactNode {
         onClick={() => fechar('restaurar')}
         sx={{ width: '100%', justifyContent: 'flex-start', padding: '15px 10px', minHeight: 48 }}
       >
-        <FaIcon kind="solid" code={0xf82a} size={22} color={CINZA} />
+        <FaGlyphIcon glyph={ICONES.restaurar} size={22} color={CINZA_TEXTO} />
         <span style={{ width: 15, flexShrink: 0 }} />
         <span
           style={{
             fontSize: 18,
             fontWeight: 700,
-            color: CINZA,
+            color: CINZA_TEXTO,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

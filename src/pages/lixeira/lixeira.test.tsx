@@ -100,13 +100,14 @@ describe('LixeiraPage', () => {
   test('restoring a résumé asks with its name, restores it on the server and lists the trash again', async () => {
     lixeira = [cv(ANA, 'Ana Lima'), cv(BRUNO, 'Bruno Reis')];
     await abrir();
-    expect(screen.getByRole('list').style.justifyContent).toBe('space-between');
-    expect(screen.getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual([
+    expect(getComputedStyle(screen.getByRole('list')).justifyContent).toBe('space-between');
+    const itens = screen.getAllByRole('listitem');
+    expect(itens.map((i) => within(i).getByRole('button').getAttribute('aria-label'))).toEqual([
       'Ana Lima',
       'Bruno Reis',
     ]);
 
-    fireEvent.click(screen.getByRole('listitem', { name: 'Ana Lima' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ana Lima' }));
     await flush();
     const folha = screen.getByTestId('app-bottom-sheet');
     expect(within(folha).getByRole('heading', { name: 'Ana Lima' })).toBeTruthy();
@@ -116,7 +117,7 @@ describe('LixeiraPage', () => {
     await tocarNoDialogo('Cancelar');
     expect(pedidos.filter((p) => p.startsWith('POST'))).toEqual([]);
 
-    fireEvent.click(screen.getByRole('listitem', { name: 'Ana Lima' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ana Lima' }));
     await flush();
     fireEvent.click(
       within(screen.getByTestId('app-bottom-sheet')).getByRole('button', { name: 'Restaurar' }),
@@ -126,9 +127,11 @@ describe('LixeiraPage', () => {
     expect(pedidos).toContain(`POST /curriculos/restaurar/${ANA}`);
     expect(dialogo().textContent).toContain('Currículo restaurado com sucesso');
     await tocarNoDialogo('OK');
-    expect(screen.getAllByRole('listitem').map((i) => i.getAttribute('aria-label'))).toEqual(['Bruno Reis']);
+    expect(
+      screen.getAllByRole('listitem').map((i) => within(i).getByRole('button').getAttribute('aria-label')),
+    ).toEqual(['Bruno Reis']);
     // One résumé sits at the left.
-    expect(screen.getByRole('list').style.justifyContent).toBe('flex-start');
+    expect(getComputedStyle(screen.getByRole('list')).justifyContent).toBe('flex-start');
     expect(pedidos.filter((p) => p === 'GET /curriculos/listar_excluidos')).toHaveLength(2);
   });
 
@@ -163,7 +166,7 @@ describe('LixeiraPage', () => {
       await flush();
       await tocarNoDialogo('Sim');
     } else {
-      fireEvent.click(screen.getByRole('listitem', { name: 'Ana Lima' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Ana Lima' }));
       await flush();
       fireEvent.click(
         within(screen.getByTestId('app-bottom-sheet')).getByRole('button', { name: 'Restaurar' }),

@@ -2,7 +2,8 @@
  * The print-setting sheets of the preview page: text sizes and margins (rows of sliders), the font,
  * the background decoration and the exported-copy sections. Every setting is written to the same field
  * of the résumé and of the working copy; the sections only change the working copy. Nothing is stored
- * until the user moves or chooses something, and a sheet closed without a choice changes nothing.
+ * until the user moves or chooses something, and a sheet closed without a choice changes nothing. The
+ * slider and font sheets are as tall as their rows, so the preview above stays in view while they are open.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,6 +22,7 @@ import { useCloseRoute } from '../../platform/navigation';
 import { FontesRepository } from '../../repositories/fontes-repository';
 import { FaIcon } from '../../views/fa-icon';
 import type { SecaoOferecida, Secao } from './secoes-exportadas';
+import { COR_PILULA, BRANCO } from '../../theme';
 
 type CampoNumerico =
   | 'tamanhoFonteNomePessoa'
@@ -128,7 +130,7 @@ function LinhasSlider({
         const rotulo = `${linha.nome} (${valor === null ? textoValor(linha.semValor, linha.unidade) : textoValor(valor, linha.unidade)})`;
         return (
           <Box key={linha.campo}>
-            <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 20 }}>{rotulo}</Typography>
+            <Typography sx={{ color: BRANCO, fontWeight: 700, fontSize: 20 }}>{rotulo}</Typography>
             <Slider
               value={valor ?? linha.semValor}
               min={linha.minimo}
@@ -146,7 +148,7 @@ function LinhasSlider({
               onChangeCommitted={() => aoMudar()}
               getAriaValueText={(v) => v.toFixed(1)}
               slotProps={{ input: { 'aria-label': linha.nome } }}
-              sx={{ color: '#FFFFFF' }}
+              sx={{ color: BRANCO }}
             />
           </Box>
         );
@@ -166,10 +168,6 @@ export function mostrarSliders(
     <LinhasSlider linhas={linhas} registros={registros} aoMudar={aoMudar} />,
     state,
     titulo,
-    {
-      maxChildSize: 0.9,
-      initialChildSize: 0.9,
-    },
   );
 }
 
@@ -209,8 +207,8 @@ function BotaoFonte({ nome }: { nome: string }): ReactNode {
         minWidth: 200,
         minHeight: 48,
         borderRadius: '25px',
-        backgroundColor: 'rgba(255, 255, 255, 0.2)',
-        color: '#FFFFFF',
+        backgroundColor: COR_PILULA,
+        color: BRANCO,
         fontFamily: familia,
         fontSize: 18,
       }}
@@ -230,7 +228,6 @@ export async function mostrarOpcoesFontes(state: ViewState, registros: Registros
     </Box>,
     state,
     state.messages.exportacaoFonteTitulo,
-    { maxChildSize: 0.9, initialChildSize: 0.9 },
   );
   if (nome === null) return false;
   escrever(registros, 'fontFamily', nome);
@@ -278,12 +275,12 @@ function ListaSecoes({
               px: 2,
               minHeight: 48,
               borderRadius: '20px',
-              backgroundColor: 'rgba(255, 255, 255, 0.25)',
+              backgroundColor: COR_PILULA,
               cursor: 'pointer',
             }}
           >
-            {icone ? <FaIcon kind={icone.kind} code={icone.code} size={20} color="#FFFFFF" /> : null}
-            <Typography noWrap sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontWeight: 700, fontSize: 16 }}>
+            {icone ? <FaIcon kind={icone.kind} code={icone.code} size={20} color={BRANCO} /> : null}
+            <Typography noWrap sx={{ flex: 1, minWidth: 0, color: BRANCO, fontWeight: 700, fontSize: 16 }}>
               {rotulo}
             </Typography>
             <Switch
@@ -294,8 +291,8 @@ function ListaSecoes({
               }}
               slotProps={{ input: { 'aria-label': rotulo } }}
               sx={{
-                '& .MuiSwitch-thumb': { color: '#FFFFFF' },
-                '& .MuiSwitch-track': { backgroundColor: '#FFFFFF' },
+                '& .MuiSwitch-thumb': { color: BRANCO },
+                '& .MuiSwitch-track': { backgroundColor: BRANCO },
               }}
             />
           </Box>

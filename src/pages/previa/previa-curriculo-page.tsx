@@ -1,5 +1,5 @@
 /**
- * The preview page: a live preview of a résumé and its print settings (decoration, font, five sizes,
+ * The preview page: a live preview of a résumé, every page in the page's scroll, and its print settings (decoration, font, five sizes,
  * four margins). It works on a copy of the résumé, so that in export mode the exported copy can leave
  * sections out while the résumé keeps them; every print setting goes to both. The page saves nothing:
  * its caller does.
@@ -17,12 +17,12 @@ import type { CurriculoModel } from '../../models/curriculo-model';
 import { DATA_ATUALIZACAO } from '../../models/secao-curriculo';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { type FaGlyph, FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { PageScaffold } from '../../views/page-scaffold';
-import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { PreviaMaisRecente } from '../../views/previa/previa-mais-recente';
 import { useLargura } from '../../views/previa/use-largura';
-import { AZUL } from '../../theme';
+import { AZUL, ocultoVisualmente, BRANCO, CINZA_ESCURO } from '../../theme';
 import { exportarCurriculo } from './exportar-curriculo';
 import {
   linhasMargem,
@@ -74,20 +74,20 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
 
   const redesenhar = () => state.setState();
   const abrir = (acao: () => Promise<unknown>) => () => void acao().then(redesenhar);
-  const botoes: { rotulo: string; icone: number; acao: () => void }[] = [
+  const botoes: { rotulo: string; icone: FaGlyph; acao: () => void }[] = [
     {
       rotulo: messages.exportacaoDecoracao,
-      icone: 0xf03e,
+      icone: ICONES.decoracao,
       acao: abrir(() => mostrarOpcoesBackground(state, registros)),
     },
     {
       rotulo: messages.exportacaoFonte,
-      icone: 0xf031,
+      icone: ICONES.fonte,
       acao: abrir(() => mostrarOpcoesFontes(state, registros)),
     },
     {
       rotulo: messages.exportacaoTamanho,
-      icone: 0xf034,
+      icone: ICONES.tamanhoTexto,
       acao: abrir(() =>
         mostrarSliders(
           state,
@@ -100,7 +100,7 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
     },
     {
       rotulo: messages.exportacaoMargem,
-      icone: 0xf065,
+      icone: ICONES.margem,
       acao: abrir(() =>
         mostrarSliders(state, messages.exportacaoMargemTitulo, linhasMargem(messages), registros, redesenhar),
       ),
@@ -109,7 +109,7 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
   if (modoExportacao) {
     botoes.push({
       rotulo: messages.exportacaoSecoes,
-      icone: 0xf03a,
+      icone: ICONES.secoesExportadas,
       acao: abrir(() =>
         mostrarOpcoesSecoes(state, secoesDisponiveis(curriculo, messages), selecionadas, (secao, ligada) => {
           if (ligada) selecionadas.add(secao);
@@ -147,12 +147,15 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
             gap: 1,
             px: 1,
             minHeight: 56,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: BRANCO,
           }}
         >
           <IconButton aria-label={messages.voltar} onClick={() => void state.navigator.handleBack()}>
-            <FaIcon kind="solid" code={0xf060} size={20} color="#222222" />
+            <FaGlyphIcon glyph={ICONES.voltar} size={20} color={CINZA_ESCURO} />
           </IconButton>
+          <Box component="h1" tabIndex={-1} data-titulo-tela sx={ocultoVisualmente}>
+            {messages.exportacaoTituloPrevia}
+          </Box>
           <Box sx={{ flex: 1 }} />
           {botoes.map((botao) => (
             <Fab
@@ -162,12 +165,12 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
               onClick={botao.acao}
               sx={{
                 backgroundColor: AZUL,
-                color: '#FFFFFF',
+                color: BRANCO,
                 boxShadow: 1,
                 '&:hover': { backgroundColor: AZUL },
               }}
             >
-              <FaIcon kind="solid" code={botao.icone} size={16} color="#FFFFFF" />
+              <FaGlyphIcon glyph={botao.icone} size={16} color={BRANCO} />
             </Fab>
           ))}
         </Paper>
@@ -183,7 +186,7 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
                 sx={{ fontWeight: 700 }}
               >
                 {messages.exportacaoContinuar}
-                <FaIcon kind="solid" code={0xf061} size={16} color="#FFFFFF" style={{ marginLeft: 10 }} />
+                <FaGlyphIcon glyph={ICONES.avancar} size={16} color={BRANCO} style={{ marginLeft: 10 }} />
               </Fab>
             </Box>
           ) : null}
@@ -199,9 +202,7 @@ export function PreviaCurriculoPage({ curriculo, modoExportacao }: PreviaCurricu
             chave={`${copia.hash}|${incluirDataAtualizacao}`}
             curriculo={copia}
             incluirDataAtualizacao={incluirDataAtualizacao}
-            onTap={() => undefined}
             largura={largura}
-            altura={largura / PROPORCAO_A4}
           />
         ) : null}
       </Box>

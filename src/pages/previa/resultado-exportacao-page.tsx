@@ -19,12 +19,13 @@ import { AdsRepository } from '../../repositories/ads-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { SistemaArquivosRepository } from '../../repositories/sistema-arquivos-repository';
 import { WhatsAppRepository } from '../../repositories/whats-app-repository';
-import { AZUL } from '../../theme';
+import { AZUL, BRANCO } from '../../theme';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaIcon, type FaGlyph } from '../../views/fa-icon';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
+import { ICONES } from '../../views/icones';
 
 export interface ResultadoExportacaoPageProps {
   /** The exported PDF at the storage root. */
@@ -103,7 +104,7 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
       sx={{
         borderRadius: '25px',
         backgroundColor: AZUL,
-        color: '#FFFFFF',
+        color: BRANCO,
         fontSize: tamanho,
         fontWeight: 700,
         gap: '10px',
@@ -111,7 +112,7 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
         ...extra,
       }}
     >
-      <FaIcon kind={icone.kind} code={icone.code} size={tamanho} color="#FFFFFF" />
+      <FaIcon kind={icone.kind} code={icone.code} size={tamanho} color={BRANCO} />
       {rotulo}
     </Button>
   );
@@ -131,14 +132,14 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
         )}
         <Box sx={{ height: 10 }} />
         <Box sx={{ width: '66.7%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {botao(m.resultadoEnviarPdf, { kind: 'solid', code: 0xf1d8 }, () => {
+          {botao(m.resultadoEnviarPdf, ICONES.enviar, () => {
             void enviarCurriculo(state, arquivo);
             screenAnalytics.event('shared_saved_pdf');
           })}
           {WhatsAppRepository.instance.whatsAppInstalado
             ? botao(
                 m.resultadoWhatsApp,
-                { kind: 'brands', code: 0xf232 },
+                ICONES.whatsApp,
                 () => {
                   void WhatsAppRepository.instance
                     .enviarPeloWhatsApp(arquivo)
@@ -148,10 +149,10 @@ export function ResultadoExportacaoPage({ arquivo, curriculo }: ResultadoExporta
                 { minHeight: 55, my: '3px' },
               )
             : null}
-          {botao(m.resultadoAbrir, { kind: 'solid', code: 0xf1c1 }, () => void abrirPdf(state, arquivo))}
+          {botao(m.resultadoAbrir, ICONES.abrirPdf, () => void abrirPdf(state, arquivo))}
           {botao(
             m.resultadoVerCurriculos,
-            { kind: 'solid', code: 0xf15c },
+            ICONES.documento,
             () => void AbrirHomeHelper.of(state).abrir({ clearPopStack: false }),
           )}
         </Box>

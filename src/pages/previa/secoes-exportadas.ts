@@ -8,6 +8,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { type ChaveSecao, type CurriculoModel, SECOES_CURRICULO } from '../../models/curriculo-model';
 import { DATA_ATUALIZACAO, type SecaoOuDataAtualizacaoKind } from '../../models/secao-curriculo';
+import { listaCompleta } from '../../extensions/lista-completa';
 
 /** A switch of the sheet: a section of the résumé, or the update-date line. */
 export type Secao = ChaveSecao | typeof DATA_ATUALIZACAO;
@@ -42,8 +43,10 @@ const OFERECIDAS: readonly (readonly [Secao, (m: AppLocalizations) => string])[]
   ['informacoesCnh', (m) => m.secaoCnh],
 ];
 
-/** The sections the switches govern, in the order they are applied. */
-export const SECOES_ALTERNADAS: readonly ChaveSecao[] = [
+/** The sections the switches govern, in the order they are applied: all but references and disability. */
+export const SECOES_ALTERNADAS: readonly ChaveSecao[] = listaCompleta<
+  Exclude<ChaveSecao, 'referencias' | 'informacoesPcd'>
+>()([
   'informacoesFoto',
   'informacoesPessoais',
   'informacoesSobreMim',
@@ -72,7 +75,7 @@ export const SECOES_ALTERNADAS: readonly ChaveSecao[] = [
   'atividades',
   'publicacoes',
   'informacoesCnh',
-];
+]);
 
 export interface SecaoOferecida {
   readonly secao: Secao;

@@ -17,10 +17,12 @@ import type { CurriculoModel } from '../../models/curriculo-model';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { TallimoAnchoredAdWidget } from '../../views/anuncios/tallimo-anchored-ad-widget';
-import { FaIcon } from '../../views/fa-icon';
+import { FaGlyphIcon } from '../../views/fa-icon';
+import { ICONES } from '../../views/icones';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
 import { useLargura } from '../../views/previa/use-largura';
+import { BRANCO, CINZA_ESCURO } from '../../theme';
 
 /** The preview box of this page is a little wider than A4. */
 const PROPORCAO_CAIXA = 0.72;
@@ -71,7 +73,7 @@ export function VerCurriculoPage({ curriculo }: { curriculo: CurriculoModel }): 
           titulo={nomePerfil(curriculo)}
           acoes={
             <IconButton aria-label={m.verEditar} onClick={() => void editar()}>
-              <FaIcon kind="solid" code={0xf303} size={20} color="#222222" />
+              <FaGlyphIcon glyph={ICONES.editar} size={20} color={CINZA_ESCURO} />
             </IconButton>
           }
         />
@@ -103,7 +105,7 @@ export function VerCurriculoPage({ curriculo }: { curriculo: CurriculoModel }): 
           fontSize: 16,
         }}
       >
-        <FaIcon kind="solid" code={0xf02f} size={16} color="#FFFFFF" style={{ marginRight: 10 }} />
+        <FaGlyphIcon glyph={ICONES.imprimir} size={16} color={BRANCO} style={{ marginRight: 10 }} />
         {m.verImprimir}
       </Fab>
     </PageScaffold>

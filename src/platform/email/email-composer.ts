@@ -1,6 +1,8 @@
 /**
  * The device's e-mail composer. On the web it is a `mailto:` link, every part URL-encoded, opened in
- * place; the last link opened is also kept as `window.__tallimo.email` for the browser tests.
+ * place; the last link opened is also kept as `window.__tallimo.email` for the browser tests. A page
+ * cannot ask whether some app takes `mailto:` links: when one does, the page loses the focus or is
+ * hidden as the app comes up, so a page that keeps both for a moment found no composer.
  */
 export interface EmailMessage {
   readonly recipients: readonly string[];
@@ -28,12 +30,34 @@ export function mailtoLink(message: EmailMessage): string {
   return `mailto:${to}?subject=${encodeURIComponent(message.subject)}&body=${encodeURIComponent(message.body)}`;
 }
 
+/** How long an e-mail app may take to come up and take the focus from the page. */
+export const ESPERA_COMPOSITOR_MS = 2_000;
+
+/** Whether the page lost the focus, was hidden or was left within `ms`. */
+export function paginaDeixada(ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const eventos = ['blur', 'pagehide', 'visibilitychange'] as const;
+    const terminar = (deixada: boolean) => {
+      clearTimeout(prazo);
+      for (const evento of eventos) window.removeEventListener(evento, aoSair);
+      resolve(deixada);
+    };
+    const aoSair = (evento: Event) => {
+      if (evento.type !== 'visibilitychange' || document.visibilityState === 'hidden') terminar(true);
+    };
+    const prazo = setTimeout(() => terminar(false), ms);
+    // `visibilitychange` is the document's; it reaches the window's listeners as it bubbles.
+    for (const evento of eventos) window.addEventListener(evento, aoSair);
+  });
+}
+
 export class WebEmailComposer implements EmailComposer {
   async compose(message: EmailMessage): Promise<void> {
     const link = mailtoLink(message);
     const global = window as unknown as { __tallimo?: Record<string, unknown> };
     global.__tallimo ??= {};
     global.__tallimo.email = link;
+    const deixada = paginaDeixada(ESPERA_COMPOSITOR_MS);
     try {
       const anchor = document.createElement('a');
       anchor.href = link;
@@ -42,6 +66,7 @@ export class WebEmailComposer implements EmailComposer {
     } catch (error) {
       throw new EmailComposerError('The e-mail composer could not be opened', { cause: error });
     }
+    if (!(await deixada)) throw new EmailComposerError('No e-mail app took the link');
   }
 }
 

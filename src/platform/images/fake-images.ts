@@ -1,5 +1,5 @@
 /** Scripted stand-ins of the image layers, for tests. */
-import type { AreaRecorte, ImageCompressor } from './image-compressor';
+import type { AreaRecorte, ImageCompressor, RecorteImagem } from './image-compressor';
 import { tamanhoComprimido } from './image-compressor';
 import type { ImagePicker, OrigemImagem } from './image-picker';
 
@@ -15,12 +15,12 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 /** A cut without pixels: the size of the area only. */
-function recorteFalso(area: AreaRecorte): ImageBitmap {
-  return { width: area.width, height: area.height, close: () => undefined } as ImageBitmap;
+function recorteFalso(area: AreaRecorte): RecorteImagem {
+  return { width: area.width, height: area.height, close: () => undefined };
 }
 
 /**
- * Cuts to bitmaps of the area's size and compresses to a JPEG-typed blob naming the size; `falha`,
+ * Cuts to handles of the area's size and compresses to a JPEG-typed blob naming the size; `falha`,
  * when set, is raised by the next call instead.
  */
 export class FakeImageCompressor implements ImageCompressor {
@@ -33,7 +33,7 @@ export class FakeImageCompressor implements ImageCompressor {
     if (falha !== null) throw falha;
   }
 
-  recortar(_imagem: Blob, area: AreaRecorte): Promise<ImageBitmap> {
+  recortar(_imagem: Blob, area: AreaRecorte): Promise<RecorteImagem> {
     this.recortes.push(area);
     return Promise.resolve().then(() => {
       this.falhar();
@@ -41,7 +41,7 @@ export class FakeImageCompressor implements ImageCompressor {
     });
   }
 
-  comprimir(recorte: ImageBitmap): Promise<Blob> {
+  comprimir(recorte: RecorteImagem): Promise<Blob> {
     return Promise.resolve().then(() => {
       this.falhar();
       const { width, height } = tamanhoComprimido(recorte.width, recorte.height);

@@ -2,7 +2,8 @@
  * Cutting and compressing a photo. Both run in a worker, so a large picture never blocks the page:
  * the cut decodes the picked image upright (its orientation tag applied) and takes the chosen area out
  * of it; the compression scales that down to the photo size and encodes it as a JPEG, which keeps
- * none of the original's metadata.
+ * none of the original's metadata. The cut stays in the worker between the two: the page holds a
+ * handle with its size.
  */
 import type { AreaRecorte, PedidoImagem, RespostaImagem } from './protocolo-imagem';
 
@@ -25,11 +26,18 @@ export function tamanhoComprimido(width: number, height: number): { width: numbe
   };
 }
 
+/** A cut held for its compression: its size in pixels, and a way to let it go unused. */
+export interface RecorteImagem {
+  readonly width: number;
+  readonly height: number;
+  close(): void;
+}
+
 export interface ImageCompressor {
   /** The area cut out of the image; fails when the bytes are not an image the browser can read. */
-  recortar(imagem: Blob, area: AreaRecorte): Promise<ImageBitmap>;
+  recortar(imagem: Blob, area: AreaRecorte): Promise<RecorteImagem>;
   /** The cut as a JPEG of `tamanhoComprimido`; the cut is released. */
-  comprimir(recorte: ImageBitmap): Promise<Blob>;
+  comprimir(recorte: RecorteImagem): Promise<Blob>;
 }
 
 /** What the compressor needs of a worker (a DOM `Worker`, or a stand-in). */
@@ -58,8 +66,10 @@ export class ImagemIlegivelError extends Error {
 /** A request before the compressor numbers it. */
 type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
 
+type Sucesso = Extract<RespostaImagem, { ok: true }>;
+
 interface Pendente {
-  resolver(resposta: RespostaImagem & { ok: true }): void;
+  resolver(resposta: Sucesso): void;
   rejeitar(erro: unknown): void;
 }
 
@@ -94,24 +104,57 @@ export class WorkerImageCompressor implements ImageCompressor {
     return worker;
   }
 
-  private pedir(pedido: SemId<PedidoImagem>, transferir: Transferable[]) {
+  private pedir(pedido: SemId<Exclude<PedidoImagem, { tipo: 'liberar' }>>) {
     const id = this.proximo++;
-    return new Promise<RespostaImagem & { ok: true }>((resolver, rejeitar) => {
+    const resposta = new Promise<Sucesso>((resolver, rejeitar) => {
       this.pendentes.set(id, { resolver, rejeitar });
-      this.obterWorker().postMessage({ ...pedido, id } as PedidoImagem, transferir);
+      this.obterWorker().postMessage({ ...pedido, id } as PedidoImagem);
     });
+    return { id, resposta };
   }
 
-  async recortar(imagem: Blob, area: AreaRecorte): Promise<ImageBitmap> {
-    const resposta = await this.pedir({ tipo: 'recortar', imagem, area }, []);
-    if (!resposta.recorte) throw new ImagemIlegivelError('The worker gave no cut.');
-    return resposta.recorte;
+  async recortar(imagem: Blob, area: AreaRecorte): Promise<RecorteImagem> {
+    const { id, resposta } = this.pedir({ tipo: 'recortar', imagem, area });
+    const dados = await resposta;
+    if (!('recorte' in dados)) throw new ImagemIlegivelError('The worker gave no cut.');
+    return new RecorteNoWorker(this, id, dados.recorte.width, dados.recorte.height);
   }
 
-  async comprimir(recorte: ImageBitmap): Promise<Blob> {
+  async comprimir(recorte: RecorteImagem): Promise<Blob> {
+    if (!(recorte instanceof RecorteNoWorker) || recorte.dono !== this || !recorte.tomar()) {
+      throw new ImagemIlegivelError('The cut is not held by this compressor.');
+    }
     const { width, height } = tamanhoComprimido(recorte.width, recorte.height);
-    const resposta = await this.pedir({ tipo: 'comprimir', recorte, width, height }, [recorte]);
-    if (!resposta.jpeg) throw new ImagemIlegivelError('The worker gave no JPEG.');
-    return resposta.jpeg;
+    const dados = await this.pedir({ tipo: 'comprimir', recorte: recorte.chave, width, height }).resposta;
+    if (!('jpeg' in dados)) throw new ImagemIlegivelError('The worker gave no JPEG.');
+    return dados.jpeg;
+  }
+
+  /** Lets a cut go in the worker that holds it (a worker made since holds nothing of it). */
+  liberar(chave: number): void {
+    this.worker?.postMessage({ tipo: 'liberar', recorte: chave });
+  }
+}
+
+/** A cut kept in the compressor's worker, under the id of the request that made it. */
+class RecorteNoWorker implements RecorteImagem {
+  private emUso = true;
+
+  constructor(
+    readonly dono: WorkerImageCompressor,
+    readonly chave: number,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  /** Hands the cut over to its compression, once; answers false when it was taken or let go. */
+  tomar(): boolean {
+    const livre = this.emUso;
+    this.emUso = false;
+    return livre;
+  }
+
+  close(): void {
+    if (this.tomar()) this.dono.liberar(this.chave);
   }
 }

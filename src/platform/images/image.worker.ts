@@ -1,6 +1,8 @@
 /// <reference lib="webworker" />
 /**
  * The image worker: cuts an area out of a picked image and encodes cuts as JPEG, on offscreen canvases.
+ * A cut stays here until it is compressed or let go: its pixels never reach the page, whose thread
+ * would otherwise carry (and collect) tens of megabytes per photo.
  * Decoding with `imageOrientation: 'from-image'` turns a picture tagged as rotated upright, and the
  * canvas encoder writes pixels only, so no metadata of the original (place, camera) survives.
  */
@@ -32,7 +34,13 @@ async function recortar(imagem: Blob, area: AreaRecorte): Promise<ImageBitmap> {
   }
 }
 
-async function comprimir(recorte: ImageBitmap, width: number, height: number): Promise<Blob> {
+/** The cuts waiting for their compression, by the id of the request that made them. */
+const recortes = new Map<number, ImageBitmap>();
+
+async function comprimir(chave: number, width: number, height: number): Promise<Blob> {
+  const recorte = recortes.get(chave);
+  if (recorte === undefined) throw new Error('The cut is gone.');
+  recortes.delete(chave);
   try {
     const canvas = new OffscreenCanvas(width, height);
     contexto(canvas).drawImage(recorte, 0, 0, width, height);
@@ -43,18 +51,22 @@ async function comprimir(recorte: ImageBitmap, width: number, height: number): P
 }
 
 self.onmessage = async ({ data }: MessageEvent<PedidoImagem>) => {
+  if (data.tipo === 'liberar') {
+    recortes.get(data.recorte)?.close();
+    recortes.delete(data.recorte);
+    return;
+  }
   let resposta: RespostaImagem;
-  const transferir: Transferable[] = [];
   try {
     if (data.tipo === 'recortar') {
       const recorte = await recortar(data.imagem, data.area);
-      transferir.push(recorte);
-      resposta = { id: data.id, ok: true, recorte };
+      recortes.set(data.id, recorte);
+      resposta = { id: data.id, ok: true, recorte: { width: recorte.width, height: recorte.height } };
     } else {
       resposta = { id: data.id, ok: true, jpeg: await comprimir(data.recorte, data.width, data.height) };
     }
   } catch (error) {
     resposta = { id: data.id, ok: false, erro: error instanceof Error ? error.message : String(error) };
   }
-  self.postMessage(resposta, transferir);
+  self.postMessage(resposta);
 };

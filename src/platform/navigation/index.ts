@@ -19,10 +19,12 @@ export {
   useNavigator,
   useOptionalRoute,
   useRoute,
+  useRouteVisibility,
   type DialogPresentation,
   type NavigatorViewProps,
   type RouteErrorView,
   type RouteScope,
+  type RouteVisibility,
 } from './navigator-view';
 export {
   attachBrowserBack,

@@ -1,56 +1,26 @@
 /**
  * The browser's PDF raster: every page is drawn in the raster worker (pdf.js on an offscreen canvas), so
  * rasterising never blocks the interface. The worker is made on first use (or when asked to get ready)
- * and made again after it crashes.
- *
- * `browserRasterBackend` is pdf.js for drawing on the page's own canvases (the paged viewer), with one
- * pdf.js worker shared by every document it opens.
+ * and made again after it crashes. Besides PNG pictures of a page, it keeps documents open for the
+ * paged viewer and hands it each page as a bitmap, which the page shows as it is.
  */
-import type * as PdfJs from 'pdfjs-dist';
-import { abortReason, type PdfRaster, type RasterBackend, type RasterCanvas } from './pdf-raster';
-import type { PedidoRaster, RespostaRaster } from './protocolo-raster';
+import { abortReason, type PdfRaster } from './pdf-raster';
+import type { PedidoRaster, RespostaRaster, TamanhoPagina } from './protocolo-raster';
 
-let loaded: Promise<typeof PdfJs> | undefined;
+export type { TamanhoPagina } from './protocolo-raster';
 
-async function loadPdfJs(): Promise<typeof PdfJs> {
-  const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
-  // A port rather than a script: pdf.js then keeps this one worker for every document instead of
-  // starting (and loading its script in) a new one per document.
-  pdfjs.GlobalWorkerOptions.workerPort = new Worker(worker.default, { type: 'module', name: 'pdf.js' });
-  return pdfjs;
+/** A PDF open in the raster worker. */
+export interface DocumentoRaster {
+  readonly paginas: readonly TamanhoPagina[];
+  /** Page `indice` (0 first) drawn `largura` pixels wide, its height in proportion. */
+  bitmap(indice: number, largura: number): Promise<ImageBitmap>;
+  /** Lets the worker drop the document; a bitmap asked afterwards fails. */
+  fechar(): void;
 }
 
-export const browserRasterBackend: RasterBackend = {
-  loadPdfJs() {
-    loaded ??= loadPdfJs().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
-    return loaded;
-  },
-  createCanvas(width, height): RasterCanvas {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('This browser cannot draw on a canvas.');
-    return { canvas, context };
-  },
-  encodePng({ canvas }) {
-    return new Promise((resolve, reject) => {
-      (canvas as HTMLCanvasElement).toBlob((blob) => {
-        if (!blob) {
-          reject(new Error('The page could not be encoded as PNG.'));
-          return;
-        }
-        blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
-      }, 'image/png');
-    });
-  },
-};
+export interface RasterWorker extends PdfRaster {
+  abrirDocumento(pdf: Uint8Array): Promise<DocumentoRaster>;
+}
 
 /** What the raster needs of a worker (a DOM `Worker`, or a fake in tests). */
 export interface WorkerRaster {
@@ -73,12 +43,23 @@ function erroDoWorker(nome: string, mensagem: string): Error {
   return erro;
 }
 
+type Sucesso = Extract<RespostaRaster, { ok: true }>;
+
+/** What the request asked of the worker's answer; an answer of another kind is a fault. */
+function parte<K extends 'png' | 'paginas' | 'bitmap'>(
+  resposta: Sucesso,
+  chave: K,
+): Extract<Sucesso, Record<K, unknown>>[K] {
+  if (!(chave in resposta)) throw new Error(`The raster worker answered without ${chave}.`);
+  return (resposta as Extract<Sucesso, Record<K, unknown>>)[chave];
+}
+
 interface Pendente {
-  resolver(png: Uint8Array): void;
+  resolver(resposta: Sucesso): void;
   rejeitar(erro: unknown): void;
 }
 
-export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster): PdfRaster {
+export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster): RasterWorker {
   let worker: WorkerRaster | null = null;
   let proximoId = 1;
   const pendentes = new Map<number, Pendente>();
@@ -90,8 +71,14 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
       const pendente = pendentes.get(data.id);
       if (pendente === undefined) return;
       pendentes.delete(data.id);
-      if (data.ok) pendente.resolver(data.png);
-      else pendente.rejeitar(erroDoWorker(data.nome, data.mensagem));
+      if (!data.ok) pendente.rejeitar(erroDoWorker(data.nome, data.mensagem));
+      else {
+        try {
+          pendente.resolver(data);
+        } catch (erro) {
+          pendente.rejeitar(erro);
+        }
+      }
     };
     novo.onerror = (evento) => {
       // A crashed worker fails every page it held; the next page starts a new one.
@@ -105,7 +92,54 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
     return novo;
   };
 
+  /** Posts a request made with a fresh id; settles with the worker's answer to it. */
+  const pedir = (montar: (id: number) => PedidoRaster, transferir: Transferable[] = []) =>
+    new Promise<Sucesso>((resolver, rejeitar) => {
+      const id = proximoId++;
+      pendentes.set(id, { resolver, rejeitar });
+      try {
+        obter().postMessage(montar(id), transferir);
+      } catch (erro) {
+        pendentes.delete(id);
+        rejeitar(erro);
+      }
+    });
+
+  const abrir = async (pdf: Uint8Array) => {
+    // The worker takes over the copy it is sent; the caller keeps its own bytes.
+    const copia = pdf.slice();
+    let id = 0;
+    const resposta = await pedir((n) => ({ tipo: 'abrir', id: (id = n), pdf: copia }), [copia.buffer]);
+    return { id, worker: worker!, paginas: parte(resposta, 'paginas') };
+  };
+
   return {
+    async abrirDocumento(pdf) {
+      let aberto = await abrir(pdf);
+      let fechado = false;
+      return {
+        paginas: aberto.paginas,
+        async bitmap(indice, largura) {
+          if (fechado) throw new Error('The document is closed.');
+          // A worker that crashed took its documents along: the new one opens this one again.
+          if (aberto.worker !== worker) aberto = await abrir(pdf);
+          const { id: documento } = aberto;
+          const resposta = await pedir((id) => ({
+            tipo: 'bitmap',
+            id,
+            documento,
+            pageIndex: indice,
+            largura,
+          }));
+          return parte(resposta, 'bitmap');
+        },
+        fechar() {
+          if (fechado) return;
+          fechado = true;
+          if (aberto.worker === worker) worker?.postMessage({ tipo: 'fechar', documento: aberto.id });
+        },
+      };
+    },
     preparar() {
       try {
         obter();
@@ -124,9 +158,9 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
         };
         const terminar = () => signal?.removeEventListener('abort', aoCancelar);
         pendentes.set(id, {
-          resolver: (png) => {
+          resolver: (resposta) => {
             terminar();
-            resolver(png);
+            resolver(parte(resposta, 'png'));
           },
           rejeitar: (erro) => {
             terminar();
@@ -147,4 +181,4 @@ export function criarRasterWorker(criar: () => WorkerRaster = criarWorkerRaster)
   };
 }
 
-export const browserPdfRaster: PdfRaster = criarRasterWorker();
+export const browserPdfRaster: RasterWorker = criarRasterWorker();

@@ -1,11 +1,17 @@
 /**
  * The share sheet, and opening a file with another app. On the web: the Web Share API when the
- * browser offers it (with files where it can share them); otherwise the text or file is downloaded,
- * so the user still gets it. A file is opened in a new tab.
+ * browser offers it (with files where it can share them); otherwise a text is copied to the clipboard
+ * (the caller says so) and a file is downloaded, so the user still gets it. A file is opened in a new
+ * tab.
  */
 export interface ShareSheet {
-  /** Offers `text` to the apps of the device, with `subject` where the receiving app uses one. */
-  shareText(text: string, subject: string): Promise<void>;
+  /**
+   * Offers `text` to the apps of the device, with `subject` where the receiving app uses one; answers
+   * "copiado" when it could only copy the text to the clipboard.
+   */
+  shareText(text: string, subject: string): Promise<'compartilhado' | 'copiado'>;
+  /** Puts `text` on the clipboard. */
+  copyText(text: string): Promise<void>;
   /** Offers a file, with a subject and a text, to the apps of the device. */
   shareFile(arquivo: ArquivoCompartilhado, subject: string, text: string): Promise<void>;
   /** Shows the file with the app that opens its type. */
@@ -41,7 +47,7 @@ function fechadoSemEscolha(error: unknown): boolean {
 }
 
 export class WebShareSheet implements ShareSheet {
-  async shareText(text: string, subject: string): Promise<void> {
+  async shareText(text: string, subject: string): Promise<'compartilhado' | 'copiado'> {
     const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
     if (share) {
       try {
@@ -49,9 +55,14 @@ export class WebShareSheet implements ShareSheet {
       } catch (error) {
         if (!fechadoSemEscolha(error)) throw error;
       }
-      return;
+      return 'compartilhado';
     }
-    baixar(new Blob([text], { type: 'text/plain;charset=utf-8' }), `${subject}.txt`);
+    await this.copyText(text);
+    return 'copiado';
+  }
+
+  async copyText(text: string): Promise<void> {
+    await navigator.clipboard.writeText(text);
   }
 
   async shareFile(arquivo: ArquivoCompartilhado, subject: string, text: string): Promise<void> {
@@ -82,9 +93,15 @@ export class WebShareSheet implements ShareSheet {
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: { text: string; subject: string; arquivo?: ArquivoCompartilhado }[] = [];
   readonly opened: ArquivoCompartilhado[] = [];
+  readonly copied: string[] = [];
 
-  async shareText(text: string, subject: string): Promise<void> {
+  async shareText(text: string, subject: string): Promise<'compartilhado' | 'copiado'> {
     this.shared.push({ text, subject });
+    return 'compartilhado';
+  }
+
+  async copyText(text: string): Promise<void> {
+    this.copied.push(text);
   }
 
   async shareFile(arquivo: ArquivoCompartilhado, subject: string, text: string): Promise<void> {

@@ -2,7 +2,13 @@ import { Document, Page, Text } from '@react-pdf/renderer';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
-import { LIMITE_GLIFOS, esquecerFontes, estadoFontes, guardarTrabalhoDe } from './fontes-carregadas';
+import {
+  LIMITE_BYTES_CORRIDAS,
+  esquecerFontes,
+  estadoFontes,
+  guardarTrabalhoDe,
+  pesoCorrida,
+} from './fontes-carregadas';
 import { renderizarPdf } from './renderizar';
 
 beforeAll(() => configurarFontesAssets());
@@ -39,16 +45,19 @@ describe('what loaded fonts keep between renders', () => {
     expect([fonte.formatadas, outra.formatadas]).toEqual([2, 1]);
   });
 
-  it('keeps at most its glyph limit, letting the least recently used go first', () => {
+  it('keeps at most its byte limit, letting the least recently used go first', () => {
     esquecerFontes();
     const fonte = fonteContada();
     guardarTrabalhoDe(fonte);
-    const metade = (letra: string) => letra.repeat(LIMITE_GLIFOS / 2);
+    // Runs of a bit less than half the limit each: two fit, a third puts out the oldest.
+    const porLetra = pesoCorrida('a', { glyphs: [0] }) - pesoCorrida('', { glyphs: [] });
+    const letras = Math.floor((LIMITE_BYTES_CORRIDAS / 2 - 1000) / porLetra);
+    const metade = (letra: string) => letra.repeat(letras);
     fonte.layout(metade('a'));
     fonte.layout(metade('b'));
     fonte.layout(metade('a'));
     fonte.layout(metade('c'));
-    expect(estadoFontes().glifos).toBeLessThanOrEqual(LIMITE_GLIFOS);
+    expect(estadoFontes().bytesCorridas).toBeLessThanOrEqual(LIMITE_BYTES_CORRIDAS);
     const antes = fonte.formatadas;
     fonte.layout(metade('a'));
     expect(fonte.formatadas).toBe(antes);

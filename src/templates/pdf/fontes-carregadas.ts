@@ -8,15 +8,28 @@
  *
  * So a résumé drawn again (a preview after an edit elsewhere, the same résumé in another template with the
  * same font, the export after its preview) shapes only the texts that changed, and embeds an unchanged set
- * of glyphs without encoding it again. What is kept is bounded (shaped glyphs, subset bytes), least
+ * of glyphs without encoding it again. What is kept is bounded (the heap of the shaped runs, the subset bytes), least
  * recently used first out, so a long session of renders does not grow the heap. What shaping still
  * does, it does with faster table lookups (`consultas-opentype.ts`).
  */
 import { Font } from '@react-pdf/renderer';
 import { acelerarConsultasOpenType } from './consultas-opentype';
 
-/** Shaped glyphs kept over all fonts; a two-page résumé shapes about five thousand. */
-export const LIMITE_GLIFOS = 30_000;
+/**
+ * Heap kept for shaped runs over all fonts, as `pesoCorrida` counts it. A two-page résumé shapes about
+ * five thousand glyphs (some 0.5 MB), a twenty-page one about forty thousand (some 4 MB): this holds a
+ * few of the longest résumés, so exporting one again shapes nothing anew.
+ */
+export const LIMITE_BYTES_CORRIDAS = 12_000_000;
+
+/** What a kept run costs the heap: its key's characters, its arrays, and per glyph a reference and a position. */
+const BYTES_CORRIDA = 160;
+const BYTES_POR_GLIFO = 96;
+
+/** The heap a shaped run kept under `chave` takes, about. */
+export function pesoCorrida(chave: string, corrida: { readonly glyphs: readonly unknown[] }): number {
+  return BYTES_CORRIDA + 2 * chave.length + BYTES_POR_GLIFO * corrida.glyphs.length;
+}
 /** Bytes of encoded font subsets kept over all fonts; one subset of a résumé is some 30 kB. */
 export const LIMITE_BYTES_SUBCONJUNTOS = 2_000_000;
 
@@ -54,7 +67,7 @@ class Guardados<T> {
 
   constructor(
     private readonly limite: number,
-    private readonly pesar: (item: T) => number,
+    private readonly pesar: (item: T, chave: string) => number,
   ) {}
 
   get total(): number {
@@ -75,11 +88,11 @@ class Guardados<T> {
     }
     const item = fazer();
     this.itens.set(chave, item);
-    this.peso += this.pesar(item);
+    this.peso += this.pesar(item, chave);
     for (const [antiga, velho] of this.itens) {
       if (this.peso <= this.limite) break;
       this.itens.delete(antiga);
-      this.peso -= this.pesar(velho);
+      this.peso -= this.pesar(velho, antiga);
     }
     return item;
   }
@@ -90,16 +103,25 @@ class Guardados<T> {
   }
 }
 
-const corridas = new Guardados<Corrida>(LIMITE_GLIFOS, (c) => c.glyphs.length);
+const corridas = new Guardados<Corrida>(LIMITE_BYTES_CORRIDAS, (c, chave) => pesoCorrida(chave, c));
 const subconjuntos = new Guardados<Uint8Array>(LIMITE_BYTES_SUBCONJUNTOS, (b) => b.length);
 const preparadas = new WeakSet<object>();
+/** Runs shaped anew (not found kept), since the process started. */
+let formatadas = 0;
 let proximoIdFonte = 1;
 
-/** How much is kept now (for tests and the benchmark). */
-export function estadoFontes(): { corridas: number; glifos: number; subconjuntos: number; bytes: number } {
+/** How much is kept now (for tests and the benchmark), and how many runs were shaped anew so far. */
+export function estadoFontes(): {
+  corridas: number;
+  bytesCorridas: number;
+  formatadas: number;
+  subconjuntos: number;
+  bytes: number;
+} {
   return {
     corridas: corridas.tamanho,
-    glifos: corridas.total,
+    bytesCorridas: corridas.total,
+    formatadas,
     subconjuntos: subconjuntos.tamanho,
     bytes: subconjuntos.total,
   };
@@ -122,6 +144,7 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
   fonte.layout = (texto, recursos, escrita, idioma, direcao) => {
     const chave = `${id}\u0000${texto}\u0000${JSON.stringify(recursos ?? null)}\u0000${escrita}\u0000${idioma}\u0000${direcao}`;
     const { glyphs, positions, advanceWidth } = corridas.obter(chave, () => {
+      formatadas += 1;
       const corrida = formatar(texto, recursos, escrita, idioma, direcao);
       return { glyphs: corrida.glyphs, positions: corrida.positions, advanceWidth: corrida.advanceWidth };
     });

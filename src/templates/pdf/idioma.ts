@@ -1,9 +1,9 @@
-import { type AppLocalizations, porIdioma } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** The three languages a layout prints in. */
 export type Idioma = 'pt' | 'es' | 'en';
 
-/** The language a layout prints in for the table in force: Portuguese, Spanish, or English for any other. */
+/** The language a layout prints in: that of the text table in force. */
 export function idiomaDe(l10n: AppLocalizations): Idioma {
-  return porIdioma<Idioma>(l10n, 'pt', 'es', 'en');
+  return l10n.localeName;
 }

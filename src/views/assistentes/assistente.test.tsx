@@ -154,6 +154,57 @@ describe('course wizard run', () => {
   });
 });
 
+describe('leaving the summary with changes not saved', () => {
+  type Harness = ReturnType<typeof montar>;
+  const novaInstituicao = async (harness: Harness) => {
+    fireEvent.click(
+      await waitFor(() => topo(harness).getByRole('button', { name: 'Alterar Instituição de ensino' })),
+    );
+    const campo = await waitFor(() =>
+      topo(harness).getByRole('textbox', { name: 'Qual o nome da instituição de ensino onde você estudou?' }),
+    );
+    fireEvent.change(campo, { target: { value: 'Senai' } });
+    fireEvent.click(topo(harness).getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(topo(harness).getByText('Senai')).toBeTruthy());
+  };
+  // Finished, with no completion date: the entry is incomplete.
+  const terminadoSemData = async (harness: Harness) => {
+    fireEvent.click(await waitFor(() => topo(harness).getByRole('button', { name: 'Alterar Situação' })));
+    fireEvent.click(await waitFor(() => topo(harness).getByRole('button', { name: 'Sim' })));
+    await waitFor(() => expect(topo(harness).getAllByTestId('secao-resumo')).toHaveLength(5));
+  };
+  const nada = async () => undefined;
+
+  // the change, the answer (null: none asked; 'voltar': back on the question), the entry after, pages left
+  test.each<[string, string | null, (h: Harness) => Promise<void>, Partial<CursoModel>, number]>([
+    ['nothing changed', null, nada, { instituicao: 'Senac', situacao: 'cursando' }, 1],
+    ['a new institution', 'Descartar', novaInstituicao, { instituicao: 'Senac' }, 1],
+    ['a new institution', 'Salvar', novaInstituicao, { instituicao: 'Senai' }, 1],
+    ['a new institution', 'voltar', novaInstituicao, { instituicao: 'Senai' }, 2],
+    ['a course finished with no date', 'Descartar', terminadoSemData, { situacao: 'cursando' }, 1],
+    // Kept incomplete: back at the list, whose row shows what it lacks.
+    ['a course finished with no date', 'Salvar', terminadoSemData, { situacao: 'concluido' }, 1],
+  ])('%s, answered %s', async (_caso, resposta, mudar, depois, paginas) => {
+    const harness = montar();
+    const curso = new CursoModel({ nome: 'Excel', instituicao: 'Senac', situacao: 'cursando' });
+    act(() => void abrirResumo(host, ASSISTENTE_CURSO, curso));
+    await mudar(harness);
+    // The back action waits for the question; it is answered below.
+    act(() => void harness.navigator.handleBack());
+    if (resposta === null) {
+      await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(paginas));
+      expect(screen.queryByText('Salvar alterações?')).toBeNull();
+    } else {
+      expect(await screen.findByText('Salvar alterações?')).toBeTruthy();
+      if (resposta === 'voltar') await act(async () => void (await harness.navigator.handleBack()));
+      else fireEvent.click(screen.getByRole('button', { name: resposta }));
+      await waitFor(() => expect(screen.queryByText('Salvar alterações?')).toBeNull());
+      await waitFor(() => expect(harness.navigator.getRoutes()).toHaveLength(paginas));
+    }
+    expect(curso).toMatchObject(depois);
+  });
+});
+
 describe('month picker', () => {
   test.each<[Language, string, string]>([
     ['pt', 'Escolher mês e ano', 'mar'],

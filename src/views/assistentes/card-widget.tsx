@@ -4,6 +4,7 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { FaIcon, type FaGlyph } from '../fa-icon';
 import { BORDA_EMBLEMA, CINZA_ASSISTENTE, SOMBRA_CARTAO } from './cores-assistente';
+import { BRANCO } from '../../theme';
 
 export function CardWidget({ conteudo }: { conteudo: ReactNode }): ReactNode {
   return (
@@ -13,7 +14,7 @@ export function CardWidget({ conteudo }: { conteudo: ReactNode }): ReactNode {
         m: '8px',
         p: '16px',
         borderRadius: '20px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         boxShadow: `0 0 4px ${SOMBRA_CARTAO}`,
         display: 'flex',
         flexDirection: 'column',
@@ -34,7 +35,7 @@ export function EmblemaIcone({ icone }: { icone: FaGlyph }): ReactNode {
         height: 75,
         flexShrink: 0,
         borderRadius: '50%',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: BRANCO,
         border: `0.5px solid ${BORDA_EMBLEMA}`,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
         display: 'flex',

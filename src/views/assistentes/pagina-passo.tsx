@@ -25,6 +25,7 @@ import { CardWidget, EmblemaIcone } from './card-widget';
 import { CINZA_ASSISTENTE, FUNDO_CLARO } from './cores-assistente';
 import { seguir } from './navegacao-assistente';
 import { selecionarMes } from './seletor-mes';
+import { grey } from '@mui/material/colors';
 
 export interface PaginaPassoProps<E, K extends string> {
   assistente: Assistente<E, K>;
@@ -251,7 +252,7 @@ function BotaoEscolha({ texto, onTap }: { texto: string; onTap: () => void }): R
         textTransform: 'none',
         minHeight: 48,
         borderRadius: '25px',
-        '&:hover': { backgroundColor: '#E0E0E0' },
+        '&:hover': { backgroundColor: grey[300] },
       }}
     >
       {texto}

@@ -3,25 +3,29 @@
  * row per part of the entry (red while the part fails its check) and "OK". A row reopens its step and
  * the page redraws when that step closes. OK on a complete entry offers an interstitial and returns to
  * the list's host page, closing the whole run; on an incomplete one it lists what is missing in the
- * "Atenção" sheet and stays.
+ * "Atenção" sheet and stays. Leaving with the entry changed since the page opened asks whether to keep
+ * the changes or to put the entry back as it was.
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
 import { usePageState, type ViewState } from '../../lib/pages/page-state';
 import { useCloseRoute } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { TallimoAnchoredAdWidget } from '../anuncios/tallimo-anchored-ad-widget';
+import { usePerguntaAoSair } from '../campos/pergunta-ao-sair';
 import { PageScaffold, TallimoAppBar } from '../page-scaffold';
 import { useAcaoUnica } from '../use-acao-unica';
 import { mensagensInvalidas, type Assistente } from './assistente';
 import { EmblemaIcone } from './card-widget';
 import { abrirPasso, voltarAteRota } from './navegacao-assistente';
+import { mesmaEntrada, restaurarEntrada, retratoEntrada } from './retrato-entrada';
 import { SecaoV1Widget } from './secao-v1-widget';
+import { COR_PILULA, BRANCO } from '../../theme';
 
 export interface PaginaResumoProps<E, K extends string> {
   assistente: Assistente<E, K>;
@@ -40,15 +44,27 @@ export function PaginaResumo<E, K extends string>({
   const unico = (acao: () => Promise<unknown>) => {
     if (state.route.isCurrent) executar(acao);
   };
-  const ok = () =>
-    unico(async () => {
-      if (!assistente.completo(entrada)) {
-        await mostrarAvisoInformacoesInvalidas(state, mensagensInvalidas(assistente, entrada, m));
-        return;
-      }
-      await showInterstitialAd(state);
-      if (state.mounted()) voltarAteRota(state, assistente.rotaLista);
-    });
+  const concluir = async () => {
+    if (!assistente.completo(entrada)) {
+      await mostrarAvisoInformacoesInvalidas(state, mensagensInvalidas(assistente, entrada, m));
+      return;
+    }
+    await showInterstitialAd(state);
+    if (state.mounted()) voltarAteRota(state, assistente.rotaLista);
+  };
+  const ok = () => unico(concluir);
+  // The entry as the page found it: what "Descartar" puts back.
+  const [original] = useState(() => retratoEntrada(entrada));
+  usePerguntaAoSair({
+    alterado: () => !mesmaEntrada(entrada, original),
+    // "Salvar" keeps the changes: a complete entry goes on as with OK; an incomplete one goes back as it
+    // is, and its row in the list shows what it lacks.
+    salvar: async () => {
+      if (assistente.completo(entrada)) await concluir();
+      else state.navigator.removeRoute(state.route, true);
+    },
+    descartar: () => restaurarEntrada(entrada, original),
+  });
 
   return (
     <PageScaffold
@@ -129,7 +145,7 @@ function ConteudoAviso({
 }): ReactNode {
   const close = useCloseRoute<boolean>();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', color: '#FFFFFF', px: '10px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', color: BRANCO, px: '10px' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{titulo}</Typography>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {mensagens.map((mensagem) => (
@@ -144,8 +160,8 @@ function ConteudoAviso({
           width: '100%',
           minHeight: 48,
           borderRadius: '25px',
-          backgroundColor: 'rgba(255, 255, 255, 0.2)',
-          color: '#FFFFFF',
+          backgroundColor: COR_PILULA,
+          color: BRANCO,
           fontWeight: 700,
           fontSize: 16,
         }}

@@ -7,7 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { FaIcon, type FaGlyph } from '../fa-icon';
+import { FaIcon, FaGlyphIcon, type FaGlyph } from '../fa-icon';
+import { ICONES } from '../icones';
 import {
   CINZA_ASSISTENTE,
   CINZA_LAPIS,
@@ -15,9 +16,9 @@ import {
   SOMBRA_LINHA,
   VERMELHO_INVALIDO,
 } from './cores-assistente';
+import { BRANCO } from '../../theme';
 
 /** The pencil of the row's button. */
-const LAPIS: FaGlyph = { kind: 'solid', code: 0xf303 };
 
 export interface SecaoV1WidgetProps {
   titulo: string;
@@ -51,7 +52,7 @@ export function SecaoV1Widget({
           minWidth: 0,
           height: 55,
           borderRadius: '27.5px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: BRANCO,
           boxShadow: `0 1px 4px ${SOMBRA_LINHA}`,
           justifyContent: 'flex-start',
           px: '8px',
@@ -94,14 +95,9 @@ export function SecaoV1Widget({
       <IconButton
         aria-label={`${rotuloAlterar} ${titulo}`}
         onClick={onTap}
-        sx={{ width: 40, height: 40, backgroundColor: '#FFFFFF', boxShadow: `0 1px 3px ${SOMBRA_LINHA}` }}
+        sx={{ width: 40, height: 40, backgroundColor: BRANCO, boxShadow: `0 1px 3px ${SOMBRA_LINHA}` }}
       >
-        <FaIcon
-          kind={LAPIS.kind}
-          code={LAPIS.code}
-          size={18}
-          color={invalido ? VERMELHO_INVALIDO : CINZA_LAPIS}
-        />
+        <FaGlyphIcon glyph={ICONES.editar} size={18} color={invalido ? VERMELHO_INVALIDO : CINZA_LAPIS} />
       </IconButton>
     </Box>
   );

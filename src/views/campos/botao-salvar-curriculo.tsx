@@ -15,8 +15,9 @@ import { comProcessando } from '../../lib/processando_dialog/processando-dialog'
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { PerfilRepository } from '../../repositories/perfil-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
-import { AZUL } from '../../theme';
-import { FaIcon } from '../fa-icon';
+import { AZUL, BRANCO } from '../../theme';
+import { FaGlyphIcon } from '../fa-icon';
+import { ICONES } from '../icones';
 
 /** The analytics event of the connection notice's button. */
 export const EVENTO_ERRO_REDE = 'btn_ok_msg_erro_rede_foto';
@@ -114,7 +115,7 @@ export function BotaoSalvarCurriculo({
       aria-disabled={salvando}
       sx={{
         backgroundColor: AZUL,
-        color: '#FFFFFF',
+        color: BRANCO,
         fontWeight: 900,
         textTransform: 'none',
         fontSize: 16,
@@ -123,9 +124,9 @@ export function BotaoSalvarCurriculo({
       }}
     >
       {salvando ? (
-        <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-hidden />
+        <CircularProgress size={20} sx={{ color: BRANCO }} aria-hidden />
       ) : (
-        <FaIcon kind="solid" code={0xf0c7} size={20} color="#FFFFFF" />
+        <FaGlyphIcon glyph={ICONES.salvar} size={20} color={BRANCO} />
       )}
       {state.messages.camposSalvar}
     </Fab>

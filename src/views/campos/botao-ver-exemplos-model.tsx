@@ -13,8 +13,10 @@ import { ExemplosRepository } from '../../repositories/exemplos-repository';
 import { showInterstitialAd } from '../../repositories/show-interstitial-ad';
 import { useCloseRoute } from '../../platform/navigation';
 import { BlueButtonWidget } from '../blue-button-widget';
-import { FaIcon } from '../fa-icon';
+import { FaGlyphIcon } from '../fa-icon';
+import { ICONES } from '../icones';
 import { ListaCarregada } from './lista-carregada';
+import { COR_PILULA, BRANCO } from '../../theme';
 
 export interface ExemplosDeps {
   getExemplos: (categoria: string, sexo: Sexo | null) => Promise<Array<string | null>>;
@@ -69,15 +71,15 @@ function Exemplos({ exemplos }: { exemplos: string[] }): ReactNode {
             textAlign: 'left',
             gap: 1,
             borderRadius: '25px',
-            backgroundColor: 'rgba(255, 255, 255, 0.15)',
-            color: '#FFFFFF',
+            backgroundColor: COR_PILULA,
+            color: BRANCO,
             padding: '10px 16px',
             minHeight: 48,
           }}
         >
           <Box component="span" sx={{ width: 20, flexShrink: 0, display: 'inline-flex' }}>
             {selecionado === texto ? (
-              <FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" label="✓" />
+              <FaGlyphIcon glyph={ICONES.confirmar} size={18} color={BRANCO} label="✓" />
             ) : null}
           </Box>
           <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
@@ -114,7 +116,7 @@ export function BotaoVerExemplosModel({
   return (
     <BlueButtonWidget
       texto={messages.camposPreencherInformacoes}
-      icone={<FaIcon kind="solid" code={0xf0eb} size={18} color="#FFFFFF" />}
+      icone={<FaGlyphIcon glyph={ICONES.dica} size={18} color={BRANCO} />}
       padding="6px 16px"
       onPressed={() => void abrir()}
     />

@@ -2,10 +2,13 @@
  * The day picker every day-precision date field opens, and the labelled date field of the forms.
  * Dates are local days at midnight, as the records keep them; nothing here goes through UTC.
  */
+import Box from '@mui/material/Box';
+import { DateField } from '@mui/x-date-pickers/DateField';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useMessages } from '../../lib/pages/messages';
 import { dialogRoute, type AppNavigator } from '../../platform/navigation';
 import { acoesSeletorData } from './acoes-seletor-data';
 import { CampoEscolhaWidget } from './text-field-widget';
@@ -49,22 +52,47 @@ export function selecionarData(
   const mostrado = dia < min ? min : dia > max ? max : dia;
   return caller.navigator.push(
     dialogRoute<Date>(() => <SeletorDia min={min} max={max} inicial={mostrado} />, {
-      presentation: rotulo ? { dialogProps: { slotProps: { paper: { 'aria-label': rotulo } } } } : undefined,
+      // Narrow side margins leave room for a week of days a finger wide.
+      presentation: { dialogProps: { slotProps: { paper: { 'aria-label': rotulo, sx: { mx: 1 } } } } },
     }),
   );
 }
 
 const ACOES_DIA = acoesSeletorData(diaLocal);
 
+/**
+ * The calendar under a heading with the day written out, and above it the day as typed text
+ * (the form's pattern), for whoever would rather type it: both show and change the same day.
+ */
 function SeletorDia({ min, max, inicial }: { min: Date; max: Date; inicial: Date }): ReactNode {
+  const messages = useMessages();
+  const [dia, setDia] = useState<Date>(inicial);
+  const digitar = (valor: Date | null) => {
+    if (valor && isValid(valor) && valor >= min && valor <= max) setDia(diaLocal(valor));
+  };
   return (
-    <StaticDatePicker
-      displayStaticWrapperAs="mobile"
-      defaultValue={inicial}
-      minDate={min}
-      maxDate={max}
-      slots={{ actionBar: ACOES_DIA }}
-    />
+    <>
+      <Box sx={{ px: 3, pt: 2 }}>
+        <DateField
+          fullWidth
+          label={messages.camposDigitarData}
+          format={messages.camposPadraoData}
+          value={dia}
+          minDate={min}
+          maxDate={max}
+          onChange={digitar}
+        />
+      </Box>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        value={dia}
+        onChange={(valor) => valor && setDia(diaLocal(valor))}
+        minDate={min}
+        maxDate={max}
+        slots={{ actionBar: ACOES_DIA }}
+        slotProps={{ toolbar: { toolbarFormat: messages.camposPadraoDataExtenso } }}
+      />
+    </>
   );
 }
 
@@ -76,6 +104,8 @@ export interface DateFieldWidgetProps {
   primeira: Date;
   ultima: Date;
   valor: Date | null;
+  /** The day the picker opens on while there is no value; the last day of the range unless given. */
+  inicialPadrao?: Date;
   caller: { readonly navigator: AppNavigator };
 }
 
@@ -92,11 +122,16 @@ export function DateFieldWidget({
   primeira,
   ultima,
   valor,
+  inicialPadrao,
   caller,
 }: DateFieldWidgetProps): ReactNode {
   const [texto, setTexto] = useState(() => (valor ? formatar(valor) : ''));
   const abrir = async () => {
-    const escolhido = await selecionarData(caller, { primeira, ultima, inicial: valor ?? ultima }, label);
+    const escolhido = await selecionarData(
+      caller,
+      { primeira, ultima, inicial: valor ?? inicialPadrao ?? ultima },
+      label,
+    );
     if (!escolhido) return;
     onChanged(escolhido);
     setTexto(formatar(escolhido));

@@ -8,11 +8,9 @@
  */
 import Box from '@mui/material/Box';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog/confirmacao-dialog';
-import { usePageState, useViewState, type PageState } from '../../lib/pages/page-state';
+import { usePageState, type PageState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useTecladoVisivel } from '../../platform/keyboard/teclado';
-import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import { COR_FUNDO_TELA } from '../../theme';
@@ -23,6 +21,7 @@ import { BotaoSalvarCurriculo, salvarParte } from './botao-salvar-curriculo';
 import { LimiteCamposContext, type LimiteCampos } from './limite-campos';
 import { MostrarOuOcultarPreviaWidget } from '../previa/mostrar-ou-ocultar-previa-widget';
 import { PreviaAoVivo } from './previa-editor';
+import { usePerguntaAoSair } from './pergunta-ao-sair';
 
 export interface EditorPagina {
   readonly state: PageState;
@@ -43,48 +42,6 @@ export function useEditorPagina(screenClass: string, screenName: string): Editor
   }, [state]);
   const alterar = useCallback((mudanca: () => void) => state.setState(mudanca), [state]);
   return { state, chave, recriar, alterar };
-}
-
-/** What a page that edits in place does when it is left with changes not saved. */
-export interface AlteracoesPendentes {
-  /** Whether anything changed since the page opened. */
-  alterado(): boolean;
-  /** The page's own save (it closes the page when it succeeds). */
-  salvar(): Promise<void>;
-  /** Puts back what the page changed. */
-  descartar(): void;
-}
-
-/** The analytics event of the answers to the question on leaving with changes not saved. */
-export const EVENTO_SALVAR_ALTERACOES = 'btn_salvar_alteracoes';
-
-/**
- * The back action on a page with changes not saved asks "Salvar alterações?": "Salvar" runs the page's
- * save, "Descartar" puts the changes back and leaves, and closing the question stays on the page. A page
- * with nothing changed leaves at once. The editor frame asks it for every field editor; a page that
- * edits in place without the frame (a list host, a wizard's summary) calls it itself.
- */
-export function usePerguntaAoSair(alteracoes: AlteracoesPendentes): void {
-  const state = useViewState();
-  useBackHandler(async () => {
-    if (!alteracoes.alterado()) return false;
-    const m = state.messages;
-    const escolha = await ConfirmacaoDialog.basico({
-      evento: EVENTO_SALVAR_ALTERACOES,
-      state,
-      titulo: m.camposAlteracoesTitulo,
-      textoCorpo: m.camposAlteracoesCorpo,
-      textoBotaoConfirmar: m.camposAlteracoesSalvar,
-      textoBotaoCancelar: m.camposAlteracoesDescartar,
-    }).escolha();
-    if (escolha === null) return true;
-    if (escolha) {
-      await alteracoes.salvar();
-      return true;
-    }
-    alteracoes.descartar();
-    return false;
-  });
 }
 
 export interface EditorPaginaFrameProps {

@@ -13,7 +13,9 @@ import {
 import { useMessages } from '../../lib/pages/messages';
 import { useCloseRoute } from '../../platform/navigation';
 import { BlueButtonWidget } from '../blue-button-widget';
-import { FaIcon } from '../fa-icon';
+import { FaGlyphIcon } from '../fa-icon';
+import { ICONES } from '../icones';
+import { BRANCO } from '../../theme';
 
 /** The pending choice of an open sheet, shared by its options and its "OK" button. */
 export class EscolhaPendente<T> {
@@ -44,7 +46,7 @@ function BotaoOk<T>({ pendente }: { pendente: EscolhaPendente<T> }): ReactNode {
   return (
     <BlueButtonWidget
       texto={messages.camposOk}
-      icone={<FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" />}
+      icone={<FaGlyphIcon glyph={ICONES.confirmar} size={18} color={BRANCO} />}
       padding="6px 24px"
       onPressed={() => {
         const valor = pendente.valor();
@@ -89,7 +91,7 @@ export function LinhaOpcao({
         pressionado={marcada}
         icone={
           <Box component="span" sx={{ width: 20, display: 'inline-flex' }}>
-            {marcada ? <FaIcon kind="solid" code={0xf00c} size={18} color="#FFFFFF" /> : null}
+            {marcada ? <FaGlyphIcon glyph={ICONES.confirmar} size={18} color={BRANCO} /> : null}
           </Box>
         }
         texto={

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { LoadingWidget } from '../../lib/loading/loading-widget';
 import { FalhaCarregarDadosWidget } from '../falha-carregar-dados-widget';
+import { BRANCO } from '../../theme';
 
 type Carga<T> = { tipo: 'carregando' } | { tipo: 'falhou' } | { tipo: 'pronto'; lista: T[] };
 
@@ -32,13 +33,13 @@ export function ListaCarregada<T>({ buscar, children }: ListaCarregadaProps<T>):
   if (carga.tipo === 'carregando') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <LoadingWidget cor="#FFFFFF" />
+        <LoadingWidget cor={BRANCO} />
       </Box>
     );
   }
   if (carga.tipo === 'falhou') {
     return (
-      <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '25px' }}>
+      <Box sx={{ backgroundColor: BRANCO, borderRadius: '25px' }}>
         <FalhaCarregarDadosWidget
           onRetry={() => {
             setCarga({ tipo: 'carregando' });

@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useLimiteCampo } from './limite-campos';
+import { BRANCO, CINZA_FORTE } from '../../theme';
 
 export type TipoTeclado = 'texto' | 'multilinha' | 'numero' | 'email';
 export type Capitalizacao = 'nenhuma' | 'frases' | 'palavras';
@@ -54,7 +55,7 @@ const INPUT_MODE: Record<TipoTeclado, 'text' | 'numeric' | 'email'> = {
 
 /** The rounded outline every field of the forms shares. */
 export const estiloCampo = {
-  '& .MuiOutlinedInput-root': { borderRadius: '10px', backgroundColor: '#FFFFFF' },
+  '& .MuiOutlinedInput-root': { borderRadius: '10px', backgroundColor: BRANCO },
 } as const;
 
 export function RotuloCampo({ htmlFor, children }: { htmlFor: string; children: ReactNode }): ReactNode {
@@ -62,7 +63,7 @@ export function RotuloCampo({ htmlFor, children }: { htmlFor: string; children: 
     <Typography
       component="label"
       htmlFor={htmlFor}
-      sx={{ display: 'block', fontWeight: 700, fontSize: 14, mb: 0.75, color: '#333333' }}
+      sx={{ display: 'block', fontWeight: 700, fontSize: 14, mb: 0.75, color: CINZA_FORTE }}
     >
       {children}
     </Typography>

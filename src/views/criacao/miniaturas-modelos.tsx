@@ -6,9 +6,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { usuarioAuth } from '../../auth/usuario-atual';
-import { criarCurriculoDemonstracao } from '../../models/novo-curriculo';
 import type { Template } from '../../templates/template';
 import type { Fluxo } from '../previa/fluxo';
+import { curriculoDemonstracaoFixo } from './familias-desenhadas';
 import {
   PreviaCurriculoCacheImagemWidget,
   type PreviaCurriculoCacheImagemWidgetProps,
@@ -32,8 +32,7 @@ export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoMo
     const chave = JSON.stringify([messages.localeName, usuarioAuth.getDisplayName(messages), temFoto, foto]);
     let demonstracao = demonstracoes.get(chave);
     if (demonstracao === undefined) {
-      demonstracao = criarCurriculoDemonstracao(messages, null, { usuario: usuarioAuth });
-      if (temFoto && demonstracao.informacoesFoto !== null) demonstracao.informacoesFoto.id = foto;
+      demonstracao = curriculoDemonstracaoFixo(messages, temFoto ? foto : undefined, undefined, usuarioAuth);
       demonstracoes.set(chave, demonstracao);
     }
     return demonstracao;
@@ -42,7 +41,7 @@ export function useCurriculoDemonstracao(curriculo: CurriculoModel): CurriculoMo
 
 export interface MiniaturaModeloProps extends Pick<
   PreviaCurriculoCacheImagemWidgetProps,
-  'dpi' | 'mostrarSelecionado' | 'largura' | 'altura'
+  'dpi' | 'mostrarSelecionado' | 'idSelo' | 'largura' | 'altura'
 > {
   margem?: PreviaCurriculoCacheImagemWidgetProps['margem'];
   demonstracao: CurriculoModel;

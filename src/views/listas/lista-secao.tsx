@@ -24,10 +24,13 @@ import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { BlueButtonWidget } from '../blue-button-widget';
 import { FaIcon, type FaGlyph, type FaKind } from '../fa-icon';
 import { useAcaoUnica } from '../use-acao-unica';
+import { BRANCO, CINZA_TEXTO } from '../../theme';
+import { grey, red } from '@mui/material/colors';
 
-export const COR_TITULO_LINHA = '#555555';
-export const COR_SUBTITULO_LINHA = '#777777';
-export const COR_PENDENCIA = '#D32F2F';
+export const COR_TITULO_LINHA = CINZA_TEXTO;
+// Material grey 600: readable on white (4.6:1), as #777777 falls just short.
+export const COR_SUBTITULO_LINHA = grey[600];
+export const COR_PENDENCIA = red[700];
 
 /** The host's change callback: runs the change, then rebuilds the host. */
 export type OnChanged = (mudanca: () => void) => void;
@@ -216,10 +219,10 @@ export interface ItemListaProps {
 const circulo = {
   width: 40,
   height: 40,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: BRANCO,
   boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  color: '#757575',
-  '&:hover': { backgroundColor: '#F5F5F5' },
+  color: grey[600],
+  '&:hover': { backgroundColor: grey[100] },
 } as const;
 
 const RETICENCIAS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

@@ -1,14 +1,16 @@
 /**
- * What every preview view draws in: the A4-shaped box, the waiting display and the error box of a
- * rendering that failed.
+ * What every preview view draws in: the A4-shaped box, the page shape shown while a page is made and
+ * the error box of a rendering that failed.
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
-import { useMessages } from '../../lib/pages/messages';
-import { LoadingWidget } from '../../lib/loading';
-import { FaIcon } from '../fa-icon';
+import { useMessages, useOptionalMessages } from '../../lib/pages/messages';
+import { FaGlyphIcon } from '../fa-icon';
+import { ICONES } from '../icones';
 import type { Pedido } from './use-em-vista';
+import { BRANCO } from '../../theme';
+import { grey, red } from '@mui/material/colors';
 
 /** 210 by 297: the A4 page. */
 export const PROPORCAO_A4 = 70 / 99;
@@ -16,7 +18,7 @@ export const PROPORCAO_A4 = 70 / 99;
 export const LARGURA_PREVIA = 210;
 export const ALTURA_PREVIA = 290;
 
-export const VERMELHO_ERRO = '#F44336';
+export const VERMELHO_ERRO = red[500];
 
 export interface MedidasPrevia {
   /** The room the box gets; the box is the largest A4-shaped rectangle inside it. */
@@ -59,20 +61,54 @@ export function CaixaPrevia({
   );
 }
 
-export function CarregandoPrevia({ fundoBranco = false }: { fundoBranco?: boolean }): ReactNode {
+/** The grey of the bars that stand for a page's text until it is drawn, and of its edge. */
+const COR_TRACO = '#E4E4E4';
+const COR_BORDA_PAPEL = '#E0E0E0';
+
+/**
+ * The bars of a page not drawn yet, as [left, top, width, height] in percent of the page: a name and a
+ * job title, then three sections of a heading and three lines each.
+ */
+const TRACOS: readonly (readonly [number, number, number, number])[] = [
+  [8, 6, 52, 4.5],
+  [8, 12.5, 34, 2.2],
+  ...[21, 46, 71].flatMap((topo) => [
+    [8, topo, 30, 2.6] as const,
+    [8, topo + 6, 84, 1.8] as const,
+    [8, topo + 10, 78, 1.8] as const,
+    [8, topo + 14, 58, 1.8] as const,
+  ]),
+];
+
+/**
+ * A page-shaped placeholder: the bars are background layers of the element itself, so a page not
+ * drawn yet costs one element and no animation, however many thumbnails are waiting. A canvas takes
+ * it too, and its own drawing covers it.
+ */
+export const esbocoPagina = {
+  backgroundColor: BRANCO,
+  backgroundImage: TRACOS.map(() => `linear-gradient(${COR_TRACO}, ${COR_TRACO})`).join(', '),
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: TRACOS.map(([, , largura, altura]) => `${largura}% ${altura}%`).join(', '),
+  // A percentage position lines up that fraction of the layer with the same fraction of the page, so
+  // an offset of `esquerda` percent of the page is `esquerda / (100 - largura)` of the free room.
+  backgroundPosition: TRACOS.map(
+    ([esquerda, topo, largura, altura]) =>
+      `${(esquerda / (100 - largura)) * 100}% ${(topo / (100 - altura)) * 100}%`,
+  ).join(', '),
+} as const;
+
+/** A page being made: its shape in place of the picture, announced as waiting. */
+export function CarregandoPrevia(): ReactNode {
+  const messages = useOptionalMessages();
   return (
     <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: fundoBranco ? '#FFFFFF' : undefined,
-      }}
-    >
-      <LoadingWidget />
-    </Box>
+      role="progressbar"
+      aria-busy
+      aria-label={messages?.carregando ?? 'Carregando'}
+      data-testid="esboco-pagina"
+      sx={{ ...esbocoPagina, width: '100%', height: '100%', boxShadow: `inset 0 0 0 1px ${COR_BORDA_PAPEL}` }}
+    />
   );
 }
 
@@ -86,7 +122,7 @@ export function ErroPrevia(): ReactNode {
         minHeight: 300,
         p: '10px',
         boxSizing: 'border-box',
-        backgroundColor: '#EEEEEE',
+        backgroundColor: grey[200],
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -94,7 +130,7 @@ export function ErroPrevia(): ReactNode {
         gap: '10px',
       }}
     >
-      <FaIcon kind="solid" code={0xf00d} size={40} color={VERMELHO_ERRO} />
+      <FaGlyphIcon glyph={ICONES.fechar} size={40} color={VERMELHO_ERRO} />
       <Typography sx={{ color: VERMELHO_ERRO, textAlign: 'center' }}>{messages.previaErroGerar}</Typography>
     </Box>
   );

@@ -1,42 +1,39 @@
 /**
- * A PDF opened for the paged viewer: its page sizes and a way to draw one page onto a canvas. pdf.js
- * (with its own worker) does the work; the page thread only paints the canvases.
+ * A PDF opened for the paged viewer: its page sizes and a way to draw one page onto a canvas. The raster
+ * worker parses and draws the pages; the page thread only puts each finished bitmap on its canvas.
  */
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { DocumentoRaster } from '../../platform/pdf-raster/browser';
 
 export interface DocumentoPdf {
   /** Width and height in PDF points of each page, in order. */
   readonly paginas: readonly { readonly largura: number; readonly altura: number }[];
-  /** Draws page `indice` (0 first) to fill the canvas, whose size the caller sets. */
+  /**
+   * Draws page `indice` (0 first) to fill the canvas, whose size the caller sets; the canvas shows what
+   * it showed before until the finished page replaces it.
+   */
   desenhar(indice: number, canvas: HTMLCanvasElement): Promise<void>;
   fechar(): Promise<void>;
 }
 
-export async function abrirPdfComPdfJs(bytes: Uint8Array): Promise<DocumentoPdf> {
-  const { browserRasterBackend } = await import('../../platform/pdf-raster/browser');
-  const pdfjs = await browserRasterBackend.loadPdfJs();
-  const documento: PDFDocumentProxy = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false })
-    .promise;
-  const paginas = [];
-  for (let n = 1; n <= documento.numPages; n++) {
-    const pagina = await documento.getPage(n);
-    const { width, height } = pagina.getViewport({ scale: 1 });
-    paginas.push({ largura: width, altura: height });
-  }
+/** The viewer's document over one open in the raster worker. */
+export function documentoPdf(documento: DocumentoRaster): DocumentoPdf {
   return {
-    paginas,
+    paginas: documento.paginas,
     async desenhar(indice, canvas) {
-      const pagina = await documento.getPage(indice + 1);
-      const escala = canvas.width / pagina.getViewport({ scale: 1 }).width;
-      const contexto = canvas.getContext('2d');
-      if (contexto === null) return;
-      await pagina.render({
-        canvas: null,
-        canvasContext: contexto,
-        viewport: pagina.getViewport({ scale: escala }),
-        background: 'rgb(255,255,255)',
-      }).promise;
+      const bitmap = await documento.bitmap(indice, canvas.width);
+      const contexto = canvas.getContext('bitmaprenderer');
+      if (contexto === null) {
+        bitmap.close();
+        return;
+      }
+      // The canvas takes the bitmap over as it is: nothing is copied or drawn here.
+      contexto.transferFromImageBitmap(bitmap);
     },
-    fechar: () => documento.destroy(),
+    fechar: async () => documento.fechar(),
   };
+}
+
+export async function abrirPdfNoWorker(bytes: Uint8Array): Promise<DocumentoPdf> {
+  const { browserPdfRaster } = await import('../../platform/pdf-raster/browser');
+  return documentoPdf(await browserPdfRaster.abrirDocumento(bytes));
 }

@@ -7,7 +7,9 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useReducer } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
-import { FaIcon } from '../fa-icon';
+import { FaGlyphIcon } from '../fa-icon';
+import { ICONES } from '../icones';
+import { CINZA_PARAGRAFO } from '../../theme';
 
 export function MostrarOuOcultarPreviaWidget({
   onChanged,
@@ -31,7 +33,11 @@ export function MostrarOuOcultarPreviaWidget({
       onClick={alternar}
       sx={{ width: 48, height: 48 }}
     >
-      <FaIcon kind="solid" code={mostrando ? 0xf06e : 0xf070} size={22} color="#444444" />
+      <FaGlyphIcon
+        glyph={mostrando ? ICONES.mostrarPrevia : ICONES.ocultarPrevia}
+        size={22}
+        color={CINZA_PARAGRAFO}
+      />
     </IconButton>
   );
 }

@@ -1,12 +1,14 @@
 /**
  * The first page of a PDF file as a picture: the kept PNG when there is one, otherwise page 1
  * rasterised (in the thumbnails' line, ahead of thumbnails not yet started) and kept for next time.
- * Nothing shows until the picture is ready, nor when it cannot be made.
+ * The page's shape shows until the picture is ready; nothing shows when it cannot be made.
  */
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CarregandoPrevia } from './caixa-previa';
 import { useServicosPrevia } from './servicos-previa';
 import { useEmVista, usePedidoEmVista } from './use-em-vista';
+import { BRANCO } from '../../theme';
 
 export interface PdfImageRenderWidgetProps {
   caminho: string;
@@ -67,11 +69,13 @@ export function PdfImageRenderWidget({ caminho, dpi, descricao = '' }: PdfImageR
             maxWidth: '100%',
             maxHeight: '100%',
             objectFit: 'contain',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: BRANCO,
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
           }}
         />
-      ) : null}
+      ) : pedido.estado === 'erro' ? null : (
+        <CarregandoPrevia />
+      )}
     </Box>
   );
 }

@@ -13,9 +13,9 @@ import { CaixaPrevia, EstadoMiniatura } from './caixa-previa';
 import type { Fluxo } from './fluxo';
 import { PdfImageRenderWidget } from './pdf-image-render-widget';
 import { usePedidoMiniatura } from './use-pedido-miniatura';
+import { amber, grey } from '@mui/material/colors';
 
 /** The toolkit's amber accent. */
-const AMBAR = '#FFD740';
 
 export interface PreviaCurriculoCacheImagemWidgetProps {
   /** The résumé drawn; its print settings name the template. */
@@ -26,6 +26,8 @@ export interface PreviaCurriculoCacheImagemWidgetProps {
   margem?: { top: number; bottom: number };
   dpi: number;
   mostrarSelecionado: boolean;
+  /** The id of the "selected" badge, so the button around the picture can take it into its name. */
+  idSelo?: string;
   templateStream?: Fluxo<Template>;
   largura?: number;
   altura?: number;
@@ -37,6 +39,7 @@ export function PreviaCurriculoCacheImagemWidget({
   margem,
   dpi,
   mostrarSelecionado,
+  idSelo,
   templateStream,
   largura,
   altura,
@@ -82,6 +85,7 @@ export function PreviaCurriculoCacheImagemWidget({
             />
             {selecionado && mostrarSelecionado ? (
               <Box
+                id={idSelo}
                 data-testid="selo-selecionado"
                 sx={{
                   position: 'absolute',
@@ -89,7 +93,7 @@ export function PreviaCurriculoCacheImagemWidget({
                   right: 11,
                   px: 1,
                   py: '2px',
-                  backgroundColor: AMBAR,
+                  backgroundColor: amber.A200,
                   borderBottomLeftRadius: 10,
                   maxWidth: '70%',
                 }}
@@ -98,7 +102,7 @@ export function PreviaCurriculoCacheImagemWidget({
                   sx={{
                     fontWeight: 700,
                     fontSize: 12,
-                    color: '#212121',
+                    color: grey[900],
                     textTransform: 'uppercase',
                     display: '-webkit-box',
                     WebkitLineClamp: 2,

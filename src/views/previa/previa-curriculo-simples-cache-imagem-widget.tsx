@@ -8,6 +8,7 @@ import { CaixaPrevia, EstadoMiniatura } from './caixa-previa';
 import { nomePrevia } from './pedido-previa';
 import { PdfImageRenderWidget } from './pdf-image-render-widget';
 import { usePedidoMiniatura } from './use-pedido-miniatura';
+import { grey } from '@mui/material/colors';
 
 export function PreviaCurriculoSimplesCacheImagemWidget({
   curriculo,
@@ -41,14 +42,14 @@ export function PreviaCurriculoSimplesCacheImagemWidget({
                 right: 10,
                 bottom: 0,
                 py: '4px',
-                backgroundColor: '#E0E0E0',
+                backgroundColor: grey[300],
               }}
             >
               <Typography
                 sx={{
                   fontWeight: 700,
                   fontSize: 14,
-                  color: '#424242',
+                  color: grey[800],
                   textAlign: 'center',
                   overflowWrap: 'anywhere',
                 }}

@@ -78,7 +78,7 @@ export function PreviaCurriculoWidget({
           onClick={tocar}
           sx={{ width: '100%', height: '100%', cursor: 'pointer' }}
         >
-          {atual.estado === 'aguardando' ? <CarregandoPrevia fundoBranco /> : null}
+          {atual.estado === 'aguardando' ? <CarregandoPrevia /> : null}
           {atual.estado === 'erro' ? <ErroPrevia /> : null}
           {atual.estado === 'pronto' ? <PdfRenderWidget key={atual.caminho} caminho={atual.caminho} /> : null}
         </Box>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { createShellHarness } from '../../lib/pages/testing';
 import { CurriculoModel } from '../../models/curriculo-model';
@@ -18,6 +18,7 @@ import { MostrarOuOcultarPreviaWidget } from './mostrar-ou-ocultar-previa-widget
 import { PreviaCurriculoCacheImagemWidget } from './previa-curriculo-cache-imagem-widget';
 import { PreviaCurriculoSimplesCacheImagemWidget } from './previa-curriculo-simples-cache-imagem-widget';
 import { PreviaCurriculoWidget } from './previa-curriculo-widget';
+import { PreviaMaisRecente } from './previa-mais-recente';
 import { ServicosPreviaProvider, type ServicosPrevia } from './servicos-previa';
 
 const padrao = new TemplateTeste({}, NOME_TEMPLATE_PADRAO) as unknown as Template;
@@ -82,13 +83,20 @@ function servicos() {
       return new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
     },
   });
-  const documento: DocumentoPdf = {
-    paginas: [
-      { largura: 595, altura: 842 },
-      { largura: 595, altura: 842 },
-    ],
-    desenhar: async () => undefined,
-    fechar: async () => undefined,
+  /** Every page drawn, as "file opened n:page index", and the files closed, by the n of their opening. */
+  const desenhos: string[] = [];
+  const fechados: number[] = [];
+  let aberturas = 0;
+  const abrirPdf = async (): Promise<DocumentoPdf> => {
+    const aberto = ++aberturas;
+    return {
+      paginas: [
+        { largura: 595, altura: 842 },
+        { largura: 595, altura: 842 },
+      ],
+      desenhar: async (indice) => void desenhos.push(`${aberto}:${indice}`),
+      fechar: async () => void fechados.push(aberto),
+    };
   };
   const valor: ServicosPrevia = {
     gerarPrevia,
@@ -96,7 +104,7 @@ function servicos() {
     imagens,
     fila: new FilaMiniaturas(),
     lerPdf: async () => new Uint8Array(),
-    abrirPdf: async () => documento,
+    abrirPdf,
   };
   /** Ends the i-th rendering asked for, with the file `caminho` or with a failure. */
   const terminar = async (i: number, caminho: string | Error) => {
@@ -105,7 +113,7 @@ function servicos() {
       else pendentes[i].resolver(caminho);
     });
   };
-  return { valor, pedidos, rasters, terminar, guardadas };
+  return { valor, pedidos, rasters, terminar, guardadas, desenhos, fechados };
 }
 
 function mostrar(s: ServicosPrevia, view: () => ReactNode) {
@@ -160,6 +168,54 @@ describe('PreviaCurriculoWidget', () => {
   });
 });
 
+describe('PreviaMaisRecente', () => {
+  test('pages drawn once in view; under changes one rendering at a time, the earlier pages kept until the next is ready', async () => {
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+    const s = servicos();
+    const cv = curriculo('CV Ana', tA);
+    let mudar: (chave: string) => void = () => undefined;
+    function Slider() {
+      const [chave, setChave] = useState('v0');
+      mudar = setChave;
+      return <PreviaMaisRecente chave={chave} curriculo={cv} incluirDataAtualizacao={false} largura={300} />;
+    }
+    const vista = mostrar(s.valor, () => <Slider />);
+    await waitFor(() => expect(s.pedidos).toHaveLength(1));
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    await s.terminar(0, '/prev/ana.pt.pdf');
+    const paginas = await screen.findAllByRole('img', { name: /Página \d/ });
+    expect(paginas).toHaveLength(2);
+    expect(s.desenhos).toEqual([]);
+    ObservadorFalso.mostrar(paginas[0], true);
+    await waitFor(() => expect(paginas[0].dataset.desenhada).toBe('true'));
+    expect(s.desenhos).toEqual(['1:0']);
+    const mesmasPaginas = () =>
+      screen
+        .getAllByRole('img', { name: /Página \d/ })
+        .forEach((pagina, i) => expect(pagina).toBe(paginas[i]));
+
+    // A drag: the first step renders at once, the steps after it wait and make one rendering.
+    for (const chave of ['v1', 'v2', 'v3']) act(() => mudar(chave));
+    await waitFor(() => expect(s.pedidos).toHaveLength(2));
+    mesmasPaginas();
+    expect(paginas[0].dataset.desenhada).toBe('true');
+    await s.terminar(1, '/prev/ana.pt.pdf');
+    // The same canvases, the one in view drawn again from the new file; the earlier file closed.
+    await waitFor(() => expect(s.desenhos).toEqual(['1:0', '2:0']));
+    mesmasPaginas();
+    expect(s.fechados).toEqual([1]);
+    await waitFor(() => expect(s.pedidos).toHaveLength(3));
+
+    await s.terminar(2, new Error('worker died'));
+    expect((await screen.findByRole('alert')).textContent).toContain('Erro ao gerar prévia');
+    act(() => mudar('v4'));
+    await waitFor(() => expect(s.pedidos).toHaveLength(4));
+    // Leaving drops the rendering still waiting.
+    vista.unmount();
+    expect((s.valor.gerarPrevia as ReturnType<typeof vi.fn>).mock.calls[3][2].aborted).toBe(true);
+  });
+});
+
 describe('thumbnails', () => {
   test('a résumé thumbnail reuses the preview file, shows page 1 at 50 dpi and the profile name', async () => {
     const s = servicos();
@@ -176,6 +232,40 @@ describe('thumbnails', () => {
     await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe('pronto'));
     expect(s.rasters).toEqual(['/prev/b.pt.pdf@50']);
     expect(screen.getByText('CV Bia')).toBeTruthy();
+  });
+
+  test.each([
+    { caso: 'is drawn', fim: 'pronto' as const },
+    { caso: 'cannot be made', fim: 'erro' as const },
+  ])('a thumbnail shows the shape of a page while it waits; then its picture $caso', async ({ fim }) => {
+    const s = servicos();
+    let rasterizar!: { resolver: (png: Uint8Array) => void; rejeitar: (e: Error) => void };
+    const imagens = new ImagensPrimeiraPagina({
+      ler: async () => null,
+      gravar: async () => undefined,
+      listar: async () => [],
+      excluir: async () => undefined,
+      rasterizar: () => new Promise((resolver, rejeitar) => (rasterizar = { resolver, rejeitar })),
+    });
+    mostrar({ ...s.valor, imagens }, () => (
+      <PreviaCurriculoSimplesCacheImagemWidget curriculo={curriculo('Eva', tA)} largura={240} />
+    ));
+    const esbocos = () => screen.queryAllByTestId('esboco-pagina');
+    // Waiting for the PDF, then for its picture: the same page shape, announced as waiting.
+    expect(esbocos()).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBe(esbocos()[0]);
+    await waitFor(() => expect(s.pedidos).toHaveLength(1));
+    await s.terminar(0, '/prev/eva.pt.pdf');
+    await waitFor(() => expect(rasterizar).toBeDefined());
+    expect(screen.getByTestId('pdf-image').contains(esbocos()[0])).toBe(true);
+    await act(async () => {
+      if (fim === 'pronto')
+        rasterizar.resolver(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 2]));
+      else rasterizar.rejeitar(new Error('raster failed'));
+    });
+    await waitFor(() => expect(screen.getByTestId('pdf-image').getAttribute('data-estado')).toBe(fim));
+    expect(esbocos()).toHaveLength(0);
+    expect(screen.queryAllByRole('img')).toHaveLength(fim === 'pronto' ? 1 : 0);
   });
 
   test('a thumbnail whose picture is kept shows it without the exporter or the raster', async () => {

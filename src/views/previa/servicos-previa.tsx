@@ -38,7 +38,7 @@ function servicosPadrao(): ServicosPrevia {
       const { SistemaArquivosRepository } = await import('../../repositories/sistema-arquivos-repository');
       return SistemaArquivosRepository.instance.files.readFile(caminho);
     },
-    abrirPdf: async (bytes) => (await import('./documento-pdf')).abrirPdfComPdfJs(bytes),
+    abrirPdf: async (bytes) => (await import('./documento-pdf')).abrirPdfNoWorker(bytes),
   };
   return padrao;
 }

@@ -12,6 +12,7 @@ import { type CorLayout, PRETO, corCss } from '../../pdf/cores';
 import { CM } from '../../pdf/medidas';
 import { limiteLinhas } from '../moderno/elementos';
 import { type ContextoLayout, ModernoTemplate } from '../moderno/moderno-template';
+import * as textosSecoes from '../../textos-secoes';
 
 /** Band height with a photo id on the résumé, and without one, in points. */
 export const ALTURA_FAIXA_COM_FOTO = 300;
@@ -97,7 +98,7 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
   override buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
-    const nome = this.getNomePessoa(ctx.curriculo);
+    const nome = textosSecoes.getNomePessoa(ctx.curriculo);
     const estilo = this.estiloNome(ctx, nome, ctx.tamanhos.nome * 2, this.larguraColunaNome(ctx), true);
     return (
       <Text
@@ -119,7 +120,7 @@ export abstract class ModernoEleganteTemplate extends ModernoTemplate {
         hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize, true)}
         style={{ fontWeight: 700, color: corCss(this.cor6), fontSize, ...limiteLinhas(2) }}
       >
-        {`${ctx.textos.objetivo} ${this.getObjetivo(ctx.curriculo)}`}
+        {`${ctx.textos.objetivo} ${textosSecoes.getObjetivo(ctx.curriculo)}`}
       </Text>
     );
   }

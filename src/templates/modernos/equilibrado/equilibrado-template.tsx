@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from '@react-pdf/renderer';
 import type { CurriculoModel } from '../../../models/curriculo-model';
-import type { EntradaSecao } from '../../template';
+import type { EntradaSecao } from '../../textos-secoes';
 import { PintorPagina } from '../../pdf/coordenadas';
 import { type CorLayout, corCss } from '../../pdf/cores';
 import { A4, CM, type FormatoPagina } from '../../pdf/medidas';
@@ -21,6 +21,7 @@ import {
   type LinhaContato,
 } from '../objetivo/cabecalho-icones';
 import { pintarRetanguloCanto } from '../objetivo/objetivo-template';
+import * as textosSecoes from '../../textos-secoes';
 
 const ARRANJOS: Readonly<Record<LinhaContato, ArranjoLinhaContato>> = {
   nome: { centro: true, larguraPropria: true },
@@ -70,8 +71,8 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
   /** One line at the name size: the first name in capitals, a space, the last name in bold capitals. */
   override buildNomeIcones(ctx: ContextoIcones): ReactNode {
     if (!this.temNomeValido(ctx)) return null;
-    const primeiro = this.getPrimeiroNome(ctx.curriculo).toUpperCase();
-    const ultimo = this.getUltimoNome(ctx.curriculo).toUpperCase();
+    const primeiro = textosSecoes.getPrimeiroNome(ctx.curriculo).toUpperCase();
+    const ultimo = textosSecoes.getUltimoNome(ctx.curriculo).toUpperCase();
     // Measured in bold throughout: the wider face, so both words fit.
     const estilo = this.estiloNome(
       ctx,
@@ -105,7 +106,7 @@ export abstract class EquilibradoTemplate extends CabecalhoIconesTemplate {
         hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
         style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize, ...limiteLinhas(2) }}
       >
-        {this.getSobreMim(ctx.curriculo).toUpperCase()}
+        {textosSecoes.getSobreMim(ctx.curriculo).toUpperCase()}
       </Text>
     );
   }

@@ -12,9 +12,10 @@ import { corCss } from '../../pdf/cores';
 import type { ParteQuebra } from '../../pdf/fontes';
 import { imagemDataUri } from '../../pdf/imagem';
 import { A4_ALTURA } from '../../pdf/medidas';
-import type { EntradaSecao } from '../../template';
+import type { EntradaSecao } from '../../textos-secoes';
 import { EntradaTituloCorpo, limiteLinhas } from '../moderno/elementos';
 import { type ContextoLayout, type ContextoPagina, ModernoTemplate } from '../moderno/moderno-template';
+import * as textosSecoes from '../../textos-secoes';
 
 /** The name. */
 export const COR_NOME_ESSENCIAL = 0x333333;
@@ -228,7 +229,7 @@ export abstract class EssencialTemplate extends ModernoTemplate {
   override buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
-    const nome = this.getNomePessoa(ctx.curriculo).toUpperCase();
+    const nome = textosSecoes.getNomePessoa(ctx.curriculo).toUpperCase();
     const estilo = this.estiloNome(ctx, nome, (ctx.tamanhos.nome / 2) * 2, this.larguraColunaNome(ctx), true);
     return (
       <Text
@@ -261,7 +262,7 @@ export abstract class EssencialTemplate extends ModernoTemplate {
         hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
         style={{ color: TEXTO, fontSize, ...limiteLinhas(2) }}
       >
-        {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
+        {textosSecoes.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>
     );
   }
@@ -301,11 +302,13 @@ export abstract class EssencialTemplate extends ModernoTemplate {
       esquerda.push(
         <View key="nascimento" style={{ flexDirection: 'column' }}>
           {pessoais.dataNascimento !== null
-            ? linha(textos.dataNascimento, this.getDataNascimento(cv, l10n))
+            ? linha(textos.dataNascimento, textosSecoes.getDataNascimento(cv, l10n))
             : null}
         </View>,
         <View key="estadoCivil" style={{ flexDirection: 'column', paddingTop: 5 }}>
-          {pessoais.estadoCivil !== null ? linha(textos.estadoCivil, this.getEstadoCivil(cv, l10n)) : null}
+          {pessoais.estadoCivil !== null
+            ? linha(textos.estadoCivil, textosSecoes.getEstadoCivil(cv, l10n))
+            : null}
         </View>,
       );
     }
@@ -326,23 +329,27 @@ export abstract class EssencialTemplate extends ModernoTemplate {
     }
 
     const direita: ReactNode[] = [
-      this.naoTemTelefone(cv) ? null : (
+      textosSecoes.naoTemTelefone(cv) ? null : (
         <View key="telefone">
           {linha(
-            this.totalTelefones(cv) <= 1 ? textos.telefone : textos.telefones,
-            this.getTelefonesSeparadosPorLinha(cv),
+            textosSecoes.totalTelefones(cv) <= 1 ? textos.telefone : textos.telefones,
+            textosSecoes.getTelefonesSeparadosPorLinha(cv),
             true,
           )}
         </View>
       ),
       <View key="espaco1" style={{ height: 5 }} />,
-      this.naoTemWhatsApp(cv) ? null : (
-        <View key="whatsapp">{linha('WhatsApp', this.getWhatsApps(cv, l10n), true)}</View>
+      textosSecoes.naoTemWhatsApp(cv) ? null : (
+        <View key="whatsapp">{linha('WhatsApp', textosSecoes.getWhatsApps(cv, l10n), true)}</View>
       ),
       <View key="espaco2" style={{ height: 5 }} />,
-      this.naoTemEmails(cv) ? null : (
+      textosSecoes.naoTemEmails(cv) ? null : (
         <View key="email">
-          {linha(this.totalEmails(cv) <= 1 ? textos.email : textos.emails, this.getEmails(cv, l10n), true)}
+          {linha(
+            textosSecoes.totalEmails(cv) <= 1 ? textos.email : textos.emails,
+            textosSecoes.getEmails(cv, l10n),
+            true,
+          )}
         </View>
       ),
     ];

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import type { CurriculoModel } from '../../../models/curriculo-model';
-import type { EntradaSecao } from '../../template';
+import type { EntradaSecao } from '../../textos-secoes';
 import { PintorPagina } from '../../pdf/coordenadas';
 import { BRANCO, type CorLayout } from '../../pdf/cores';
 import { A4, type FormatoPagina } from '../../pdf/medidas';

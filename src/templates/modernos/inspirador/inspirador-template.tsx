@@ -17,6 +17,7 @@ import {
   type CoresCabecalhoIcones,
   Espaco,
 } from '../objetivo/cabecalho-icones';
+import * as textosSecoes from '../../textos-secoes';
 
 /** The gradient block: 9.5 × 8.5 cm, 0.5 cm from the page's left edge, on its top edge. */
 export const BLOCO_GRADIENTE = { esquerda: 0.5 * CM, largura: 9.5 * CM, altura: 8.5 * CM, raio: 45 } as const;
@@ -153,7 +154,7 @@ export abstract class InspiradorTemplate extends CabecalhoIconesTemplate {
         hyphenationCallback={this.quebraColuna(ctx, largura, fontSize, true)}
         style={{ color: corCss(this.corTexto), fontWeight: 700, fontSize, maxWidth: largura, maxLines: 3 }}
       >
-        {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
+        {textosSecoes.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>
     );
   }

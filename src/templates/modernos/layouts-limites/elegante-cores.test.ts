@@ -5,4 +5,4 @@ import { coresDoDesign, tamanhos, testarLimites } from './estresse';
 // runs on to the next pages, where the band must stand behind it too.
 const cores = coresDoDesign('elegante', 'Montserrat');
 it('takes every colour entry of Elegante', () => expect(cores).toHaveLength(29));
-testarLimites([['textos a 30 pt', tamanhos(30)]], cores);
+testarLimites([['textos a 30 pt', tamanhos(30)]], { variantes: cores });

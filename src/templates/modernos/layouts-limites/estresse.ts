@@ -4,8 +4,9 @@
  * surname, symbols, emoji) under print settings at the ends of their sliders. Each render is read back
  * once and checked for what a reader must always get: every word printed, every line and emoji inside
  * the page's text area, no line printed over another line or under the photo, and no text invisible on
- * its background. The test files of this folder each take a group of print settings, so they run side by
- * side.
+ * its background. The test files of this folder each take a group of print settings and a part of the
+ * designs (every `de`-th design from the `parte`-th on), so that they run side by side in files of a
+ * few seconds each.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FAMILIAS_DOCUMENTADAS, primeiraVariantePorFamilia } from '../../../../scripts/docs-layouts';
@@ -33,6 +34,7 @@ import {
 } from '../../testing/fixture-estresse';
 import { COR_FOTO_STUB, renderizarLayout } from '../../testing/harness';
 import type { PaginaRaster } from '../../testing/raster-pdf';
+import * as textosSecoes from '../../textos-secoes';
 
 /** A print setting of the table: its name in the test titles, and the values it sets. */
 export type Ajuste = readonly [nome: string, impressao: Record<string, unknown>];
@@ -200,7 +202,7 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
   // continued on the next page reads whole. A two-column block that continues on the next page is also
   // read column by column (the left and right halves of the pages), as each column carries on there.
   // Runs are matched by their whole line, as a wide space may split a line into several runs.
-  const cabecalho = layout.getNomePessoa(curriculo);
+  const cabecalho = textosSecoes.getNomePessoa(curriculo);
   const conteudo = r.pdf.paginas.map((p) => {
     const linhaDe = textoDasLinhas(p.trechos);
     return p.trechos.filter((t) => {
@@ -338,14 +340,54 @@ export function comFontes(fontes: readonly NomeFonte[]): (familia: string, indic
   };
 }
 
-/** Registers the checks of every design under each of the print settings (the same for all, or by design). */
+/** The header margin from one end of its slider to the other. */
+export const AJUSTES_CABECALHO: readonly Ajuste[] = [1, 3, 5, 6.5, 10].map((cm) => [
+  `cabeçalho de ${cm} cm`,
+  { margemCabecalho: cm },
+]);
+
+/** The designs' own sizes, and every text size at both ends of its slider. */
+export const AJUSTES_TAMANHOS: readonly Ajuste[] = [
+  ['padrão', {}],
+  ['textos a 8 pt', tamanhos(8)],
+  ['textos a 30 pt', tamanhos(30)],
+];
+
+export const FONTES_SEM_SERIFA = comFontes([
+  'Montserrat',
+  'Ubuntu',
+  'OpenSans',
+  'WorkSans',
+  'Rubik',
+  'LibreFranklin',
+  'FiraSans',
+]);
+
+/** Serif faces, and a monospaced one, whose spaces are the widest. */
+export const FONTES_SERIFADAS = comFontes(['Cinzel', 'Manuale', 'RobotoSlab', 'Cormorant', 'SpaceMono']);
+
+/**
+ * Which designs a test file takes: among `variantes` (every design unless told), every `de`-th one from
+ * the `parte`-th (counting from 1).
+ */
+export interface Selecao {
+  readonly variantes?: readonly (readonly [familia: string, template: Template])[];
+  readonly parte?: number;
+  readonly de?: number;
+}
+
+/**
+ * Registers the checks of a part of the designs under each of the print settings (the same for all, or
+ * by design).
+ */
 export function testarLimites(
   ajustes: readonly Ajuste[] | ((familia: string, indice: number) => readonly Ajuste[]),
-  variantes: readonly (readonly [familia: string, template: Template])[] = [...designs],
+  { variantes = [...designs], parte = 1, de = 1 }: Selecao = {},
 ): void {
   const ajustesDe = typeof ajustes === 'function' ? ajustes : () => ajustes;
+  // The index is the design's place in the whole list, so a part gives each design what the whole would.
   const casos = variantes.flatMap(([familia, template], indice) =>
-    ajustesDe(familia, indice).map(([ajuste, impressao]) => ({
+    (indice % de === parte - 1 ? ajustesDe(familia, indice) : []).map(([ajuste, impressao]) => ({
       nome: `${variantes.filter(([f]) => f === familia).length > 1 ? template.nome : familia}, ${ajuste}`,
       familia,
       template,

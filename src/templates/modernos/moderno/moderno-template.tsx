@@ -25,7 +25,13 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { CurriculoModel } from '../../../models/curriculo-model';
 import { FormaFoto, ModoEndereco } from '../../../models/enums';
 import { isNomeFonte } from '../../../repositories/fontes-repository';
-import { type EntradaSecao, Template } from '../../template';
+import { Template } from '../../template';
+import {
+  ENTRADAS_SECOES,
+  type EntradaSecao,
+  SECOES_IMPRESSAS,
+  type SecaoImpressaChave,
+} from '../../textos-secoes';
 import { CamadaPagina } from '../../pdf/coordenadas';
 import { BRANCO, CINZA_TITULO_ENTRADA, type CorLayout, PRETO, corCss } from '../../pdf/cores';
 import { type ParteQuebra, pilhaFontes, quebraColuna } from '../../pdf/fontes';
@@ -51,12 +57,8 @@ import {
   limiteLinhas,
   presencaTituloSecao,
 } from './elementos';
-import {
-  SECOES_IMPRESSAS,
-  type SecaoImpressaChave,
-  TEXTOS_LAYOUT,
-  type TextosLayout,
-} from './textos-moderno';
+import { TEXTOS_LAYOUT, type TextosLayout } from './textos-moderno';
+import * as textosSecoes from '../../textos-secoes';
 
 export type { EntradaSecao };
 
@@ -264,7 +266,7 @@ export abstract class ModernoTemplate extends Template {
    */
   protected textoImpresso(entrada: EntradaLayout): string {
     const { curriculo, l10n } = entrada;
-    const salario = this.getDadosPretensaoSalarial(curriculo).map((e) => e.corpo ?? '');
+    const salario = textosSecoes.getDadosPretensaoSalarial(curriculo).map((e) => e.corpo ?? '');
     return JSON.stringify([curriculo.toMap(), TEXTOS_LAYOUT[idiomaDe(l10n)], salario]);
   }
 
@@ -273,7 +275,7 @@ export abstract class ModernoTemplate extends Template {
     const ctx = this.criarContexto(entrada);
     const { tema } = ctx;
     const fontes = entrada.fontes !== undefined ? [...entrada.fontes] : pilhaFontes(tema.familiaFonte);
-    const nome = this.getNomePessoa(entrada.curriculo);
+    const nome = textosSecoes.getNomePessoa(entrada.curriculo);
     const primeiraPagina = this.drawBackgroundPrimeiraPagina(
       tema.formatoFundo,
       ctx.corA,
@@ -314,7 +316,7 @@ export abstract class ModernoTemplate extends Template {
   protected criarContexto(entrada: EntradaLayout): ContextoLayout {
     const { curriculo } = entrada;
     const idioma = idiomaDe(entrada.l10n);
-    let textoCabecalho = this.getNomePessoa(curriculo);
+    let textoCabecalho = textosSecoes.getNomePessoa(curriculo);
     if (entrada.incluirDataAtualizacao) {
       textoCabecalho += ` - ${format(entrada.agora, padraoDataCompleta(idioma))}`;
     }
@@ -537,7 +539,7 @@ export abstract class ModernoTemplate extends Template {
   buildNome(ctx: ContextoLayout): ReactNode {
     const pessoais = ctx.curriculo.informacoesPessoais;
     if (pessoais === null || !pessoais.nomeValido) return null;
-    const nome = this.getNomePessoa(ctx.curriculo);
+    const nome = textosSecoes.getNomePessoa(ctx.curriculo);
     const { fontSize, hyphenationCallback } = this.estiloNome(
       ctx,
       nome,
@@ -567,7 +569,7 @@ export abstract class ModernoTemplate extends Template {
         hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize, true)}
         style={{ fontWeight: 700, color: '#000000', fontSize, ...limiteLinhas(2) }}
       >
-        {`${ctx.textos.objetivo}: ${this.getObjetivo(ctx.curriculo)}`}
+        {`${ctx.textos.objetivo}: ${textosSecoes.getObjetivo(ctx.curriculo)}`}
       </Text>
     );
   }
@@ -614,9 +616,9 @@ export abstract class ModernoTemplate extends Template {
     const esquerda: ReactNode[] = [];
     if (pessoais !== null) {
       if (pessoais.dataNascimento !== null)
-        esquerda.push(linha(textos.dataNascimento, this.getDataNascimento(cv, l10n)));
+        esquerda.push(linha(textos.dataNascimento, textosSecoes.getDataNascimento(cv, l10n)));
       if (pessoais.estadoCivil !== null)
-        esquerda.push(linha(textos.estadoCivil, this.getEstadoCivil(cv, l10n)));
+        esquerda.push(linha(textos.estadoCivil, textosSecoes.getEstadoCivil(cv, l10n)));
     }
     if (endereco !== null) {
       if (endereco.modoEndereco === ModoEndereco.livre) {
@@ -628,22 +630,23 @@ export abstract class ModernoTemplate extends Template {
       }
     }
     const direita: ReactNode[] = [];
-    if (!this.naoTemTelefone(cv)) {
+    if (!textosSecoes.naoTemTelefone(cv)) {
       direita.push(
         linha(
-          this.totalTelefones(cv) === 1 ? textos.telefone : textos.telefones,
-          this.getTelefones(cv, l10n),
+          textosSecoes.totalTelefones(cv) === 1 ? textos.telefone : textos.telefones,
+          textosSecoes.getTelefones(cv, l10n),
           undefined,
           true,
         ),
       );
     }
-    if (!this.naoTemWhatsApp(cv)) direita.push(linha(textos.whatsApp, this.getWhatsApps(cv, l10n), '', true));
-    if (!this.naoTemEmails(cv)) {
+    if (!textosSecoes.naoTemWhatsApp(cv))
+      direita.push(linha(textos.whatsApp, textosSecoes.getWhatsApps(cv, l10n), '', true));
+    if (!textosSecoes.naoTemEmails(cv)) {
       direita.push(
         linha(
-          this.totalEmails(cv) === 1 ? textos.email : textos.emails,
-          this.getEmails(cv, l10n),
+          textosSecoes.totalEmails(cv) === 1 ? textos.email : textos.emails,
+          textosSecoes.getEmails(cv, l10n),
           undefined,
           true,
         ),
@@ -677,39 +680,9 @@ export abstract class ModernoTemplate extends Template {
 
   /** The sections the body prints, in order: each present and valid one with its entries. */
   listarSecoes(ctx: ContextoLayout): SecaoImpressa[] {
-    const { curriculo: cv, l10n } = ctx;
-    const valida = (secao: { valida(l: AppLocalizations): boolean } | null) =>
-      secao !== null && secao.valida(l10n);
-    const fontes: Record<SecaoImpressaChave, () => readonly EntradaSecao[] | null> = {
-      sobreMim: () => (valida(cv.informacoesSobreMim) ? this.getDadosResumo(cv) : null),
-      experienciaProfissional: () =>
-        valida(cv.informacoesExperienciasProfissionais)
-          ? this.getDadosExperienciaProfissional(cv, l10n)
-          : null,
-      formacaoAcademica: () =>
-        valida(cv.informacoesEducacionais) ? this.getDadosFormacaoAcademica(cv, l10n) : null,
-      habilidades: () => (valida(cv.habilidades) ? this.getDadosHabilidades(cv, l10n) : null),
-      cursos: () => (valida(cv.informacoesCursos) ? this.getDadosCursos(cv, l10n) : null),
-      certificacoes: () => (valida(cv.certificacoes) ? this.getDadosCertificacoes(cv, l10n) : null),
-      projetos: () => (valida(cv.projetos) ? this.getDadosProjetos(cv, l10n) : null),
-      camposInteresse: () => (valida(cv.camposInteresse) ? this.getDadosCamposInteresse(cv) : null),
-      conquistas: () => (valida(cv.conquistasPremios) ? this.getDadosConquistas(cv, l10n) : null),
-      idiomas: () => (valida(cv.idiomas) ? this.getDadosIdiomas(cv, l10n) : null),
-      voluntariado: () => (valida(cv.informacoesVoluntariado) ? this.getDadosVoluntariado(cv, l10n) : null),
-      publicacoes: () => (valida(cv.publicacoes) ? this.getDadosPublicacoes(cv, l10n) : null),
-      outrasAtividades: () => (valida(cv.atividades) ? this.getDadosOutrasAtividades(cv, l10n) : null),
-      informacoesAdicionais: () =>
-        valida(cv.informacoesAdicionais) ? this.getDadosInformacoesAdicionais(cv) : null,
-      redesSociais: () =>
-        this.possuiAlgumaRedeSocial(cv, l10n) ? this.getDadosRedesSociais(l10n, cv) : null,
-      cnh: () => (valida(cv.informacoesCnh) ? this.getDadosCnh(cv, l10n) : null),
-      pcd: () => (valida(cv.informacoesPcd) ? this.getDadosPcd(cv, l10n) : null),
-      pretensaoSalarial: () =>
-        valida(cv.informacoesPretensaoSalarial) ? this.getDadosPretensaoSalarial(cv) : null,
-    };
     const secoes: SecaoImpressa[] = [];
     for (const chave of SECOES_IMPRESSAS) {
-      const entradas = fontes[chave]();
+      const entradas = ENTRADAS_SECOES[chave](ctx.curriculo, ctx.l10n);
       if (entradas !== null) secoes.push({ chave, titulo: ctx.textos.titulosSecoes[chave], entradas });
     }
     return secoes;

@@ -3,30 +3,7 @@
  * Portuguese, Spanish and English. Every family prints the same titles and labels, so they live here once.
  */
 import type { Idioma } from '../../pdf/idioma';
-
-/** The keys of the printable sections, in the order the layouts print them. */
-export const SECOES_IMPRESSAS = [
-  'sobreMim',
-  'experienciaProfissional',
-  'formacaoAcademica',
-  'habilidades',
-  'cursos',
-  'certificacoes',
-  'projetos',
-  'camposInteresse',
-  'conquistas',
-  'idiomas',
-  'voluntariado',
-  'publicacoes',
-  'outrasAtividades',
-  'informacoesAdicionais',
-  'redesSociais',
-  'cnh',
-  'pcd',
-  'pretensaoSalarial',
-] as const;
-
-export type SecaoImpressaChave = (typeof SECOES_IMPRESSAS)[number];
+import type { SecaoImpressaChave } from '../../textos-secoes';
 
 export interface TextosLayout {
   readonly titulosSecoes: Readonly<Record<SecaoImpressaChave, string>>;

@@ -16,11 +16,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from '@react-pdf/renderer';
 import type { CurriculoModel } from '../../../models/curriculo-model';
 import { ModoEndereco } from '../../../models/enums';
-import type { EntradaSecao } from '../../template';
+import type { EntradaSecao } from '../../textos-secoes';
 import { type CorLayout, corCss } from '../../pdf/cores';
 import { type ContextoLayout, type EntradaLayout, ModernoTemplate } from '../moderno/moderno-template';
 import { EntradaTituloCorpo, limiteLinhas } from '../moderno/elementos';
 import { type IconeContato, IconeSvg, type IconesContato, lerIconesContato } from './icones-contato';
+import * as textosSecoes from '../../textos-secoes';
 
 export const CINZA_NOME = 0x333333;
 export const CINZA_TEXTO = 0x555555;
@@ -254,8 +255,8 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
   protected nomeEmDuasLinhas(ctx: ContextoIcones, tamanhoPrimeiro: number, tamanhoUltimo: number): ReactNode {
     const cor = corCss(this.coresCabecalho(ctx).nome);
     const largura = this.larguraColunaNome(ctx);
-    const primeiro = this.getPrimeiroNome(ctx.curriculo).toUpperCase();
-    const ultimo = this.getUltimoNome(ctx.curriculo).toUpperCase();
+    const primeiro = textosSecoes.getPrimeiroNome(ctx.curriculo).toUpperCase();
+    const ultimo = textosSecoes.getUltimoNome(ctx.curriculo).toUpperCase();
     const estiloPrimeiro = this.estiloNome(ctx, primeiro, tamanhoPrimeiro, largura, false);
     const estiloUltimo = this.estiloNome(ctx, ultimo, tamanhoUltimo, largura, true);
     return (
@@ -296,7 +297,7 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
         hyphenationCallback={this.quebraColuna(ctx, this.larguraColunaNome(ctx), fontSize)}
         style={{ color: corCss(this.coresCabecalho(ctx).texto), fontSize, ...limiteLinhas(2) }}
       >
-        {this.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
+        {textosSecoes.getObjetivoSemPontuacao(ctx.curriculo).toUpperCase()}
       </Text>
     );
   }
@@ -311,13 +312,13 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
     if (pessoais !== null || endereco !== null) {
       if (pessoais !== null) {
         if (pessoais.nomeValido) {
-          let texto = this.getNomePessoa(cv);
-          if (pessoais.estadoCivil !== null) texto += `\n${this.getEstadoCivil(cv, l10n)}`;
+          let texto = textosSecoes.getNomePessoa(cv);
+          if (pessoais.estadoCivil !== null) texto += `\n${textosSecoes.getEstadoCivil(cv, l10n)}`;
           esquerda.push(this.buildLinhaContato(ctx, 'nome', texto));
         }
         esquerda.push(<Espaco altura={10} />);
         if (pessoais.dataNascimento !== null) {
-          esquerda.push(this.buildLinhaContato(ctx, 'nascimento', this.getDataNascimento(cv, l10n)));
+          esquerda.push(this.buildLinhaContato(ctx, 'nascimento', textosSecoes.getDataNascimento(cv, l10n)));
         }
       }
       esquerda.push(<Espaco altura={10} />);
@@ -334,16 +335,16 @@ export abstract class CabecalhoIconesTemplate extends ModernoTemplate {
       }
     }
     const direita: ReactNode[] = [];
-    if (!this.naoTemTelefone(cv)) {
-      direita.push(this.buildLinhaContato(ctx, 'telefones', this.getTelefonesSeparadosPorLinha(cv)));
+    if (!textosSecoes.naoTemTelefone(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'telefones', textosSecoes.getTelefonesSeparadosPorLinha(cv)));
     }
     direita.push(<Espaco altura={10} />);
-    if (!this.naoTemWhatsApp(cv)) {
-      direita.push(this.buildLinhaContato(ctx, 'whatsApp', this.getWhatsApps(cv, l10n)));
+    if (!textosSecoes.naoTemWhatsApp(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'whatsApp', textosSecoes.getWhatsApps(cv, l10n)));
     }
     direita.push(<Espaco altura={10} />);
-    if (!this.naoTemEmails(cv)) {
-      direita.push(this.buildLinhaContato(ctx, 'emails', this.getEmails(cv, l10n)));
+    if (!textosSecoes.naoTemEmails(cv)) {
+      direita.push(this.buildLinhaContato(ctx, 'emails', textosSecoes.getEmails(cv, l10n)));
     }
     // Shares of the row as percentages, the right column pushed to the row's end: a row continued on
     // the next page keeps its columns in place even when one of them has nothing left there.

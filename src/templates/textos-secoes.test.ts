@@ -51,10 +51,9 @@ import { PublicacoesModel } from '../models/publicacoes-model';
 import { TelefoneModel } from '../models/telefone-model';
 import { VoluntariadoModel } from '../models/voluntariado-model';
 import { WhatsAppModel } from '../models/whats-app-model';
-import { BasicoVariavelTemplate } from './modernos/basico/basico-variavel-template';
-import { formatarMoeda, listaStringsConcatenadas } from './template';
+import * as textosSecoes from './textos-secoes';
+import { formatarMoeda, listaStringsConcatenadas } from './textos-secoes';
 
-const t = new BasicoVariavelTemplate('basico_montserrat_#1_montserrat', 'Básico Montserrat #1', 'Montserrat');
 const PT = new AppLocalizationsPt();
 const ES = new AppLocalizationsEs();
 const EN = new AppLocalizationsEn();
@@ -99,7 +98,7 @@ describe('listaStringsConcatenadas and the final period', () => {
     ['Crescer', 'Crescer.'],
     ['', '.'],
   ])('aplicarPontoFinal(%j) → %j', (text, expected) => {
-    expect(t.aplicarPontoFinal(text)).toBe(expected);
+    expect(textosSecoes.aplicarPontoFinal(text)).toBe(expected);
   });
 });
 
@@ -112,18 +111,18 @@ describe('names', () => {
   ])('%j', (nome, full, first, last, twoLines) => {
     const c = pessoa(nome);
     expect([
-      t.getNomePessoa(c),
-      t.getPrimeiroNome(c),
-      t.getUltimoNome(c),
-      t.getNomeSobrenomePessoaComQuebrasLinhas(c),
+      textosSecoes.getNomePessoa(c),
+      textosSecoes.getPrimeiroNome(c),
+      textosSecoes.getUltimoNome(c),
+      textosSecoes.getNomeSobrenomePessoaComQuebrasLinhas(c),
     ]).toEqual([full, first, last, twoLines]);
   });
 
   test('no personal data gives empty names', () => {
     expect([
-      t.getNomePessoa(cv()),
-      t.getPrimeiroNome(cv()),
-      t.getNomeSobrenomePessoaComQuebrasLinhas(cv()),
+      textosSecoes.getNomePessoa(cv()),
+      textosSecoes.getPrimeiroNome(cv()),
+      textosSecoes.getNomeSobrenomePessoaComQuebrasLinhas(cv()),
     ]).toEqual(['', '', '']);
   });
 });
@@ -136,24 +135,31 @@ describe('objective and about me', () => {
     [null, '', ''],
   ])('objective %j', (texto, withPeriod, without) => {
     const c = cv({ informacoesObjetivo: new InformacoesObjetivoModel({ texto }) });
-    expect([t.getObjetivo(c), t.getObjetivoSemPontuacao(c)]).toEqual([withPeriod, without]);
+    expect([textosSecoes.getObjetivo(c), textosSecoes.getObjetivoSemPontuacao(c)]).toEqual([
+      withPeriod,
+      without,
+    ]);
   });
 
   test('about me gives one body-only entry when its text is present, even blank', () => {
     const sobre = (texto: string | null) =>
       cv({ informacoesSobreMim: new InformacoesSobreMimModel({ texto }) });
-    expect(t.getDadosResumo(sobre(' Sou dev '))).toEqual([{ titulo: null, corpo: 'Sou dev.' }]);
-    expect(t.getDadosResumo(sobre('  '))).toEqual([{ titulo: null, corpo: '' }]);
-    expect(t.getDadosResumo(sobre(null))).toEqual([]);
-    expect(t.getDadosResumo(cv())).toEqual([]);
+    expect(textosSecoes.getDadosResumo(sobre(' Sou dev '))).toEqual([{ titulo: null, corpo: 'Sou dev.' }]);
+    expect(textosSecoes.getDadosResumo(sobre('  '))).toEqual([{ titulo: null, corpo: '' }]);
+    expect(textosSecoes.getDadosResumo(sobre(null))).toEqual([]);
+    expect(textosSecoes.getDadosResumo(cv())).toEqual([]);
   });
 });
 
 describe('personal data', () => {
   test('birth date per language', () => {
     const c = pessoa('Ana', { dataNascimento: d(1990, 3, 7) });
-    expect(byLang((l) => t.getDataNascimento(c, l))).toEqual(['07/03/1990', '07/03/1990', '03/07/1990']);
-    expect(t.getDataNascimento(pessoa('Ana'), PT)).toBe('');
+    expect(byLang((l) => textosSecoes.getDataNascimento(c, l))).toEqual([
+      '07/03/1990',
+      '07/03/1990',
+      '03/07/1990',
+    ]);
+    expect(textosSecoes.getDataNascimento(pessoa('Ana'), PT)).toBe('');
   });
 
   test.each([
@@ -162,11 +168,11 @@ describe('personal data', () => {
     [null, ['Casado(a)', 'Casado', 'Married']],
   ] as const)('marital status, sex %s', (sexo, expected) => {
     const c = pessoa('Ana', { estadoCivil: 'casado', sexo: sexo as Sexo | null });
-    expect(byLang((l) => t.getEstadoCivil(c, l))).toEqual(expected);
+    expect(byLang((l) => textosSecoes.getEstadoCivil(c, l))).toEqual(expected);
   });
 
   test('no marital status gives the empty text', () => {
-    expect(t.getEstadoCivil(pessoa('Ana'), PT)).toBe('');
+    expect(textosSecoes.getEstadoCivil(pessoa('Ana'), PT)).toBe('');
   });
 });
 
@@ -177,20 +183,22 @@ describe('contacts', () => {
     cv({ informacoesTelefone: new InformacoesTelefoneModel({ telefones: numeros.map(tel) }) });
 
   test('one, three and no phones', () => {
-    expect(t.getTelefones(comTelefones('987654321'), PT)).toBe('+55 11 98765-4321');
+    expect(textosSecoes.getTelefones(comTelefones('987654321'), PT)).toBe('+55 11 98765-4321');
     const tres = comTelefones('11111111', '22222222', '33333333');
-    expect(t.getTelefones(tres, PT)).toBe('+55 11 1111-1111, +55 11 2222-2222 e +55 11 3333-3333');
-    expect(t.getTelefones(tres, EN)).toBe('+55 11 1111-1111, +55 11 2222-2222 and +55 11 3333-3333');
-    expect(t.getTelefonesSeparadosPorLinha(tres)).toBe(
+    expect(textosSecoes.getTelefones(tres, PT)).toBe('+55 11 1111-1111, +55 11 2222-2222 e +55 11 3333-3333');
+    expect(textosSecoes.getTelefones(tres, EN)).toBe(
+      '+55 11 1111-1111, +55 11 2222-2222 and +55 11 3333-3333',
+    );
+    expect(textosSecoes.getTelefonesSeparadosPorLinha(tres)).toBe(
       '+55 11 1111-1111\n+55 11 2222-2222\n+55 11 3333-3333',
     );
-    expect([t.totalTelefones(tres), t.naoTemTelefone(tres)]).toEqual([3, false]);
+    expect([textosSecoes.totalTelefones(tres), textosSecoes.naoTemTelefone(tres)]).toEqual([3, false]);
     for (const none of [cv(), cv({ informacoesTelefone: new InformacoesTelefoneModel() }), comTelefones()]) {
       expect([
-        t.getTelefones(none, PT),
-        t.getTelefonesSeparadosPorLinha(none),
-        t.totalTelefones(none),
-        t.naoTemTelefone(none),
+        textosSecoes.getTelefones(none, PT),
+        textosSecoes.getTelefonesSeparadosPorLinha(none),
+        textosSecoes.totalTelefones(none),
+        textosSecoes.naoTemTelefone(none),
       ]).toEqual(['', '', 0, true]);
     }
   });
@@ -207,15 +215,15 @@ describe('contacts', () => {
         ],
       }),
     });
-    expect(t.getWhatsApps(c, ES)).toBe('+55 21 91234-5678');
-    expect(t.getEmails(c, ES)).toBe('ana@example.com y ana.silva@example.org');
-    expect([t.totalWhatsApps(c), t.totalEmails(c), t.naoTemWhatsApp(c), t.naoTemEmails(c)]).toEqual([
-      1,
-      2,
-      false,
-      false,
-    ]);
-    expect([t.naoTemWhatsApp(cv()), t.naoTemEmails(cv())]).toEqual([true, true]);
+    expect(textosSecoes.getWhatsApps(c, ES)).toBe('+55 21 91234-5678');
+    expect(textosSecoes.getEmails(c, ES)).toBe('ana@example.com y ana.silva@example.org');
+    expect([
+      textosSecoes.totalWhatsApps(c),
+      textosSecoes.totalEmails(c),
+      textosSecoes.naoTemWhatsApp(c),
+      textosSecoes.naoTemEmails(c),
+    ]).toEqual([1, 2, false, false]);
+    expect([textosSecoes.naoTemWhatsApp(cv()), textosSecoes.naoTemEmails(cv())]).toEqual([true, true]);
   });
 
   test('social networks: present and valid ones only, in print order', () => {
@@ -225,15 +233,15 @@ describe('contacts', () => {
       informacoesInstagram: new InformacoesInstagramModel({ endereco: '  ' }),
       informacoesFacebook: new InformacoesFacebookModel({ endereco: 'fb.com/ana' }),
     });
-    expect(t.getDadosRedesSociais(PT, c)).toEqual([
+    expect(textosSecoes.getDadosRedesSociais(PT, c)).toEqual([
       { titulo: 'Facebook', corpo: 'fb.com/ana' },
       { titulo: 'LinkedIn', corpo: 'linkedin.com/in/ana' },
       { titulo: 'YouTube', corpo: 'Canal da Ana' },
     ]);
-    expect(t.possuiAlgumaRedeSocial(c, PT)).toBe(true);
+    expect(textosSecoes.possuiAlgumaRedeSocial(c, PT)).toBe(true);
     const invalidOnly = cv({ informacoesInstagram: new InformacoesInstagramModel({ endereco: '' }) });
-    expect(t.possuiAlgumaRedeSocial(invalidOnly, PT)).toBe(false);
-    expect(t.getDadosRedesSociais(PT, invalidOnly)).toEqual([]);
+    expect(textosSecoes.possuiAlgumaRedeSocial(invalidOnly, PT)).toBe(false);
+    expect(textosSecoes.getDadosRedesSociais(PT, invalidOnly)).toEqual([]);
   });
 });
 
@@ -259,7 +267,9 @@ describe('experience, projects, volunteering and activities', () => {
         experiencias: [job(fim)],
       }),
     });
-    expect(t.getDadosExperienciaProfissional(c, l10n)).toEqual([{ titulo: title, corpo: 'Built things.' }]);
+    expect(textosSecoes.getDadosExperienciaProfissional(c, l10n)).toEqual([
+      { titulo: title, corpo: 'Built things.' },
+    ]);
   });
 
   test('projects keep stored order; volunteering starts with where; activities fall back to the name', () => {
@@ -301,14 +311,14 @@ describe('experience, projects, volunteering and activities', () => {
         ],
       }),
     });
-    expect(t.getDadosProjetos(c, PT)).toEqual([
+    expect(textosSecoes.getDadosProjetos(c, PT)).toEqual([
       { titulo: 'B - Lead - 05/2021 - 06/2021.', corpo: 'Second.' },
       { titulo: 'A - Dev - 02/2019 - Atual.', corpo: 'First.' },
     ]);
-    expect(t.getDadosVoluntariado(c, PT)).toEqual([
+    expect(textosSecoes.getDadosVoluntariado(c, PT)).toEqual([
       { titulo: 'ONG - Monitor - 04/2018 - 04/2019.', corpo: 'Aulas.' },
     ]);
-    expect(t.getDadosOutrasAtividades(c, EN)).toEqual([
+    expect(textosSecoes.getDadosOutrasAtividades(c, EN)).toEqual([
       { titulo: 'Clube - Xadrez - 2017/08 - Current.', corpo: 'Torneios.' },
       { titulo: 'Igreja - Regente - 2016/01 - 2016/12.', corpo: 'Ensaios.' },
     ]);
@@ -320,11 +330,11 @@ describe('experience, projects, volunteering and activities', () => {
         experiencias: [new ExperienciaProfissionalModel({ empresa: 'X', cargo: 'Y', descricao: 'Z' })],
       }),
     });
-    expect(() => t.getDadosExperienciaProfissional(semInicio, PT)).toThrow(/start date/);
+    expect(() => textosSecoes.getDadosExperienciaProfissional(semInicio, PT)).toThrow(/start date/);
     const semData = cv({
       publicacoes: new PublicacoesModel({ publicacoes: [new PublicacaoModel({ nome: 'Artigo' })] }),
     });
-    expect(() => t.getDadosPublicacoes(semData, PT)).toThrow(/date/);
+    expect(() => textosSecoes.getDadosPublicacoes(semData, PT)).toThrow(/date/);
   });
 });
 
@@ -343,7 +353,7 @@ describe('education, courses and certifications', () => {
       dataConclusao,
     });
     const c = cv({ informacoesEducacionais: new InformacoesEducacionaisModel({ formacoes: [f] }) });
-    expect(t.getDadosFormacaoAcademica(c, l10n)).toEqual([{ titulo: 'Direito', corpo: body }]);
+    expect(textosSecoes.getDadosFormacaoAcademica(c, l10n)).toEqual([{ titulo: 'Direito', corpo: body }]);
   });
 
   const curso = (
@@ -367,7 +377,7 @@ describe('education, courses and certifications', () => {
     const c = cv({
       informacoesCursos: new InformacoesCursosModel({ cursos: [curso(situacao, horas, data)] }),
     });
-    expect(t.getDadosCursos(c, l10n)).toEqual([{ titulo: 'Excel', corpo: body }]);
+    expect(textosSecoes.getDadosCursos(c, l10n)).toEqual([{ titulo: 'Excel', corpo: body }]);
   });
 
   test.each([
@@ -383,14 +393,14 @@ describe('education, courses and certifications', () => {
         certificacoes: [new CertificacaoModel({ nome: 'Scrum Master', dataCertificacao: d(2021, 3, 15) })],
       }),
     });
-    expect(t.getDadosCertificacoes(c, l10n)).toEqual([{ titulo: 'Scrum Master', corpo: body }]);
+    expect(textosSecoes.getDadosCertificacoes(c, l10n)).toEqual([{ titulo: 'Scrum Master', corpo: body }]);
   });
 
   test('a certification without a date prints its name', () => {
     const c = cv({
       certificacoes: new CertificacoesModel({ certificacoes: [new CertificacaoModel({ nome: 'CCNA' })] }),
     });
-    expect(t.getDadosCertificacoes(c, PT)).toEqual([{ titulo: 'CCNA', corpo: 'CCNA' }]);
+    expect(textosSecoes.getDadosCertificacoes(c, PT)).toEqual([{ titulo: 'CCNA', corpo: 'CCNA' }]);
   });
 });
 
@@ -404,17 +414,22 @@ describe('skills and languages', () => {
 
   test('skills group mastered first, then known, joined with a final period', () => {
     const c = skills('conhece', 'domina', 'conhece', 'domina', 'domina');
-    expect(t.getDadosHabilidades(c, PT)).toEqual([
+    expect(textosSecoes.getDadosHabilidades(c, PT)).toEqual([
       { titulo: 'Domina', corpo: 'S1, S3 e S4.' },
       { titulo: 'Conhece', corpo: 'S0 e S2.' },
     ]);
-    expect(t.getDadosHabilidades(c, ES).map((e) => e.titulo)).toEqual(['Dominio total', 'Conoce el tema']);
-    expect(t.getDadosHabilidades(c, EN)).toEqual([
+    expect(textosSecoes.getDadosHabilidades(c, ES).map((e) => e.titulo)).toEqual([
+      'Dominio total',
+      'Conoce el tema',
+    ]);
+    expect(textosSecoes.getDadosHabilidades(c, EN)).toEqual([
       { titulo: 'Dominates', corpo: 'S1, S3 and S4.' },
       { titulo: 'Know well', corpo: 'S0 and S2.' },
     ]);
-    expect(t.getDadosHabilidades(skills('conhece'), PT)).toEqual([{ titulo: 'Conhece', corpo: 'S0.' }]);
-    expect(t.getDadosHabilidades(cv(), PT)).toEqual([]);
+    expect(textosSecoes.getDadosHabilidades(skills('conhece'), PT)).toEqual([
+      { titulo: 'Conhece', corpo: 'S0.' },
+    ]);
+    expect(textosSecoes.getDadosHabilidades(cv(), PT)).toEqual([]);
   });
 
   const idiomas = (...itens: [string, 'fluente' | 'intermediario' | 'basico'][]) =>
@@ -437,7 +452,7 @@ describe('skills and languages', () => {
     );
     const joined =
       l10n === EN ? 'Inglês and Espanhol.' : l10n === ES ? 'Inglês y Espanhol.' : 'Inglês e Espanhol.';
-    expect(t.getDadosIdiomas(c, l10n)).toEqual([
+    expect(textosSecoes.getDadosIdiomas(c, l10n)).toEqual([
       { titulo: titles[0], corpo: joined },
       { titulo: titles[1], corpo: 'Francês.' },
       { titulo: titles[2], corpo: 'Alemão.' },
@@ -445,7 +460,7 @@ describe('skills and languages', () => {
   });
 
   test('only basic languages give one entry', () => {
-    expect(t.getDadosIdiomas(idiomas(['Italiano', 'basico'], ['Japonês', 'basico']), PT)).toEqual([
+    expect(textosSecoes.getDadosIdiomas(idiomas(['Italiano', 'basico'], ['Japonês', 'basico']), PT)).toEqual([
       { titulo: 'Conhecimento básico em ', corpo: 'Italiano e Japonês.' },
     ]);
   });
@@ -459,7 +474,7 @@ describe('awards, publications, fields of interest and additional information', 
       new ConquistaOuPremioModel({ nome: 'Prêmio 2021', descricao: 'c', data: d(2021, 2) }),
     ];
     const c = cv({ conquistasPremios: new ConquistasPremiosModel({ conquistas }) });
-    expect(t.getDadosConquistas(c, PT)).toEqual([
+    expect(textosSecoes.getDadosConquistas(c, PT)).toEqual([
       { titulo: 'Sem data', corpo: 'b.' },
       { titulo: 'Prêmio 2021 - 02/2021', corpo: 'c.' },
       { titulo: 'Prêmio 2019 - 06/2019', corpo: 'a.' },
@@ -481,9 +496,9 @@ describe('awards, publications, fields of interest and additional information', 
       }),
       informacoesAdicionais: new InformacoesAdicionaisModel({ texto: '  Disponível para viagens ' }),
     });
-    expect(t.getDadosPublicacoes(c, EN)).toEqual([{ titulo: 'Artigo - 2020/09', corpo: null }]);
-    expect(t.getDadosCamposInteresse(c)).toEqual([{ titulo: 'Robótica.', corpo: null }]);
-    expect(t.getDadosInformacoesAdicionais(c)).toEqual([
+    expect(textosSecoes.getDadosPublicacoes(c, EN)).toEqual([{ titulo: 'Artigo - 2020/09', corpo: null }]);
+    expect(textosSecoes.getDadosCamposInteresse(c)).toEqual([{ titulo: 'Robótica.', corpo: null }]);
+    expect(textosSecoes.getDadosInformacoesAdicionais(c)).toEqual([
       { titulo: null, corpo: '  Disponível para viagens ' },
     ]);
   });
@@ -497,12 +512,12 @@ describe('licence, disability and salary', () => {
       }),
     });
   test('licence categories run together after the label', () => {
-    expect(byLang((l) => t.getDadosCnh(cnh('A', 'B'), l)[0].corpo)).toEqual([
+    expect(byLang((l) => textosSecoes.getDadosCnh(cnh('A', 'B'), l)[0].corpo)).toEqual([
       'CNH AB.',
       'Licencia Nacional de Conducir AB.',
       'National driving license AB.',
     ]);
-    expect(t.getDadosCnh(cv({ informacoesCnh: new InformacoesCnhModel() }), PT)).toEqual([]);
+    expect(textosSecoes.getDadosCnh(cv({ informacoesCnh: new InformacoesCnhModel() }), PT)).toEqual([]);
   });
 
   const pcd = (...nomes: string[]) =>
@@ -518,7 +533,7 @@ describe('licence, disability and salary', () => {
     [['Visual', 'Auditiva', 'Física'], PT, 'Possui Visual, Auditiva e Física.'],
     [['Visual'], PT, 'Possui Visual.'],
   ])('disabilities %j (%#)', (nomes, l10n, body) => {
-    expect(t.getDadosPcd(pcd(...nomes), l10n)).toEqual([{ titulo: null, corpo: body }]);
+    expect(textosSecoes.getDadosPcd(pcd(...nomes), l10n)).toEqual([{ titulo: null, corpo: body }]);
   });
 
   const salario = (valor: number | null, moeda: 'real' | 'dolar' | 'euro' | null) =>
@@ -531,13 +546,13 @@ describe('licence, disability and salary', () => {
     [1234567, 'euro', 'es_ES', '1.234.567,00 €'],
     [300, null, 'pt_BR', '- 300,00'],
   ] as const)('salary %s %s in %s', (valor, moeda, locale, text) => {
-    expect(t.getDadosPretensaoSalarial(salario(valor, moeda), locale)).toEqual([
+    expect(textosSecoes.getDadosPretensaoSalarial(salario(valor, moeda), locale)).toEqual([
       { titulo: null, corpo: text },
     ]);
   });
 
   test('no salary amount gives no entry', () => {
-    expect(t.getDadosPretensaoSalarial(salario(null, 'real'), 'pt_BR')).toEqual([]);
+    expect(textosSecoes.getDadosPretensaoSalarial(salario(null, 'real'), 'pt_BR')).toEqual([]);
     expect(formatarMoeda(10, 'R$', 'not a locale!')).toBe('R$ 10,00');
   });
 });
