@@ -10,8 +10,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     setupFiles: ['vitest.setup.ts'],
-    testTimeout: 60000,
-    hookTimeout: 60000,
+    // The slowest test renders and draws a page of every design; a busy CI machine may take some
+    // times longer than a quiet one.
+    testTimeout: 30000,
+    hookTimeout: 30000,
     projects: [
       {
         extends: true,

@@ -399,11 +399,12 @@ export function testarLimites(
   );
   const achados = new Map<string, Achados>();
 
+  // The whole part is rendered here, its cases checked from what it finds: a hook the length of a file.
   beforeAll(async () => {
     for (const caso of casos) {
       achados.set(caso.nome, await examinar(caso.familia, caso.template, caso.curriculo));
     }
-  }, 600_000);
+  }, 120_000);
 
   describe.each(casos.map((c) => [c.nome, c.familia] as const))('%s', (nome, familia) => {
     const a = () => achados.get(nome)!;
