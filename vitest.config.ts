@@ -9,6 +9,10 @@ const LIMITES = 'src/templates/modernos/layouts-limites/*.test.ts';
 export default defineConfig({
   test: {
     environment: 'node',
+    // A worker rendering PDFs keeps more than one core busy (its collector and native threads): with a
+    // worker for nearly every core the files wait on each other and each takes much longer,
+    // for no shorter run.
+    maxWorkers: '50%',
     setupFiles: ['vitest.setup.ts'],
     // The slowest test renders and draws a page of every design; a busy CI machine may take some
     // times longer than a quiet one.
