@@ -9,13 +9,7 @@
  * step-by-step editor), and what an entry needs to be fit.
  */
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { SecaoLista } from '../../l10n/texts/listas';
@@ -24,7 +18,7 @@ import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { BlueButtonWidget } from '../blue-button-widget';
 import { FaIcon, type FaGlyph, type FaKind } from '../fa-icon';
 import { useAcaoUnica } from '../use-acao-unica';
-import { BRANCO, CINZA_TEXTO } from '../../theme';
+import { ALVO_TOQUE, AZUL, BRANCO, CINZA_TEXTO, FONT_STACK } from '../../theme';
 import { grey, red } from '@mui/material/colors';
 
 export const COR_TITULO_LINHA = CINZA_TEXTO;
@@ -151,7 +145,7 @@ export function ListaSecaoWidget<S, T>({ secao, onChanged, membro }: ListaSecaoP
 
   const usadas = new Set<number>();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="lista-secao">
+    <Box sx={ESTILO_LISTA} data-testid="lista-secao">
       {itens.map((item, indice) => {
         const { linha } = membro;
         const icone = linha.icone(item);
@@ -216,17 +210,148 @@ export interface ItemListaProps {
   onAcao: AcaoLinha;
 }
 
-const circulo = {
-  width: 40,
-  height: 40,
-  backgroundColor: BRANCO,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  color: grey[600],
-  '&:hover': { backgroundColor: grey[100] },
+/** The parts of a row, as class names that the list's own style sheet draws. */
+const PARTE = {
+  linha: 'item-lista',
+  principal: 'item-lista-principal',
+  icone: 'item-lista-icone',
+  textos: 'item-lista-textos',
+  titulo: 'item-lista-titulo',
+  subtitulo: 'item-lista-subtitulo',
+  detalhe: 'item-lista-detalhe',
+  pendencia: 'item-lista-pendencia',
+  acoes: 'item-lista-acoes',
+  circulo: 'item-lista-circulo',
 } as const;
 
-const RETICENCIAS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const QUEBRA = { overflowWrap: 'anywhere' } as const;
+/** What the texts of a row share: the interface font at the body's line height. */
+const TEXTO = {
+  margin: 0,
+  fontFamily: FONT_STACK,
+  fontWeight: 400,
+  lineHeight: 1.5,
+} as const;
+
+/** What the row's buttons share: no browser look of their own, the interface font. */
+const BOTAO = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  // Strings, as the style props would read a number as a width of a solid line.
+  outline: '0',
+  border: '0',
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: FONT_STACK,
+  '&:focus-visible': { outline: `2px solid ${AZUL}`, outlineOffset: -2 },
+} as const;
+
+/**
+ * The look of every row, given once to the list rather than to each row: a list of 60 entries then
+ * puts one rule set in the page instead of working out the styles of some 700 components. A row is
+ * plain elements with the class names of `PARTE`.
+ */
+const ESTILO_LISTA = {
+  display: 'flex',
+  flexDirection: 'column',
+  [`& .${PARTE.linha}`]: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 70,
+    margin: '5px 10px',
+    borderRadius: '35px',
+    backgroundColor: BRANCO,
+    color: 'rgba(0, 0, 0, 0.87)',
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
+    border: '2px solid transparent',
+    overflow: 'hidden',
+    '&[data-pendente]': { borderColor: COR_PENDENCIA },
+  },
+  [`& .${PARTE.principal}`]: {
+    ...BOTAO,
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    // The press shows as a light shade over the row.
+    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  },
+  [`& .${PARTE.icone}`]: {
+    width: 35,
+    height: 35,
+    margin: '0 20px',
+    display: 'flex',
+    alignItems: 'center',
+    flexShrink: 0,
+  },
+  [`& .${PARTE.textos}`]: { flex: 1, minWidth: 0, padding: '6px 0' },
+  [`& .${PARTE.titulo}`]: { ...TEXTO, fontSize: 16, fontWeight: 700, color: COR_TITULO_LINHA },
+  [`& .${PARTE.subtitulo}`]: { ...TEXTO, fontSize: 12, fontWeight: 700, color: COR_SUBTITULO_LINHA },
+  [`& .${PARTE.detalhe}`]: { ...TEXTO, fontSize: 12, color: COR_TITULO_LINHA, overflowWrap: 'anywhere' },
+  [`& .${PARTE.pendencia}`]: { ...TEXTO, fontSize: 12, fontWeight: 700, color: COR_PENDENCIA },
+  // Long texts wrap anywhere, or in a list that asks for it, end in an ellipsis on one line.
+  [`& .${PARTE.titulo}, & .${PARTE.subtitulo}`]: { overflowWrap: 'anywhere' },
+  [`& .${PARTE.textos}[data-reticencias] > *`]: {
+    overflowWrap: 'normal',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  [`& .${PARTE.acoes}`]: { display: 'flex', gap: '6px', padding: '0 8px', flexShrink: 0 },
+  [`& .${PARTE.circulo}`]: {
+    ...BOTAO,
+    textAlign: 'center',
+    flex: '0 0 auto',
+    fontSize: '1.5rem',
+    width: 40,
+    height: 40,
+    // Every control is at least a finger wide to touch.
+    minWidth: ALVO_TOQUE,
+    minHeight: ALVO_TOQUE,
+    padding: '8px',
+    borderRadius: '50%',
+    backgroundColor: BRANCO,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    color: grey[600],
+    transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+    '&:hover': { backgroundColor: grey[100] },
+    '&:active': { backgroundColor: grey[300] },
+    '& svg': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: '1.5rem',
+    },
+  },
+} as const;
+
+/** The pencil and the bin of the row's circles (the Material icons' paths). */
+const CAMINHO_EDITAR =
+  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
+const CAMINHO_EXCLUIR = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+
+function IconeCirculo({ caminho }: { caminho: string }): ReactNode {
+  return (
+    <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      <path d={caminho} />
+    </svg>
+  );
+}
 
 /** One entry: a white card with rounded ends, the icon, the texts, and the edit and delete circles. */
 export const ItemListaWidget = memo(function ItemListaWidget({
@@ -242,65 +367,46 @@ export const ItemListaWidget = memo(function ItemListaWidget({
 }: ItemListaProps): ReactNode {
   const messages = useMessages();
   const pendente = pendencia !== null;
-  const corte = reticencias ? RETICENCIAS : QUEBRA;
   const onTap = () => onAcao('editar', chave);
   return (
-    <Card
-      data-testid="item-lista"
-      data-pendente={pendente || undefined}
-      elevation={0}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 70,
-        my: '5px',
-        mx: '10px',
-        borderRadius: '35px',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
-        border: pendente ? `2px solid ${COR_PENDENCIA}` : '2px solid transparent',
-        overflow: 'hidden',
-      }}
-    >
-      <ButtonBase
+    <div className={PARTE.linha} data-testid="item-lista" data-pendente={pendente || undefined}>
+      <button
+        type="button"
+        className={PARTE.principal}
         onClick={onTap}
         // Named by its texts; a row without any is named by its action.
         aria-label={titulo || subtitulo ? undefined : messages.listasEditar}
-        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', textAlign: 'left' }}
       >
-        <Box sx={{ width: 35, height: 35, mx: '20px', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div className={PARTE.icone}>
           <FaIcon kind={icone} code={codigoIcone} size={30} color={COR_TITULO_LINHA} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, py: '6px' }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, color: COR_TITULO_LINHA, ...corte }}>
-            {titulo}
-          </Typography>
-          {subtitulo !== null ? (
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_SUBTITULO_LINHA, ...corte }}>
-              {subtitulo}
-            </Typography>
-          ) : null}
+        </div>
+        <div className={PARTE.textos} data-reticencias={reticencias || undefined}>
+          <p className={PARTE.titulo}>{titulo}</p>
+          {subtitulo !== null ? <p className={PARTE.subtitulo}>{subtitulo}</p> : null}
           {detalhes?.split('\n').map((detalhe, indice) => (
-            <Typography key={indice} sx={{ fontSize: 12, color: COR_TITULO_LINHA, ...QUEBRA }}>
-              {`• ${detalhe}`}
-            </Typography>
+            <p key={indice} className={PARTE.detalhe}>{`• ${detalhe}`}</p>
           ))}
-          {pendente ? (
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: COR_PENDENCIA }}>{pendencia}</Typography>
-          ) : null}
-        </Box>
-      </ButtonBase>
-      <Box sx={{ display: 'flex', gap: '6px', px: '8px', flexShrink: 0 }}>
-        <IconButton aria-label={`${messages.listasEditar} ${titulo}`} onClick={onTap} sx={circulo}>
-          <EditIcon />
-        </IconButton>
-        <IconButton
+          {pendente ? <p className={PARTE.pendencia}>{pendencia}</p> : null}
+        </div>
+      </button>
+      <div className={PARTE.acoes}>
+        <button
+          type="button"
+          className={PARTE.circulo}
+          aria-label={`${messages.listasEditar} ${titulo}`}
+          onClick={onTap}
+        >
+          <IconeCirculo caminho={CAMINHO_EDITAR} />
+        </button>
+        <button
+          type="button"
+          className={PARTE.circulo}
           aria-label={`${messages.listasExcluir} ${titulo}`}
           onClick={() => onAcao('excluir', chave)}
-          sx={circulo}
         >
-          <DeleteIcon />
-        </IconButton>
-      </Box>
-    </Card>
+          <IconeCirculo caminho={CAMINHO_EXCLUIR} />
+        </button>
+      </div>
+    </div>
   );
 });
