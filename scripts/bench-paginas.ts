@@ -8,15 +8,15 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createParagraph } from '../src/lipsum/lipsum';
 import { AppLocalizationsPt } from '../src/l10n/app-localizations';
-import { CurriculoModel } from '../src/models/curriculo-model';
+import type { CurriculoModel } from '../src/models/curriculo-model';
 import { type UsuarioAtual, criarCurriculoDemonstracao } from '../src/models/novo-curriculo';
 import { TemplateRepository } from '../src/repositories/template-repository';
 import { configurarFontesAssets } from '../src/templates/pdf/fontes-assets';
 import { estadoFontes } from '../src/templates/pdf/fontes-carregadas';
 import { comLayoutPadrao, renderizarTemplate } from '../src/templates/renderizador-pdf';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
+import { comEmpregos } from './curriculos-longos';
 import { abrirImpressora, htmlEquivalente } from './impressao-chromium';
 import { type Meta, abrirChromium, carga, imprimirMetas, mediana } from './medicao';
 
@@ -39,18 +39,7 @@ const foto = new Uint8Array(
 );
 
 /** The demonstration résumé with `empregos` jobs of new sample text, under the same id. */
-function curriculoCom(empregos: number): CurriculoModel {
-  const mapa = structuredClone(base);
-  const modelo = (base.informacoesExperienciasProfissionais as { experiencias: Record<string, unknown>[] })
-    .experiencias[0];
-  mapa.informacoesExperienciasProfissionais = {
-    experiencias: Array.from({ length: empregos }, () => ({
-      ...modelo,
-      descricao: createParagraph({ numSentences: 4, random }),
-    })),
-  };
-  return CurriculoModel.fromMap(mapa);
-}
+const curriculoCom = (empregos: number) => comEmpregos(base, empregos, random);
 
 const exportar = (curriculo: CurriculoModel) =>
   renderizarTemplate(variante, { curriculo, incluirDataAtualizacao: true, l10n, foto, agora });

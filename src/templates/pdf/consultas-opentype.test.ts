@@ -22,6 +22,7 @@ interface Processador {
   glyphIterator: { cur: { id: number } };
   coverageIndex(cobertura: object, glifo?: number | null): number;
   getClassID(glifo: number, definicao: object): number;
+  applyLookups(consultas: object[], glifos: object[], posicoes: object[]): void;
 }
 
 beforeAll(() => configurarFontesAssets());
@@ -61,6 +62,8 @@ const FONTES = [
   ['OpenSans', 400],
   ['Ubuntu', 700],
   ['DejaVuSans', 400],
+  ['WorkSans', 400],
+  ['Cormorant', 700],
 ] as const;
 
 function processadorDe(fonte: FonteMotor): Processador {
@@ -71,7 +74,7 @@ function processadorDe(fonte: FonteMotor): Processador {
 describe('OpenType table lookups', () => {
   // The engine's own lookups and runs, taken before anything installs the fast ones.
   const antes = new Map<string, { glyphs: number[]; positions: object[] }>();
-  let originais: Pick<Processador, 'coverageIndex' | 'getClassID'>;
+  let originais: Pick<Processador, 'coverageIndex' | 'getClassID' | 'applyLookups'>;
   beforeAll(async () => {
     for (const [familia, peso] of FONTES) {
       const { glyphs, positions } = (await carregar(familia, peso)).layout(TEXTO);
@@ -80,7 +83,11 @@ describe('OpenType table lookups', () => {
     const classe = Object.getPrototypeOf(
       Object.getPrototypeOf(processadorDe(await carregar('Montserrat', 400))),
     ) as Processador;
-    originais = { coverageIndex: classe.coverageIndex, getClassID: classe.getClassID };
+    originais = {
+      coverageIndex: classe.coverageIndex,
+      getClassID: classe.getClassID,
+      applyLookups: classe.applyLookups,
+    };
   });
 
   it.each(FONTES)(
@@ -91,6 +98,7 @@ describe('OpenType table lookups', () => {
       const processador = processadorDe(fonte);
       expect(processador.coverageIndex).not.toBe(originais.coverageIndex);
       expect(processador.getClassID).not.toBe(originais.getClassID);
+      expect(processador.applyLookups).not.toBe(originais.applyLookups);
 
       const { coberturas, classes } = tabelas(fonte);
       expect(coberturas.length).toBeGreaterThan(0);

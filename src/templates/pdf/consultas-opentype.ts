@@ -8,6 +8,12 @@
  * stays slow render after render. The tables are sorted by glyph (the OpenType format requires it), so
  * a binary search gives the same answer in a handful of steps. A table that is not sorted keeps the
  * engine's own walk, so every answer stays what the engine would have given.
+ *
+ * The engine also walks every glyph of a run through every lookup of the enabled features, though most
+ * lookups (a kerning class, a contextual rule for one letter) start on glyphs the run does not hold. Every
+ * kind of lookup acts only where the glyph under the walk is in its first coverage table, so a lookup
+ * none of whose starting glyphs is in the run, at the moment it comes up, is passed over: the walk would
+ * have changed nothing.
  */
 
 interface Faixa {
@@ -30,11 +36,41 @@ interface IteradorGlifos {
   readonly cur: { readonly id: number };
 }
 
-/** The two methods of the engine's OpenType processor (shared by substitution and positioning). */
+/** A lookup of the font's substitution or positioning table, as the engine reads it. */
+interface Consulta {
+  readonly lookupType: number;
+  readonly subTables: readonly SubtabelaConsulta[];
+}
+
+/** The parts of a lookup subtable that say which glyphs it can start on. */
+interface SubtabelaConsulta {
+  readonly version?: number;
+  readonly lookupType?: number;
+  readonly extension?: SubtabelaConsulta;
+  readonly coverage?: Cobertura;
+  readonly coverages?: readonly Cobertura[];
+  readonly inputCoverage?: readonly Cobertura[];
+  readonly markCoverage?: Cobertura;
+  readonly mark1Coverage?: Cobertura;
+}
+
+interface EntradaConsulta {
+  readonly lookup: Consulta;
+}
+
+/** The methods of the engine's OpenType processor (shared by substitution and positioning). */
 interface ProcessadorOpenType {
   glyphIterator: IteradorGlifos;
   coverageIndex(this: ProcessadorOpenType, coverage: Cobertura, glyph?: number | null): number;
   getClassID(this: ProcessadorOpenType, glyph: number, classDef: DefinicaoClasses): number;
+  applyLookups(
+    this: ProcessadorOpenType,
+    lookups: readonly EntradaConsulta[],
+    glyphs: readonly { readonly id: number }[],
+    positions: unknown,
+  ): void;
+  /** Only the positioning processor has it. */
+  applyPositionValue?: unknown;
 }
 
 /** The positioning processor's adjustment for variable fonts: 0 when a value has no device table. */
@@ -121,7 +157,7 @@ export function acelerarConsultasOpenType(fonte: unknown): boolean {
   const classe = Object.getPrototypeOf(Object.getPrototypeOf(processador)) as ProcessadorOpenType | null;
   if (classe === null) return false;
   if (instalados.has(classe)) return true;
-  const { coverageIndex, getClassID } = classe;
+  const { coverageIndex, getClassID, applyLookups } = classe;
   if (typeof coverageIndex !== 'function' || typeof getClassID !== 'function') return false;
 
   classe.coverageIndex = function (cobertura, glifo) {
@@ -143,8 +179,93 @@ export function acelerarConsultasOpenType(fonte: unknown): boolean {
     }
     return getClassID.call(this, glifo, definicao);
   };
+  if (typeof applyLookups === 'function') {
+    classe.applyLookups = function (consultas, glifos, posicoes) {
+      // With no lookup the engine still takes the run in, as the callers after it expect.
+      applyLookups.call(this, [], glifos, posicoes);
+      const posicionamento = typeof this.applyPositionValue === 'function';
+      for (const entrada of consultas) {
+        const inicios = iniciosDe(entrada.lookup, posicionamento);
+        if (inicios === null || glifos.some((g) => inicios[g.id] === 1))
+          applyLookups.call(this, [entrada], glifos, posicoes);
+      }
+    };
+  }
   instalados.add(classe);
   return true;
+}
+
+/** The glyphs a coverage table lists, or null for a table of another shape. */
+function glifosDaCobertura(cobertura: Cobertura | undefined): number[] | null {
+  if (cobertura === undefined) return null;
+  if (cobertura.version === 1) {
+    const lista = paraLista<number>(cobertura.glyphs);
+    return lista === null ? null : [...lista];
+  }
+  if (cobertura.version === 2) {
+    const faixas = paraLista<Faixa>(cobertura.rangeRecords);
+    if (faixas === null) return null;
+    const glifos: number[] = [];
+    for (const { start, end } of faixas) for (let g = start; g <= end; g++) glifos.push(g);
+    return glifos;
+  }
+  return null;
+}
+
+/** A plain array, or the engine's lazily read one made plain; null for anything else. */
+function paraLista<T>(valor: unknown): readonly T[] | null {
+  if (Array.isArray(valor)) return valor as T[];
+  const preguicosa = valor as { toArray?: () => T[] } | null | undefined;
+  return typeof preguicosa?.toArray === 'function' ? preguicosa.toArray() : null;
+}
+
+/**
+ * The coverage table a subtable of a lookup of type `tipo` checks the glyph under the walk against
+ * before it does anything, or undefined for a kind this does not know.
+ */
+function primeiraCobertura(
+  tipo: number,
+  tabela: SubtabelaConsulta,
+  posicionamento: boolean,
+): Cobertura | undefined {
+  const extensao = posicionamento ? 9 : 7;
+  if (tipo === extensao)
+    return tabela.extension && tabela.lookupType !== undefined
+      ? primeiraCobertura(tabela.lookupType, tabela.extension, posicionamento)
+      : undefined;
+  const [contexto, encadeado] = posicionamento ? [7, 8] : [5, 6];
+  if (tipo === contexto) return tabela.version === 3 ? tabela.coverages?.[0] : tabela.coverage;
+  if (tipo === encadeado) return tabela.version === 3 ? tabela.inputCoverage?.[0] : tabela.coverage;
+  if (posicionamento && (tipo === 4 || tipo === 5)) return tabela.markCoverage;
+  if (posicionamento && tipo === 6) return tabela.mark1Coverage;
+  return tipo >= 1 && tipo <= (posicionamento ? 3 : 8) ? tabela.coverage : undefined;
+}
+
+/** Per lookup: a byte per glyph id, 1 where one of its subtables can start; null when that is not known. */
+const iniciosPorConsulta = new WeakMap<Consulta, Uint8Array | null>();
+
+function iniciosDe(consulta: Consulta, posicionamento: boolean): Uint8Array | null {
+  let inicios = iniciosPorConsulta.get(consulta);
+  if (inicios === undefined) {
+    inicios = juntarInicios(consulta, posicionamento);
+    iniciosPorConsulta.set(consulta, inicios);
+  }
+  return inicios;
+}
+
+function juntarInicios(consulta: Consulta, posicionamento: boolean): Uint8Array | null {
+  const listas: number[][] = [];
+  for (const tabela of paraLista<SubtabelaConsulta>(consulta.subTables) ?? [null]) {
+    const glifos =
+      tabela && glifosDaCobertura(primeiraCobertura(consulta.lookupType, tabela, posicionamento));
+    if (!glifos) return null;
+    listas.push(glifos);
+  }
+  let maior = -1;
+  for (const lista of listas) for (const g of lista) if (g > maior) maior = g;
+  const inicios = new Uint8Array(maior + 1);
+  for (const lista of listas) for (const g of lista) inicios[g] = 1;
+  return inicios;
 }
 
 /**

@@ -84,3 +84,35 @@ describe('pages of n of m', () => {
     expect(outra.molduras).toBeLessThan(sem.molduras * 0.6);
   });
 });
+
+describe('lines kept from one render to the next', () => {
+  const TEXTO = 'Coordenação de projetos de logística reversa com fornecedores em Curitiba e Joinville. ';
+
+  /** The text once, in a box of `largura` points, with extra text styles. */
+  const umTexto = (largura: number, estilo: { fontSize?: number; letterSpacing?: number } = {}) => (
+    <Document creationDate={new Date(2025, 4, 20)}>
+      <Page size="A4" style={{ fontFamily: 'Montserrat', fontSize: 10, padding: 40 }}>
+        <View style={{ width: largura }}>
+          <Text style={estilo}>{TEXTO.repeat(3)}</Text>
+        </View>
+      </Page>
+    </Document>
+  );
+
+  const linhas = async (bytes: Uint8Array) =>
+    new Set((await lerPdf(bytes)).paginas[0].trechos.map((t) => t.linhaBase.toFixed(1))).size;
+
+  it('draws a text laid out again from kept lines with the same bytes', async () => {
+    const primeira = await renderizarPdf(umTexto(300));
+    expect(await renderizarPdf(umTexto(300))).toEqual(primeira);
+  });
+
+  it.each([
+    ['a narrower box', umTexto(150)],
+    ['a larger font size', umTexto(300, { fontSize: 16 })],
+    ['wider letter spacing', umTexto(300, { letterSpacing: 3 })],
+  ])('lays the same text out anew in %s', async (_, outro) => {
+    const base = await linhas(await renderizarPdf(umTexto(300)));
+    expect(await linhas(await renderizarPdf(outro))).toBeGreaterThan(base);
+  });
+});
