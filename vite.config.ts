@@ -6,15 +6,11 @@ import react from '@vitejs/plugin-react';
 
 /**
  * Fonts that the first screen draws, fetched with the entry page instead of when a view first needs
- * them: the interface font's bold (the splash title) and the solid icon font (the back arrow and the
- * retry icon), which must be there even if the connection drops right after the first load.
+ * them: the interface font's bold (the splash title). The body text's regular and the icon font are
+ * not among them: they would share the slow link with the entry script and hold it back, and the app
+ * asks for them as soon as it first renders, once the entry script has arrived.
  */
-const FONTES_INICIAIS = [
-  /^montserrat-latin-700-normal-.*\.woff2$/,
-  /^fa-solid-900-.*\.woff2$/,
-  // The welcome page's body text.
-  /^montserrat-latin-400-normal-.*\.woff2$/,
-];
+const FONTES_INICIAIS = [/^montserrat-latin-700-normal-.*\.woff2$/];
 
 /**
  * Modules that start-up loads on demand on its way to the welcome page (the platform layers it reads
@@ -109,6 +105,27 @@ function preloadConfiguracaoRemota(): Plugin {
   };
 }
 
+/**
+ * Marks the entry script for the browser to compile whole while it downloads, on a background thread:
+ * nearly every function in it runs before the first screen, and compiling each one on the main
+ * thread the first time it is called costs the slowest phones most of their start-up.
+ */
+function compilarEntradaInteira(): Plugin {
+  return {
+    name: 'tallimo-compilar-entrada',
+    apply: 'build',
+    // After the other plugins, which rewrite the chunk's first lines.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 /** Kinds of file worth compressing (WOFF2, JPEG and PNG are compressed already). */
 const COMPRIMIVEIS = /\.(js|mjs|css|html|svg|json|txt|ttf|otf|map)$/;
 
@@ -155,6 +172,7 @@ export default defineConfig({
     preloadConfiguracaoRemota(),
     preloadFontesIniciais(),
     preloadModulosIniciais(),
+    compilarEntradaInteira(),
     precomprimir(),
   ],
   // Served as they are at the app's root: the emoji images the PDF renderer draws (built by the asset build).

@@ -101,6 +101,12 @@ const LATIN_EXT =
 /** The icon style that the first screens draw: the back arrow, the retry and the warning icons. */
 export const FAMILIA_ICONES_INICIAIS = 'FontAwesomeSolid';
 
+/**
+ * The faces the first screens draw besides the splash title's bold (which comes with the entry page):
+ * the body text's regular and the icons, as `document.fonts.load` takes them.
+ */
+export const FONTES_PRIMEIRAS_TELAS = [`400 1em ${FONT_FAMILY}`, `900 1em ${FAMILIA_ICONES_INICIAIS}`];
+
 /** The @font-face rules of the interface fonts, for a global style sheet. */
 export const fontFaces = [
   face(FONT_FAMILY, montserrat400, 400, LATIN),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDateTime } from '../models/codec';
 import { DayRepository } from '../lib/days/day-repository';
 import type { ConfiguracaoRemotaAnuncios, PreferenciasAnuncios } from './ads-services';
 import { servicosPadrao } from './ads-default-services';
@@ -45,7 +45,8 @@ export class RateAppRepository {
 
   /** Today's key: a new one every local day, so yesterday's answer is never read again. */
   private _userActedKey(): string {
-    return PREFIXO_PREFERENCIA_AGIU + format(this.deps().agora(), 'yyyy-MM-dd');
+    // The day part of the local date and time: "yyyy-MM-dd".
+    return PREFIXO_PREFERENCIA_AGIU + formatDateTime(this.deps().agora()).slice(0, 10);
   }
 
   async inicializar(): Promise<void> {

@@ -6,6 +6,7 @@ import { findTemplate, registerTemplateCatalogue } from '../models/template-look
 import type { Template } from '../templates/template';
 import { FontesRepository } from './fontes-repository';
 import { criarIdTemplate, intercalar, TemplateRepository } from './template-repository';
+import { registrarFabricaVariantes, variantesRegistro } from './templates/variantes';
 
 let repo: TemplateRepository;
 let todos: readonly Template[];
@@ -306,6 +307,30 @@ describe('lookups', () => {
     expect(fresh).not.toBe(old);
     expect(fresh.equals(old)).toBe(true);
     registerTemplateCatalogue(repo);
+  });
+
+  test('garantir builds only when the table or the factory differs from the build in force', () => {
+    const pt = new AppLocalizationsPt();
+    const r = new TemplateRepository();
+    r.garantir(pt);
+    const primeira = r.getTemplate('Grafite Aero Blue Ubuntu')!;
+    registerTemplateCatalogue(repo);
+    r.garantir(pt);
+    expect(r.getTemplate('Grafite Aero Blue Ubuntu')).toBe(primeira);
+    expect(findTemplate('Grafite Aero Blue Ubuntu')).toBe(primeira);
+    r.garantir(new AppLocalizationsPt());
+    expect(r.getTemplate('Grafite Aero Blue Ubuntu')).not.toBe(primeira);
+
+    r.garantir(pt);
+    const antes = r.getTemplate('Grafite Aero Blue Ubuntu')!;
+    registrarFabricaVariantes({ ...variantesRegistro });
+    try {
+      r.garantir(pt);
+      expect(r.getTemplate('Grafite Aero Blue Ubuntu')).not.toBe(antes);
+    } finally {
+      registrarFabricaVariantes(variantesRegistro);
+      registerTemplateCatalogue(repo);
+    }
   });
 
   test('lookups before the first build raise', () => {

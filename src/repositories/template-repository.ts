@@ -111,6 +111,9 @@ export class TemplateRepository {
   /** What makes the variants of the build under way. */
   private fabrica: FabricaVariantes;
 
+  /** The text table and the factory of the build in force, for `garantir`. */
+  private construcao: { readonly l10n: AppLocalizations; readonly fabrica: FabricaVariantes } | null = null;
+
   /**
    * Made with `instance`; tests may make their own with another font list, or with a factory of their
    * own in place of the one registered when `init` runs.
@@ -212,7 +215,23 @@ export class TemplateRepository {
     this.premiado = catPremiado;
     this.familias = familias;
     this.porNome = porNome;
+    this.construcao = { l10n, fabrica: this.fabrica };
     registerTemplateCatalogue(this);
+  }
+
+  /**
+   * Builds as `init` does unless the build in force came from this same text table and factory: the
+   * start-up chain has built the catalogue a moment before the first screen that needs it, and a
+   * build costs the first visit a tenth of a second on a slow phone.
+   */
+  garantir(l10n: AppLocalizations): void {
+    const construcao = this.construcao;
+    const fabrica = this.fabricaPropria ?? fabricaVariantes();
+    if (construcao?.l10n === l10n && construcao.fabrica === fabrica) {
+      registerTemplateCatalogue(this);
+      return;
+    }
+    this.init(l10n);
   }
 
   /** The variant whose `nome` equals the text exactly, or null. */

@@ -63,7 +63,7 @@ interface Inicio {
 /** The catalogue in the interface language, and the working résumé on the first family. */
 function iniciar(state: PageState): Inicio {
   const messages = state.messages;
-  TemplateRepository.instance.init(messages);
+  TemplateRepository.instance.garantir(messages);
   const curriculo = criarCurriculoBasico(
     LocaleRepository.instance.locale ?? { countryCode: null },
     messages,

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { dialogRoute, type AppNavigator } from '../../platform/navigation';
 import { acoesSeletorData } from '../campos/acoes-seletor-data';
 import type { IntervaloDias } from '../campos/date-field-widget';
+import { ProvedorDatas } from '../campos/provedor-datas';
 
 /** The first day of the date's month, at local midnight. */
 export function primeiroDiaDoMes(data: Date): Date {
@@ -49,15 +50,17 @@ function SeletorMes({
   rotulo: string;
 }): ReactNode {
   return (
-    <StaticDatePicker
-      displayStaticWrapperAs="mobile"
-      views={['year', 'month']}
-      openTo="year"
-      defaultValue={inicial}
-      localeText={{ toolbarTitle: rotulo }}
-      minDate={min}
-      maxDate={max}
-      slots={{ actionBar: ACOES_MES }}
-    />
+    <ProvedorDatas>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        views={['year', 'month']}
+        openTo="year"
+        defaultValue={inicial}
+        localeText={{ toolbarTitle: rotulo }}
+        minDate={min}
+        maxDate={max}
+        slots={{ actionBar: ACOES_MES }}
+      />
+    </ProvedorDatas>
   );
 }

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useMessages } from '../../lib/pages/messages';
 import { dialogRoute, type AppNavigator } from '../../platform/navigation';
 import { acoesSeletorData } from './acoes-seletor-data';
+import { ProvedorDatas } from './provedor-datas';
 import { CampoEscolhaWidget } from './text-field-widget';
 
 const DIA_MS = 24 * 60 * 60 * 1000;
@@ -71,7 +72,7 @@ function SeletorDia({ min, max, inicial }: { min: Date; max: Date; inicial: Date
     if (valor && isValid(valor) && valor >= min && valor <= max) setDia(diaLocal(valor));
   };
   return (
-    <>
+    <ProvedorDatas>
       <Box sx={{ px: 3, pt: 2 }}>
         <DateField
           fullWidth
@@ -92,7 +93,7 @@ function SeletorDia({ min, max, inicial }: { min: Date; max: Date; inicial: Date
         slots={{ actionBar: ACOES_DIA }}
         slotProps={{ toolbar: { toolbarFormat: messages.camposPadraoDataExtenso } }}
       />
-    </>
+    </ProvedorDatas>
   );
 }
 

@@ -4,7 +4,8 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { TimeField } from '@mui/x-date-pickers/TimeField';
 import { afterEach, expect, test } from 'vitest';
 import type { Language } from '../../l10n/app-localizations';
-import { createShellHarness } from './testing';
+import { createShellHarness } from '../../lib/pages/testing';
+import { ProvedorDatas } from './provedor-datas';
 
 afterEach(cleanup);
 
@@ -15,10 +16,10 @@ test.each<[Language, string]>([
 ])('in %s the date pickers speak the language and clocks show 24 hours', (language, toolbar) => {
   const harness = createShellHarness(
     () => (
-      <>
+      <ProvedorDatas>
         <TimeField label="hora" defaultValue={new Date(2026, 11, 31, 15, 30)} />
         <StaticDatePicker defaultValue={new Date(2026, 11, 31)} />
-      </>
+      </ProvedorDatas>
     ),
     language,
   );
