@@ -27,6 +27,17 @@ export interface EditorAlvo {
   readonly rota?: string;
 }
 
+/** The pages of the list sections, one module for them all. */
+const carregarHostsListas = () => import('../pages/listas/hosts-listas');
+
+/**
+ * Starts fetching the code of the list sections' pages, which most tiles open, so that the first tap on
+ * one need not wait for it to load and run.
+ */
+export function precarregarEditoresListas(): void {
+  carregarHostsListas().catch(() => undefined);
+}
+
 export const EDITORES_SECOES = {
   nomeCurriculo: {
     pagina: 'MantemNomeCurriculoPage',
@@ -72,11 +83,11 @@ export const EDITORES_SECOES = {
   },
   informacoesTelefone: {
     pagina: 'MantemInformacoesTelefonePage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesTelefonePage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesTelefonePage),
   },
   informacoesEmail: {
     pagina: 'MantemInformacoesEmailPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesEmailPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesEmailPage),
   },
   informacoesInstagram: {
     pagina: 'MantemInstagramPage',
@@ -92,7 +103,7 @@ export const EDITORES_SECOES = {
   },
   informacoesWhatsApp: {
     pagina: 'MantemInformacoesWhatsAppPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesWhatsAppPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesWhatsAppPage),
   },
   informacoesYouTube: {
     pagina: 'MantemYouTubePage',
@@ -105,55 +116,53 @@ export const EDITORES_SECOES = {
   informacoesEducacionais: {
     pagina: 'MantemInformacoesFormacaoPage',
     rota: '/mantem_informacoes_formacao',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesFormacaoPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesFormacaoPage),
   },
   informacoesExperienciasProfissionais: {
     pagina: 'MantemInformacoesExperienciasProfissionaisPage',
     rota: '/mantem_experiencias',
-    carregar: () =>
-      import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesExperienciasProfissionaisPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesExperienciasProfissionaisPage),
   },
   atividades: {
     pagina: 'MantemOutrasAtividadesPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemOutrasAtividadesPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemOutrasAtividadesPage),
   },
   publicacoes: {
     pagina: 'MantemInformacoesPublicacoesPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesPublicacoesPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesPublicacoesPage),
   },
   habilidades: {
     pagina: 'MantemInformacoesHabilidadesPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesHabilidadesPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesHabilidadesPage),
   },
   informacoesCursos: {
     pagina: 'MantemInformacoesCursosPage',
     rota: '/mantem_informacoes_cursos',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCursosPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesCursosPage),
   },
   certificacoes: {
     pagina: 'MantemInformacoesCertificacoesPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesCertificacoesPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesCertificacoesPage),
   },
   projetos: {
     pagina: 'MantemInformacoesProjetosPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesProjetosPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesProjetosPage),
   },
   camposInteresse: {
     pagina: 'MantemCamposInteressePage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemCamposInteressePage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemCamposInteressePage),
   },
   conquistasPremios: {
     pagina: 'MantemInformacoesConquistasEPremiosPage',
-    carregar: () =>
-      import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesConquistasEPremiosPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesConquistasEPremiosPage),
   },
   idiomas: {
     pagina: 'MantemInformacoesIdiomasPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesIdiomasPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesIdiomasPage),
   },
   informacoesVoluntariado: {
     pagina: 'MantemInformacoesVoluntariadoPage',
-    carregar: () => import('../pages/listas/hosts-listas').then((m) => m.MantemInformacoesVoluntariadoPage),
+    carregar: () => carregarHostsListas().then((m) => m.MantemInformacoesVoluntariadoPage),
   },
   informacoesAdicionais: {
     pagina: 'MantemInformacoesAdicionaisPage',

@@ -11,13 +11,14 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageState } from '../../lib/pages/page-state';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP, ALVO_TOQUE, BRANCO } from '../../theme';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
+import { precarregarEditoresListas } from '../../helpers/editores-secoes';
 import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaGlyphIcon } from '../../views/fa-icon';
@@ -31,6 +32,8 @@ import { tilesCurriculo } from './tiles-secoes';
 
 export const SNACK_BAR_MS = 2000;
 const ALTURA_CABECALHO = 250;
+/** How long after opening the page starts loading the code of the list sections. */
+const ESPERA_PRECARGA_MS = 1000;
 
 /** Half the app column's width less the header's margins: the room of the preview. */
 function larguraMetade(): number {
@@ -73,6 +76,12 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
     voltar.executar(() => editor.voltar());
     return true;
   });
+
+  // The list sections' code loads while the page waits for a tap, once it has drawn and settled.
+  useEffect(() => {
+    const espera = setTimeout(precarregarEditoresListas, ESPERA_PRECARGA_MS);
+    return () => clearTimeout(espera);
+  }, []);
 
   const anuncio = (espacoAcima: boolean) =>
     AdsRepository.instance.canShowAds() ? (

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TecladoWeb, type JanelaTeclado } from './teclado';
 
 function janelaFalsa() {
@@ -21,7 +21,12 @@ function janelaFalsa() {
   return { janela: janela as JanelaTeclado & typeof janela, redimensionar, ouvintes };
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -44,6 +49,8 @@ test.each<[string, () => void, number, number, boolean]>([
   const teclado = new TecladoWeb(janela);
   const avisos = vi.fn();
   const desligar = teclado.subscribe(avisos);
+  // The view is first read after subscribing, in a task of its own.
+  vi.runAllTimers();
   redimensionar(largura, altura);
   expect(teclado.visivel()).toBe(esperado);
   expect(avisos).toHaveBeenCalledTimes(esperado ? 1 : 0);
@@ -59,8 +66,31 @@ test('a read-only field (a choice field) never counts as raising the keyboard', 
   input.focus();
   const teclado = new TecladoWeb(janela);
   teclado.subscribe(() => undefined);
+  vi.runAllTimers();
   redimensionar(412, 500);
   expect(teclado.visivel()).toBe(false);
+});
+
+test('the focus moving into a field of a view the keyboard has shrunk counts, and leaving it does too', () => {
+  const { janela, redimensionar, ouvintes } = janelaFalsa();
+  const input = document.body.appendChild(document.createElement('input'));
+  const teclado = new TecladoWeb(janela);
+  const avisos = vi.fn();
+  teclado.subscribe(avisos);
+  vi.runAllTimers();
+  redimensionar(412, 500);
+  expect(teclado.visivel()).toBe(false);
+  const focoMudou = () => {
+    ouvintes.get('focusin')?.forEach((f) => f());
+    vi.runAllTimers();
+  };
+  input.focus();
+  focoMudou();
+  expect(teclado.visivel()).toBe(true);
+  input.blur();
+  focoMudou();
+  expect(teclado.visivel()).toBe(false);
+  expect(avisos).toHaveBeenCalledTimes(2);
 });
 
 test('listeners are removed with the last subscriber', () => {

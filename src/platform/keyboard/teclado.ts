@@ -42,6 +42,9 @@ export class TecladoWeb implements Teclado {
   private readonly listeners = new Set<() => void>();
   private readonly maiorAlturaPorLargura = new Map<number, number>();
   private atual = false;
+  /** The view's size when last read; null until the first read after subscribing. */
+  private medida: { largura: number; altura: number } | null = null;
+  private leitura: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly janela: JanelaTeclado) {}
 
@@ -49,19 +52,30 @@ export class TecladoWeb implements Teclado {
     return this.janela.visualViewport?.height ?? this.janela.innerHeight;
   }
 
+  // Reading the view's size makes the browser lay the page out first. It is read on a resize, and
+  // once after subscribing, in a task of its own: a page subscribes while it is being built, when a
+  // read would lay out the whole new page ahead of its first frame.
   private medir = (): void => {
     const largura = this.janela.innerWidth;
     const altura = this.altura();
-    const maior = Math.max(this.maiorAlturaPorLargura.get(largura) ?? 0, altura);
-    this.maiorAlturaPorLargura.set(largura, maior);
+    this.medida = { largura, altura };
+    this.maiorAlturaPorLargura.set(largura, Math.max(this.maiorAlturaPorLargura.get(largura) ?? 0, altura));
+    this.avaliar();
+  };
+
+  // A focus move changes only which element has the focus (the keyboard's own size comes as a resize),
+  // and settles after the event: it is looked at once the current task ends, with the size last read.
+  private avaliarDepois = (): void => void setTimeout(this.avaliar, 0);
+
+  private avaliar = (): void => {
+    if (this.medida === null) return;
+    const { largura, altura } = this.medida;
+    const maior = this.maiorAlturaPorLargura.get(largura) ?? altura;
     const visivel = editavel(this.janela.document.activeElement) && maior - altura >= ENCOLHIMENTO_MINIMO_PX;
     if (visivel === this.atual) return;
     this.atual = visivel;
     for (const listener of [...this.listeners]) listener();
   };
-
-  // Focus moves settle after the event, so they are measured once the current task ends.
-  private medirDepois = (): void => void setTimeout(this.medir, 0);
 
   readonly visivel = (): boolean => this.atual;
 
@@ -77,16 +91,18 @@ export class TecladoWeb implements Teclado {
   private ligar(): void {
     this.janela.addEventListener('resize', this.medir);
     this.janela.visualViewport?.addEventListener('resize', this.medir);
-    this.janela.addEventListener('focusin', this.medirDepois, true);
-    this.janela.addEventListener('focusout', this.medirDepois, true);
-    this.medir();
+    this.janela.addEventListener('focusin', this.avaliarDepois, true);
+    this.janela.addEventListener('focusout', this.avaliarDepois, true);
+    this.leitura = setTimeout(this.medir, 0);
   }
 
   private desligar(): void {
     this.janela.removeEventListener('resize', this.medir);
     this.janela.visualViewport?.removeEventListener('resize', this.medir);
-    this.janela.removeEventListener('focusin', this.medirDepois, true);
-    this.janela.removeEventListener('focusout', this.medirDepois, true);
+    this.janela.removeEventListener('focusin', this.avaliarDepois, true);
+    this.janela.removeEventListener('focusout', this.avaliarDepois, true);
+    if (this.leitura !== null) clearTimeout(this.leitura);
+    this.leitura = null;
   }
 }
 

@@ -277,6 +277,10 @@ const ESTILO_LISTA = {
     border: '2px solid transparent',
     overflow: 'hidden',
     '&[data-pendente]': { borderColor: COR_PENDENCIA },
+    // A row out of sight is not styled, laid out or painted until it comes near the view; until then
+    // it takes the height of a one-line row (what is inside the border), or the height it last had.
+    contentVisibility: 'auto',
+    containIntrinsicBlockSize: 'auto 66px',
   },
   [`& .${PARTE.principal}`]: {
     ...BOTAO,
