@@ -19,13 +19,32 @@ function base64(bytes: Uint8Array): string {
   return btoa(binario);
 }
 
+/** The last image made a data URI, by a copy of its bytes. */
+let ultima: { readonly bytes: Uint8Array; readonly uri: string | null } | null = null;
+
+function mesmosBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * The image as a data URI that react-pdf reads the same way in Node and in a worker, or null when the
  * bytes are not a JPEG or PNG image (such a photo is left out rather than failing the whole render).
+ *
+ * A render asks for the photo more than once and every render of a résumé brings the same photo, each
+ * time in new bytes when it comes from the worker's messages: comparing the bytes costs far less than
+ * encoding them, so the last photo is encoded once, and react-pdf finds its decoded image kept under the
+ * same string.
  */
 export function imagemDataUri(bytes: Uint8Array | null): string | null {
   if (bytes === null || bytes.length === 0) return null;
-  const formato = formatoImagem(bytes);
-  if (formato === null) return null;
-  return `data:image/${formato};base64,${base64(bytes)}`;
+  if (ultima === null || !mesmosBytes(ultima.bytes, bytes)) {
+    const formato = formatoImagem(bytes);
+    ultima = {
+      bytes: bytes.slice(),
+      uri: formato === null ? null : `data:image/${formato};base64,${base64(bytes)}`,
+    };
+  }
+  return ultima.uri;
 }
