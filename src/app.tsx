@@ -39,7 +39,7 @@ import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { TelaComErro } from './views/tela-com-erro';
-import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP, BRANCO, COR_FORA_COLUNA } from './theme';
+import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP, BRANCO, COR_FORA_COLUNA, SOMBRA_COLUNA } from './theme';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
 export const LIMITE_CONFIGURACAO_REMOTA_MS = 5000;
@@ -298,7 +298,7 @@ export function App({ navigator: given }: AppProps = {}): ReactNode {
               maxWidth: LARGURA_MAXIMA_APP,
               height: '100dvh',
               backgroundColor: COR_FUNDO_TELA,
-              boxShadow: '0 0 24px rgba(0, 0, 0, 0.18)',
+              boxShadow: SOMBRA_COLUNA,
               position: 'relative',
             }}
           >

@@ -60,6 +60,58 @@ export const PRETO = '#000000';
 export const COR_PILULA = 'rgba(0, 0, 0, 0.3)';
 export const COR_PILULA_REALCE = 'rgba(0, 0, 0, 0.4)';
 
+// See-through colours: white over the blue screens, black and greys over white and the page's grey.
+
+/** White over blue: the faint bars of an advertisement still loading. */
+export const BRANCO_VEU_FRACO = 'rgba(255, 255, 255, 0.1)';
+/** White over blue: a round badge, a logo's disc, a button's ground. */
+export const BRANCO_VEU = 'rgba(255, 255, 255, 0.2)';
+/** White over blue: the same ground pressed, hovered or chosen. */
+export const BRANCO_VEU_REALCE = 'rgba(255, 255, 255, 0.3)';
+/** White over blue: the ring around the home's account picture. */
+export const BRANCO_ANEL = 'rgba(255, 255, 255, 0.4)';
+/** White over blue: the grip at the top of a blue sheet. */
+export const BRANCO_ALCA = 'rgba(255, 255, 255, 0.5)';
+/** White over blue: the outline of a choice button. */
+export const BRANCO_CONTORNO = 'rgba(255, 255, 255, 0.6)';
+/** White over blue: a line that says less than the white beside it. */
+export const BRANCO_SECUNDARIO = 'rgba(255, 255, 255, 0.8)';
+
+/** The primary text of Material on white. */
+export const TEXTO_PRIMARIO = 'rgba(0, 0, 0, 0.87)';
+/** A rule between parts of a text on white. */
+export const COR_DIVISORIA = 'rgba(0, 0, 0, 0.12)';
+/** A row under the finger. */
+export const COR_PRESSIONADA = 'rgba(0, 0, 0, 0.06)';
+/** The veil behind the leave-app question. */
+export const VEU_ESCURO = 'rgba(0, 0, 0, 0.8)';
+/** The ground of the card that says the data did not load. */
+export const CINZA_VEU = 'rgba(158, 158, 158, 0.15)';
+/** The faint ring of the logo's disc. */
+export const CINZA_CONTORNO = 'rgba(158, 158, 158, 0.1)';
+/** The grey of body texts over white: a search field's ground, and a help card's border. */
+export const CINZA_TEXTO_FUNDO = 'rgba(85, 85, 85, 0.1)';
+export const CINZA_TEXTO_BORDA = 'rgba(85, 85, 85, 0.2)';
+/** The grey of body texts over the light grey: a welcome button's ground, hovered, and a chip's. */
+export const CINZA_TEXTO_BOTAO = 'rgba(85, 85, 85, 0.15)';
+export const CINZA_TEXTO_BOTAO_REALCE = 'rgba(85, 85, 85, 0.25)';
+export const CINZA_TEXTO_ETIQUETA = 'rgba(85, 85, 85, 0.149)';
+/** The light grey half see-through: the ground of a help card. */
+export const CINZA_CLARO_VEU = 'rgba(239, 239, 239, 0.5)';
+/** The primary blue faintly: the ground of a notice on white. */
+export const AZUL_VEU = 'rgba(33, 150, 243, 0.08)';
+
+/** The shadow of a round emblem on a card. */
+export const SOMBRA_EMBLEMA = '0 1px 3px rgba(0, 0, 0, 0.15)';
+/** The shadow of a page of the preview, and of a round button on a row. */
+export const SOMBRA_BAIXA = '0 1px 3px rgba(0, 0, 0, 0.2)';
+/** The shadow of a thumbnail of paper and of the sign-in button. */
+export const SOMBRA_PAPEL = '0 1px 4px rgba(0, 0, 0, 0.25)';
+/** The shadow of the pill rows of the lists and of the sections editor. */
+export const SOMBRA_PILULA = '0 2px 6px rgba(0, 0, 0, 0.18)';
+/** The shadow of the app's column on a wide screen. */
+export const SOMBRA_COLUNA = '0 0 24px rgba(0, 0, 0, 0.18)';
+
 /** The smallest side of anything to touch, in CSS px. */
 export const ALVO_TOQUE = 48;
 

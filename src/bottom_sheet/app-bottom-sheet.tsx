@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sheetRoute, type AppNavigator } from '../platform/navigation';
-import { AZUL, BRANCO } from '../theme';
+import { AZUL, BRANCO, BRANCO_ALCA } from '../theme';
 
 export interface AppBottomSheetOptions {
   bottomButton?: ReactNode;
@@ -125,7 +125,7 @@ export function AppBottomSheetFrame({
             height: 7,
             borderRadius: 25,
             margin: '8px auto',
-            backgroundColor: corAlca ?? corTexto ?? 'rgba(255, 255, 255, 0.5)',
+            backgroundColor: corAlca ?? corTexto ?? BRANCO_ALCA,
           }}
         />
       </div>

@@ -9,7 +9,7 @@ import { AvisoDialog } from '../lib/aviso_dialog/aviso-dialog';
 import { AppLogo } from '../lib/logo/app-logo';
 import { usePageState } from '../lib/pages/page-state';
 import { FlagsRepository } from '../repositories/flags-repository';
-import { AZUL, BRANCO, CINZA_TEXTO, CINZA_PARAGRAFO } from '../theme';
+import { AZUL, BRANCO, CINZA_TEXTO, CINZA_PARAGRAFO, AZUL_VEU } from '../theme';
 import { FaGlyphIcon } from '../views/fa-icon';
 import { ICONES } from '../views/icones';
 import { carregarMarkdown } from '../views/markdown-view';
@@ -66,7 +66,7 @@ export function LoginPage({ sessaoEncerrada = false }: { sessaoEncerrada?: boole
             gap: 12,
             alignItems: 'center',
             textAlign: 'left',
-            backgroundColor: 'rgba(33, 150, 243, 0.08)',
+            backgroundColor: AZUL_VEU,
             borderRadius: 15,
             padding: '12px 15px',
             color: CINZA_PARAGRAFO,

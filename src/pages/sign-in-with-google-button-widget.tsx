@@ -17,7 +17,7 @@ import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { ProcessandoDialog } from '../lib/processando_dialog/processando-dialog';
 import { platform } from '../platform/platform';
 import { isNetworkFailure } from '../server';
-import { FONT_STACK, LARGURA_MAXIMA_APP, BRANCO, CINZA_PARAGRAFO } from '../theme';
+import { FONT_STACK, LARGURA_MAXIMA_APP, BRANCO, CINZA_PARAGRAFO, SOMBRA_PAPEL } from '../theme';
 
 export interface SignInDeps {
   /** Whether Firebase Authentication's current user is anonymous (false with none). */
@@ -151,7 +151,7 @@ export function SignInWithGoogleButtonWidget({ ativo }: { ativo: boolean }): Rea
       sx={{
         backgroundColor: BRANCO,
         borderRadius: '24px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        boxShadow: SOMBRA_PAPEL,
         padding: '12px 20px',
         gap: '12px',
         maxWidth: '100%',

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useMessages } from '../lib/pages/messages';
 import { FaGlyphIcon } from './fa-icon';
 import { ICONES } from './icones';
-import { CINZA_TEXTO } from '../theme';
+import { CINZA_TEXTO, CINZA_VEU } from '../theme';
 
 const ESTILO = { fontSize: 18, fontWeight: 700, color: CINZA_TEXTO, textAlign: 'center' } as const;
 
@@ -18,7 +18,7 @@ export function FalhaCarregarDadosWidget({ onRetry }: { onRetry: () => void }): 
         flexDirection: 'column',
         alignItems: 'center',
         borderRadius: '25px',
-        backgroundColor: 'rgba(158, 158, 158, 0.15)',
+        backgroundColor: CINZA_VEU,
         padding: '15px 20px',
         width: '100%',
       }}

@@ -10,6 +10,7 @@ import { garantirAnunciosWeb } from '../../platform/admob/web-admob';
 import { AdmobBannerController, type AdmobAdEvent } from './admob-ad-event';
 import { exigirBooleano, exigirInteiro } from './canal';
 import { semAguardar } from './erros';
+import { BRANCO_VEU_FRACO } from '../../theme';
 
 export const VIEW_TYPE_CACHED_ANCHORED = 'admob/cached_anchored_adaptive';
 export const VIEW_TYPE_CACHED_INLINE = 'admob/cached_inline_adaptive';
@@ -154,7 +155,7 @@ export function CachedAnchoredAdaptiveBannerAdWidget({
       data-disponivel={disponivel}
       style={{
         width: '100%',
-        backgroundColor: 'rgba(255, 255, 255, 0.1)',
+        backgroundColor: BRANCO_VEU_FRACO,
         ...style,
         display: disponivel ? 'block' : 'none',
       }}
@@ -177,7 +178,7 @@ export function CachedInlineAdaptiveBannerAdWidget({
       data-disponivel={disponivel}
       style={{ width: '100%', minHeight: 250, ...style, display: disponivel ? 'block' : 'none' }}
     >
-      <div style={{ width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 2 }}>
+      <div style={{ width: '100%', backgroundColor: BRANCO_VEU_FRACO, borderRadius: 2 }}>
         <Banner tipo={INLINE} onNoCachedAdAvailable={onNoCachedAdAvailable} onAdAvailable={marcar} />
       </div>
     </div>

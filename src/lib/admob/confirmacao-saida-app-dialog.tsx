@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import { dialogRoute, useRoute, type DialogPresentation } from '../../platform/navigation';
 import type { ViewState } from '../pages/page-state';
 import { CachedInlineAdaptiveBannerAdWidget } from './cached-banners';
-import { BRANCO, CINZA_ESCURO } from '../../theme';
+import { BRANCO, CINZA_ESCURO, BRANCO_VEU_REALCE, VEU_ESCURO } from '../../theme';
 
 export interface Texto {
   readonly texto: string;
@@ -48,7 +48,7 @@ export class ConfirmacaoSaidaAppDialog {
     textoBotaoConfirmar,
     textoBotaoCancelar,
     exibirAnuncio,
-    corBotaoConfirmar = 'rgba(255, 255, 255, 0.3)',
+    corBotaoConfirmar = BRANCO_VEU_REALCE,
   }: ConfirmacaoSaidaAppBasico): ConfirmacaoSaidaAppDialog {
     return new ConfirmacaoSaidaAppDialog(
       state,
@@ -76,7 +76,7 @@ export class ConfirmacaoSaidaAppDialog {
       transitionDuration: 200,
       fullWidth: true,
       slotProps: {
-        backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.8)' } },
+        backdrop: { style: { backgroundColor: VEU_ESCURO } },
         paper: {
           // The dialog is named by its question.
           'aria-label': this.corpo.texto,

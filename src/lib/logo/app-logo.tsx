@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useOptionalMessages } from '../pages/messages';
 import homem from './homem.svg?url';
 import mulher from './mulher.svg?url';
-import { CINZA_CLARO } from '../../theme';
+import { CINZA_CLARO, CINZA_CONTORNO } from '../../theme';
 
 export const IMAGEM_HOMEM = homem;
 export const IMAGEM_MULHER = mulher;
@@ -33,7 +33,7 @@ export function AppLogo({ width = 100, height = 100, alternar }: AppLogoProps): 
         width,
         height,
         backgroundColor: CINZA_CLARO,
-        border: '0.5px solid rgba(158, 158, 158, 0.1)',
+        border: `0.5px solid ${CINZA_CONTORNO}`,
         borderRadius: 90,
         display: 'flex',
         alignItems: 'center',

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { useOptionalMessages } from '../pages/messages';
 import logo from './logo.svg?url';
+import { BRANCO_VEU } from '../../theme';
 
 export const IMAGEM_LOGO = logo;
 
@@ -24,7 +25,7 @@ export function SvgAssetLogoWidget({
         width: tamanho,
         height: tamanho,
         borderRadius: '50%',
-        backgroundColor: cor ?? 'rgba(255, 255, 255, 0.2)',
+        backgroundColor: cor ?? BRANCO_VEU,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -18,7 +18,15 @@ import { FaGlyphIcon } from '../../views/fa-icon';
 import { ICONES } from '../../views/icones';
 import { FalhaCarregarDadosWidget } from '../../views/falha-carregar-dados-widget';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
-import { BRANCO, CINZA_LEGENDA, CINZA_SOMBRA, CINZA_TEXTO } from '../../theme';
+import {
+  BRANCO,
+  CINZA_LEGENDA,
+  CINZA_SOMBRA,
+  CINZA_TEXTO,
+  CINZA_CLARO_VEU,
+  CINZA_TEXTO_BORDA,
+  CINZA_TEXTO_FUNDO,
+} from '../../theme';
 
 let buscarTopicos = (texto: string) => TopicosAjudaRepository.instance.getTopicos(texto);
 
@@ -82,7 +90,7 @@ export function AjudaPage(): ReactNode {
                 width: '100%',
                 height: '100%',
                 borderRadius: '4px',
-                backgroundColor: 'rgba(85, 85, 85, 0.1)',
+                backgroundColor: CINZA_TEXTO_FUNDO,
                 color: CINZA_TEXTO,
                 '& input': { textAlign: 'center' },
                 '& input::placeholder': { color: CINZA_TEXTO, opacity: 0.6, fontWeight: 700 },
@@ -119,8 +127,8 @@ function ItemLista({ state, topico }: { state: PageState; topico: TopicoAjudaMod
         <span
           style={{
             alignSelf: 'flex-end',
-            backgroundColor: 'rgba(239, 239, 239, 0.5)',
-            border: '0.5px solid rgba(85, 85, 85, 0.2)',
+            backgroundColor: CINZA_CLARO_VEU,
+            border: `0.5px solid ${CINZA_TEXTO_BORDA}`,
             borderRadius: 999,
             padding: '3px 8px',
             fontSize: 11,

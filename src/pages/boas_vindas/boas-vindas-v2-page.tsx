@@ -37,7 +37,15 @@ import { ICONES } from '../../views/icones';
 import { PROPORCAO_A4 } from '../../views/previa/caixa-previa';
 import { PageScaffold } from '../../views/page-scaffold';
 import { COR_FUNDO_CRIACAO } from '../criacao/pergunta-secao-page';
-import { AZUL, BRANCO, CINZA_TEXTO, COR_PILULA } from '../../theme';
+import {
+  AZUL,
+  BRANCO,
+  CINZA_TEXTO,
+  COR_PILULA,
+  CINZA_TEXTO_BOTAO,
+  CINZA_TEXTO_BOTAO_REALCE,
+  CINZA_TEXTO_ETIQUETA,
+} from '../../theme';
 import { grey } from '@mui/material/colors';
 
 /** A family with the template its page shows. */
@@ -143,11 +151,11 @@ function BotaoPilula({ children, onClick }: { children: ReactNode; onClick: () =
         borderRadius: '45px',
         px: 2,
         gap: 1,
-        backgroundColor: 'rgba(85, 85, 85, 0.15)',
+        backgroundColor: CINZA_TEXTO_BOTAO,
         color: CINZA_TEXTO,
         fontWeight: 700,
         fontSize: 14,
-        '&:hover': { backgroundColor: 'rgba(85, 85, 85, 0.25)' },
+        '&:hover': { backgroundColor: CINZA_TEXTO_BOTAO_REALCE },
       }}
     >
       {children}
@@ -237,7 +245,7 @@ function PaginasFamilias({ entradas, curriculo, aoMudarPagina, aoTocar }: Pagina
                 fontWeight: 700,
                 fontSize: 14,
                 color: CINZA_TEXTO,
-                backgroundColor: 'rgba(85, 85, 85, 0.149)',
+                backgroundColor: CINZA_TEXTO_ETIQUETA,
               }}
             >
               {entrada.familia.label}

@@ -9,7 +9,7 @@ import { getDescricaoSexo, Sexo } from '../../models/enums';
 import { EditorPaginaFrame, MargemCampo, useEditorPagina } from '../../views/campos/editor-pagina';
 import { escolherNaFolha, type EscolhaPendente } from '../../views/campos/folha-escolha';
 import { CampoEscolhaWidget } from '../../views/campos/text-field-widget';
-import { BRANCO } from '../../theme';
+import { BRANCO, BRANCO_CONTORNO, BRANCO_VEU_REALCE } from '../../theme';
 
 export function MantemSexoPage({ curriculo }: { curriculo: CurriculoModel }): ReactNode {
   const pagina = useEditorPagina('MantemSexoPage', '/mantem_sexo');
@@ -80,12 +80,12 @@ function BotoesSexo({ pendente }: { pendente: EscolhaPendente<Sexo> }): ReactNod
             minWidth: 130,
             minHeight: 48,
             color: BRANCO,
-            borderColor: 'rgba(255, 255, 255, 0.6)',
+            borderColor: BRANCO_CONTORNO,
             fontWeight: 700,
             textTransform: 'none',
             '&.Mui-selected, &.Mui-selected:hover': {
               color: BRANCO,
-              backgroundColor: 'rgba(255, 255, 255, 0.3)',
+              backgroundColor: BRANCO_VEU_REALCE,
             },
           }}
         >

@@ -18,7 +18,7 @@ import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
 import { type FaGlyph, FaGlyphIcon, FaIcon } from '../../views/fa-icon';
 import { ICONES } from '../../views/icones';
 import { useAcaoUnica } from '../../views/use-acao-unica';
-import { BRANCO } from '../../theme';
+import { BRANCO, SOMBRA_PAPEL, SOMBRA_PILULA } from '../../theme';
 
 export interface SecaoCurriculoV2WidgetProps {
   icone: FaGlyph;
@@ -33,15 +33,13 @@ export interface SecaoCurriculoV2WidgetProps {
   bloqueado?: boolean;
 }
 
-const sombraLeve = '0 1px 4px rgba(0, 0, 0, 0.25)';
-
 const circulo = {
   width: 40,
   height: 40,
   flexShrink: 0,
   borderRadius: '50%',
   backgroundColor: BRANCO,
-  boxShadow: sombraLeve,
+  boxShadow: SOMBRA_PAPEL,
   '&:hover': { backgroundColor: grey[100] },
 } as const;
 
@@ -94,7 +92,7 @@ export function SecaoCurriculoV2Widget({
           my: '5px',
           borderRadius: '999px',
           backgroundColor: BRANCO,
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
+          boxShadow: SOMBRA_PILULA,
           overflow: 'hidden',
           position: 'relative',
         }}

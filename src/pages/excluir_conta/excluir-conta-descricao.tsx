@@ -21,7 +21,7 @@ import { UsuarioRepository } from '../../repositories/usuario-repository';
 import { PageScaffold, TallimoAppBar } from '../../views/page-scaffold';
 import { TituloCentrado } from './excluir-conta-page';
 import { motivoParaServidor, type MotivoSolicitacaoExclusaoEnum } from './motivo-solicitacao-exclusao-enum';
-import { BRANCO, CINZA_ESCURO } from '../../theme';
+import { BRANCO, CINZA_ESCURO, COR_DIVISORIA } from '../../theme';
 
 /** The longest comment the server takes. */
 export const TAMANHO_MAXIMO_COMENTARIO = 1024;
@@ -168,7 +168,7 @@ export function ExcluirContaDescricao({ motivo }: { motivo: MotivoSolicitacaoExc
         <h2 style={{ margin: '15px 0 10px', fontSize: 20, color: CINZA_ESCURO }}>
           {messages.excluirContaComentarioTitulo}
         </h2>
-        <hr style={{ border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)', margin: '0 0 20px' }} />
+        <hr style={{ border: 0, borderTop: `1px solid ${COR_DIVISORIA}`, margin: '0 0 20px' }} />
         <TextField
           label={messages.excluirContaComentarioRotulo}
           multiline

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { FaGlyphIcon, FaIcon, type FaKind } from '../../views/fa-icon';
 import { ICONES } from '../../views/icones';
 import { GRADIENTE_HOME, SOMBRA_CARTAO } from './cores-home';
-import { BRANCO } from '../../theme';
+import { BRANCO, BRANCO_VEU } from '../../theme';
 
-const BADGE = { borderRadius: '50%', backgroundColor: 'rgba(255, 255, 255, 0.2)', display: 'flex' } as const;
+const BADGE = { borderRadius: '50%', backgroundColor: BRANCO_VEU, display: 'flex' } as const;
 
 export function CartaoAzul({
   icone,

@@ -23,7 +23,15 @@ import { reportarErro } from '../../functions/crash-capture';
 import { platform } from '../../platform/platform';
 import { FcmTokenRepository } from '../../repositories/fcm-token-repository';
 import { PerfilRepository } from '../../repositories/perfil-repository';
-import { FONT_STACK, BRANCO, PRETO } from '../../theme';
+import {
+  FONT_STACK,
+  BRANCO,
+  PRETO,
+  BRANCO_ANEL,
+  BRANCO_SECUNDARIO,
+  BRANCO_VEU,
+  BRANCO_VEU_REALCE,
+} from '../../theme';
 import { confirmarSaidaApp } from '../../views/anuncios/confirmar-saida-app';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaGlyphIcon } from '../../views/fa-icon';
@@ -146,7 +154,7 @@ function CabecalhoHome({ foto, abrirMenu }: { foto: string | null; abrirMenu: ()
               width: 60,
               height: 60,
               borderRadius: '50%',
-              border: '3px solid rgba(255, 255, 255, 0.4)',
+              border: `3px solid ${BRANCO_ANEL}`,
               boxSizing: 'border-box',
               p: '2.5px',
               flexShrink: 0,
@@ -182,7 +190,7 @@ function CabecalhoHome({ foto, abrirMenu }: { foto: string | null; abrirMenu: ()
               sx={{
                 fontSize: 13,
                 fontWeight: 700,
-                color: 'rgba(255, 255, 255, 0.8)',
+                color: BRANCO_SECUNDARIO,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 maskImage: `linear-gradient(to right, ${PRETO} 85%, transparent)`,
@@ -238,12 +246,12 @@ function LoginCardWidget({ onRetorno }: { onRetorno: () => void }): ReactNode {
         onClick={entrar}
         sx={{
           borderRadius: '25px',
-          backgroundColor: 'rgba(255, 255, 255, 0.2)',
+          backgroundColor: BRANCO_VEU,
           color: BRANCO,
           fontSize: 20,
           fontWeight: 700,
           textTransform: 'none',
-          '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+          '&:hover': { backgroundColor: BRANCO_VEU_REALCE },
         }}
       >
         {messages.homeBotaoLogin}

@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { FaIcon, type FaGlyph } from '../fa-icon';
 import { BORDA_EMBLEMA, CINZA_ASSISTENTE, SOMBRA_CARTAO } from './cores-assistente';
-import { BRANCO } from '../../theme';
+import { BRANCO, SOMBRA_EMBLEMA } from '../../theme';
 
 export function CardWidget({ conteudo }: { conteudo: ReactNode }): ReactNode {
   return (
@@ -37,7 +37,7 @@ export function EmblemaIcone({ icone }: { icone: FaGlyph }): ReactNode {
         borderRadius: '50%',
         backgroundColor: BRANCO,
         border: `0.5px solid ${BORDA_EMBLEMA}`,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+        boxShadow: SOMBRA_EMBLEMA,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

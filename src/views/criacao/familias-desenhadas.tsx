@@ -11,6 +11,7 @@ import { sorteioComSemente } from '../../lipsum/lipsum';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { criarCurriculoDemonstracao, type UsuarioAtual } from '../../models/novo-curriculo';
 import { common } from '@mui/material/colors';
+import { SOMBRA_PAPEL } from '../../theme';
 
 /** Width in pixels of a drawn picture: sharp at the page's size on a phone screen. */
 export const LARGURA_FAMILIA_DESENHADA = 720;
@@ -80,7 +81,7 @@ export function FamiliaDesenhada({
         // where the theme's font files do not load.
         backgroundColor: common.white,
         borderRadius: '2px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        boxShadow: SOMBRA_PAPEL,
       }}
     />
   );

@@ -18,7 +18,17 @@ import { useViewState, type ViewState } from '../../lib/pages/page-state';
 import { BlueButtonWidget } from '../blue-button-widget';
 import { FaIcon, type FaGlyph, type FaKind } from '../fa-icon';
 import { useAcaoUnica } from '../use-acao-unica';
-import { ALVO_TOQUE, AZUL, BRANCO, CINZA_TEXTO, FONT_STACK } from '../../theme';
+import {
+  ALVO_TOQUE,
+  AZUL,
+  BRANCO,
+  CINZA_TEXTO,
+  FONT_STACK,
+  COR_PRESSIONADA,
+  SOMBRA_BAIXA,
+  SOMBRA_PILULA,
+  TEXTO_PRIMARIO,
+} from '../../theme';
 import { grey, red } from '@mui/material/colors';
 
 export const COR_TITULO_LINHA = CINZA_TEXTO;
@@ -272,8 +282,8 @@ const ESTILO_LISTA = {
     margin: '5px 10px',
     borderRadius: '35px',
     backgroundColor: BRANCO,
-    color: 'rgba(0, 0, 0, 0.87)',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.18)',
+    color: TEXTO_PRIMARIO,
+    boxShadow: SOMBRA_PILULA,
     border: '2px solid transparent',
     overflow: 'hidden',
     '&[data-pendente]': { borderColor: COR_PENDENCIA },
@@ -290,7 +300,7 @@ const ESTILO_LISTA = {
     justifyContent: 'flex-start',
     textAlign: 'left',
     // The press shows as a light shade over the row.
-    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+    '&:active': { backgroundColor: COR_PRESSIONADA },
   },
   [`& .${PARTE.icone}`]: {
     width: 35,
@@ -327,7 +337,7 @@ const ESTILO_LISTA = {
     padding: '8px',
     borderRadius: '50%',
     backgroundColor: BRANCO,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: SOMBRA_BAIXA,
     color: grey[600],
     transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
     '&:hover': { backgroundColor: grey[100] },

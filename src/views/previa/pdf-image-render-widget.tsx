@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CarregandoPrevia } from './caixa-previa';
 import { useServicosPrevia } from './servicos-previa';
 import { useEmVista, usePedidoEmVista } from './use-em-vista';
-import { BRANCO } from '../../theme';
+import { BRANCO, SOMBRA_PAPEL } from '../../theme';
 
 export interface PdfImageRenderWidgetProps {
   caminho: string;
@@ -70,7 +70,7 @@ export function PdfImageRenderWidget({ caminho, dpi, descricao = '' }: PdfImageR
             maxHeight: '100%',
             objectFit: 'contain',
             backgroundColor: BRANCO,
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+            boxShadow: SOMBRA_PAPEL,
           }}
         />
       ) : pedido.estado === 'erro' ? null : (

@@ -14,6 +14,7 @@ import type { DocumentoPdf } from './documento-pdf';
 import { useServicosPrevia } from './servicos-previa';
 import { useEmVista } from './use-em-vista';
 import { esbocoPagina } from './caixa-previa';
+import { SOMBRA_BAIXA } from '../../theme';
 
 function PaginaPdf({ documento, indice }: { documento: DocumentoPdf; indice: number }): ReactNode {
   const messages = useMessages();
@@ -53,7 +54,7 @@ function PaginaPdf({ documento, indice }: { documento: DocumentoPdf; indice: num
         aspectRatio: `${largura} / ${altura}`,
         // Until its picture comes, the page shows the page shape; the opaque picture covers it.
         ...esbocoPagina,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: SOMBRA_BAIXA,
       }}
     />
   );
