@@ -5,25 +5,10 @@
  */
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import type { TestBackend } from '../backend/testing';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { abrirSecoes, entrarComCurriculo, SUCESSO, violacoesGraves, type Mapa } from './editores';
+import { entrarNasSecoes, SUCESSO, violacoesGraves, type Mapa } from './editores';
 import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
-
-type Preferencia = (key: string, value: string) => Promise<void>;
-
-/** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
-async function entrar(
-  page: Page,
-  backend: TestBackend,
-  storedPreference: Preferencia,
-  ajustar: (m: Mapa) => void,
-) {
-  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, ajustar);
-  await abrirSecoes(page);
-  return armazenado;
-}
 
 const titulo = (page: Page, texto: string) =>
   page.getByRole('heading', { level: 1, name: texto, exact: true });
@@ -59,7 +44,7 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
   storedPreference,
 }) => {
   test.setTimeout(120_000);
-  const armazenado = await entrar(page, backend, storedPreference, (m) => {
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference, (m) => {
     m.informacoesCursos = { cursos: [] };
   });
   await botao(page, 'Cursos').click();
@@ -121,7 +106,7 @@ test('editing a course: a red row and the "Atenção" sheet; "Não" goes straigh
   storedPreference,
 }) => {
   test.setTimeout(120_000);
-  await entrar(page, backend, storedPreference, (m) => {
+  await entrarNasSecoes(page, backend, storedPreference, (m) => {
     m.informacoesCursos = {
       cursos: [
         {
@@ -213,7 +198,7 @@ test('education: a higher level through all eight steps, a school level, an in-p
   storedPreference,
 }) => {
   test.setTimeout(300_000);
-  const armazenado = await entrar(page, backend, storedPreference, () => undefined);
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference);
   await botao(page, 'Formação Acadêmica').click();
   await expect(linhasLista(page)).toHaveCount(1);
 

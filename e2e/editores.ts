@@ -48,6 +48,18 @@ export async function entrarComCurriculo(
   return { armazenado, sessao };
 }
 
+/** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
+export async function entrarNasSecoes(
+  page: Page,
+  backend: TestBackend,
+  storedPreference: (key: string, value: string) => Promise<void>,
+  ajustar?: (mapa: Mapa) => void,
+) {
+  const entrada = await entrarComCurriculo(page, backend, storedPreference, ajustar);
+  await abrirSecoes(page);
+  return entrada;
+}
+
 /** Opens the sections editor of the résumé from its card on the home screen. */
 export async function abrirSecoes(page: Page) {
   await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click();

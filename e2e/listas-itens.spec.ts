@@ -7,9 +7,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
 import {
-  abrirSecoes,
   campoDe,
-  entrarComCurriculo,
+  entrarNasSecoes,
   fotografar,
   salvar,
   SUCESSO,
@@ -204,8 +203,7 @@ test('name-and-date and activity entries: each is added, shown in its row, saved
   storedPreference,
 }) => {
   test.setTimeout(240_000);
-  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference);
-  await abrirSecoes(page);
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference);
   for (const caso of CASOS) {
     await page.getByRole('button', { name: caso.tile, exact: true }).click();
     await telaAberta(page, caso.tile);
@@ -237,12 +235,11 @@ test('contacts: an e-mail needs a real address, a phone starts as a Brazilian mo
   storedPreference,
 }) => {
   test.setTimeout(240_000);
-  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, (m) => {
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference, (m) => {
     m.informacoesEmail = { emails: [] };
     m.informacoesTelefone = { telefones: null };
     m.informacoesWhatsApp = { whatsApps: null };
   });
-  await abrirSecoes(page);
   const abrirHost = async (tile: string, adicionar: string) => {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await page.getByRole('button', { name: adicionar }).click();

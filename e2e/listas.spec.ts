@@ -6,23 +6,10 @@
  */
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import type { TestBackend } from '../backend/testing';
 import { lerPdf } from '../src/templates/testing/leitor-pdf';
-import { abrirSecoes, entrarComCurriculo, salvar, violacoesGraves, type Mapa } from './editores';
+import { entrarNasSecoes, salvar, violacoesGraves, type Mapa } from './editores';
 import { telaAberta, telaDeVolta } from './acessibilidade';
 import { expect, test } from './fixtures';
-
-/** A signed-in user with one stored résumé (changed by `ajustar`), in its sections editor. */
-async function entrar(
-  page: Page,
-  backend: TestBackend,
-  storedPreference: (key: string, value: string) => Promise<void>,
-  ajustar: (m: Mapa) => void,
-) {
-  const { armazenado } = await entrarComCurriculo(page, backend, storedPreference, ajustar);
-  await abrirSecoes(page);
-  return armazenado;
-}
 
 const titulo = (page: Page, texto: string) =>
   page.getByRole('heading', { level: 1, name: texto, exact: true });
@@ -83,7 +70,7 @@ test('languages and skills: add, edit, delete and save through the host, and the
   storedPreference,
 }) => {
   test.setTimeout(120_000);
-  const armazenado = await entrar(page, backend, storedPreference, (m) => {
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference, (m) => {
     m.idiomas = { idiomas: null };
     m.habilidades = { habilidades: [] };
   });
@@ -155,7 +142,7 @@ test('an entry left unfit marks its row and hides the save button; a save the se
   backend,
   storedPreference,
 }) => {
-  const armazenado = await entrar(page, backend, storedPreference, () => undefined);
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference);
   await page.getByRole('button', { name: 'Idiomas', exact: true }).click();
   await expect(linhas(page)).toHaveCount(2);
   await expect(salvar(page)).toBeVisible();
@@ -189,7 +176,7 @@ test('a stored section the app cannot read shows locked, and the section sheet a
   storedPreference,
 }) => {
   const ILEGIVEL = { experiencias: 'não é uma lista' };
-  const armazenado = await entrar(page, backend, storedPreference, (m) => {
+  const { armazenado } = await entrarNasSecoes(page, backend, storedPreference, (m) => {
     m.informacoesExperienciasProfissionais = ILEGIVEL;
   });
   const tile = page
