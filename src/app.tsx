@@ -39,7 +39,8 @@ import { PerfilRepository } from './repositories/perfil-repository';
 import { TemplateRepository } from './repositories/template-repository';
 import { dadosAdBannerChamarWhatsAppPadraoTexto } from './views/anuncios/banner-chamar-whats-app-ad-model';
 import { TelaComErro } from './views/tela-com-erro';
-import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP, BRANCO, COR_FORA_COLUNA, SOMBRA_COLUNA } from './theme';
+import { COR_FUNDO_TELA, LARGURA_MAXIMA_APP, BRANCO, COR_FORA_COLUNA } from './theme';
+import { SOMBRA_COLUNA } from './sombras';
 
 /** How long start-up waits for the remote configuration before going on with the defaults. */
 export const LIMITE_CONFIGURACAO_REMOTA_MS = 5000;

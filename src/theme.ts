@@ -101,17 +101,6 @@ export const CINZA_CLARO_VEU = 'rgba(239, 239, 239, 0.5)';
 /** The primary blue faintly: the ground of a notice on white. */
 export const AZUL_VEU = 'rgba(33, 150, 243, 0.08)';
 
-/** The shadow of a round emblem on a card. */
-export const SOMBRA_EMBLEMA = '0 1px 3px rgba(0, 0, 0, 0.15)';
-/** The shadow of a page of the preview, and of a round button on a row. */
-export const SOMBRA_BAIXA = '0 1px 3px rgba(0, 0, 0, 0.2)';
-/** The shadow of a thumbnail of paper and of the sign-in button. */
-export const SOMBRA_PAPEL = '0 1px 4px rgba(0, 0, 0, 0.25)';
-/** The shadow of the pill rows of the lists and of the sections editor. */
-export const SOMBRA_PILULA = '0 2px 6px rgba(0, 0, 0, 0.18)';
-/** The shadow of the app's column on a wide screen. */
-export const SOMBRA_COLUNA = '0 0 24px rgba(0, 0, 0, 0.18)';
-
 /** The smallest side of anything to touch, in CSS px. */
 export const ALVO_TOQUE = 48;
 

@@ -17,7 +17,8 @@ import { useViewState, type ViewState } from '../lib/pages/page-state';
 import { ProcessandoDialog } from '../lib/processando_dialog/processando-dialog';
 import { platform } from '../platform/platform';
 import { isNetworkFailure } from '../server';
-import { FONT_STACK, LARGURA_MAXIMA_APP, BRANCO, CINZA_PARAGRAFO, SOMBRA_PAPEL } from '../theme';
+import { FONT_STACK, LARGURA_MAXIMA_APP, BRANCO, CINZA_PARAGRAFO } from '../theme';
+import { SOMBRA_PAPEL } from '../sombras';
 
 export interface SignInDeps {
   /** Whether Firebase Authentication's current user is anonymous (false with none). */

@@ -18,7 +18,8 @@ import { reportarErroAnuncios, semAguardar } from '../../lib/admob/erros';
 import { type FaGlyph, FaGlyphIcon, FaIcon } from '../../views/fa-icon';
 import { ICONES } from '../../views/icones';
 import { useAcaoUnica } from '../../views/use-acao-unica';
-import { BRANCO, SOMBRA_PAPEL, SOMBRA_PILULA } from '../../theme';
+import { BRANCO } from '../../theme';
+import { SOMBRA_PAPEL, SOMBRA_PILULA } from '../../sombras';
 
 export interface SecaoCurriculoV2WidgetProps {
   icone: FaGlyph;

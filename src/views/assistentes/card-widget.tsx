@@ -4,7 +4,8 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { FaIcon, type FaGlyph } from '../fa-icon';
 import { BORDA_EMBLEMA, CINZA_ASSISTENTE, SOMBRA_CARTAO } from './cores-assistente';
-import { BRANCO, SOMBRA_EMBLEMA } from '../../theme';
+import { BRANCO } from '../../theme';
+import { SOMBRA_EMBLEMA } from '../../sombras';
 
 export function CardWidget({ conteudo }: { conteudo: ReactNode }): ReactNode {
   return (

@@ -11,7 +11,7 @@ import { sorteioComSemente } from '../../lipsum/lipsum';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { criarCurriculoDemonstracao, type UsuarioAtual } from '../../models/novo-curriculo';
 import { common } from '@mui/material/colors';
-import { SOMBRA_PAPEL } from '../../theme';
+import { SOMBRA_PAPEL } from '../../sombras';
 
 /** Width in pixels of a drawn picture: sharp at the page's size on a phone screen. */
 export const LARGURA_FAMILIA_DESENHADA = 720;

@@ -25,10 +25,9 @@ import {
   CINZA_TEXTO,
   FONT_STACK,
   COR_PRESSIONADA,
-  SOMBRA_BAIXA,
-  SOMBRA_PILULA,
   TEXTO_PRIMARIO,
 } from '../../theme';
+import { SOMBRA_BAIXA, SOMBRA_PILULA } from '../../sombras';
 import { grey, red } from '@mui/material/colors';
 
 export const COR_TITULO_LINHA = CINZA_TEXTO;

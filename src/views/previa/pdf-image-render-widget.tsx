@@ -8,7 +8,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CarregandoPrevia } from './caixa-previa';
 import { useServicosPrevia } from './servicos-previa';
 import { useEmVista, usePedidoEmVista } from './use-em-vista';
-import { BRANCO, SOMBRA_PAPEL } from '../../theme';
+import { BRANCO } from '../../theme';
+import { SOMBRA_PAPEL } from '../../sombras';
 
 export interface PdfImageRenderWidgetProps {
   caminho: string;

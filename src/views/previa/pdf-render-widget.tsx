@@ -14,7 +14,7 @@ import type { DocumentoPdf } from './documento-pdf';
 import { useServicosPrevia } from './servicos-previa';
 import { useEmVista } from './use-em-vista';
 import { esbocoPagina } from './caixa-previa';
-import { SOMBRA_BAIXA } from '../../theme';
+import { SOMBRA_BAIXA } from '../../sombras';
 
 function PaginaPdf({ documento, indice }: { documento: DocumentoPdf; indice: number }): ReactNode {
   const messages = useMessages();
