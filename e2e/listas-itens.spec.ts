@@ -43,8 +43,12 @@ async function escolherDia(page: Page, rotulo: string, ano: number, mes: number,
   await seletor.getByRole('button', { name: /alternando para seleção de ano/ }).click();
   await seletor.getByRole('radio', { name: String(ano) }).click();
   const cabecalho = seletor.locator('.MuiPickersCalendarHeader-label');
-  for (let i = 0; i < 12 && !(await cabecalho.textContent())?.startsWith(MESES[mes - 1]); i++)
-    await seletor.getByRole('button', { name: 'Mês anterior' }).click();
+  // The year opens at today's month, before or after the one asked for: walk towards it.
+  for (let i = 0; i < 12; i++) {
+    const atual = MESES.indexOf((await cabecalho.textContent())?.split(' ')[0] ?? '') + 1;
+    if (atual === mes) break;
+    await seletor.getByRole('button', { name: atual < mes ? 'Próximo mês' : 'Mês anterior' }).click();
+  }
   await expect(cabecalho).toHaveText(`${MESES[mes - 1]} ${ano}`);
   // Months that slide away stay drawn until their transition ends.
   const celula = seletor.getByRole('gridcell', { name: String(dia), exact: true });
