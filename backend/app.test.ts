@@ -1,12 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createApp, DEFAULT_TIMEOUTS, type Timeouts } from './app.js';
 import { scrubSecrets } from './routes/local.js';
+import { cleanedAfterEach } from './test-fixtures.js';
 import { anonymousSession } from './testing.js';
 
 /** Sends raw bytes to a listening server and gives everything it answers until it closes. */
@@ -46,21 +46,16 @@ function rawKeepAlive(address: string): Promise<string> {
   });
 }
 
+const cleaned = cleanedAfterEach();
 let app: FastifyInstance | undefined;
 let dir: string | undefined;
-afterEach(async () => {
-  vi.useRealTimers();
-  await app?.close();
-  if (dir) rmSync(dir, { recursive: true, force: true });
-  app = dir = undefined;
-});
 
 describe('serving the built app', () => {
   test('files, the entry page for app routes, JSON 404 for unknown API routes', async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+    dir = cleaned.dir('tallimo-dist-');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
-    app = await createApp({ staticDir: dir });
+    app = cleaned.app(await createApp({ staticDir: dir }));
 
     const page = await app.inject({ url: '/' });
     expect(page.statusCode).toBe(200);
@@ -83,13 +78,13 @@ describe('caching and compression of the built files', () => {
   const script = 'console.log("Tallimo");'.repeat(100);
 
   async function servir() {
-    dir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+    dir = cleaned.dir('tallimo-dist-');
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dir, 'assets', 'index-abc123.js'), script);
     writeFileSync(join(dir, 'assets', 'index-abc123.js.br'), brotliCompressSync(script));
     writeFileSync(join(dir, 'assets', 'index-abc123.js.gz'), gzipSync(script));
-    app = await createApp({ staticDir: dir });
+    app = cleaned.app(await createApp({ staticDir: dir }));
     return app;
   }
 
@@ -120,7 +115,7 @@ describe('caching and compression of the built files', () => {
 
 describe('errors', () => {
   test('an unexpected failure answers 500 in JSON without its stack', async () => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     app.get('/api/falha', { config: { public: true } }, async () => {
       throw new Error('database exploded at /secret/path');
     });
@@ -144,7 +139,7 @@ describe('what the router and the HTTP parser refuse', () => {
     ['POST', `/api/curriculos/restaurar/${long}`],
     ['GET', `/_local/google/photo/${long}`],
   ] as const)('%s %s answers 400 in the error form', async (method, url) => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     const { headers } = await anonymousSession(app);
     const res = await app.inject({ method, url, headers });
     expect(res.statusCode).toBe(400);
@@ -160,7 +155,7 @@ describe('what the router and the HTTP parser refuse', () => {
       `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`,
     ],
   ])('%s answers %i in the error form', async (_name, status, request) => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     const answer = await rawRequest(await app.listen({ port: 0, host: '127.0.0.1' }), request);
     const [head, body] = answer.split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
@@ -171,7 +166,7 @@ describe('what the router and the HTTP parser refuse', () => {
 
 describe('time-outs', () => {
   test('a request whose body stalls loses its connection', async () => {
-    app = await createApp({ timeouts: { idleMs: 200 } });
+    app = cleaned.app(await createApp({ timeouts: { idleMs: 200 } }));
     const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
     const socket = connect(Number(url.port), url.hostname);
     socket.write(
@@ -189,7 +184,7 @@ describe('time-outs', () => {
 
   /** Connects, sends `head`, then one more byte of `trickle` every 50 ms; gives what the server answered. */
   async function trickling(head: string, trickle: string, timeouts: Partial<Timeouts>) {
-    app = await createApp({ timeouts });
+    app = cleaned.app(await createApp({ timeouts }));
     const url = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
     const socket = connect(Number(url.port), url.hostname);
     let answer = '';
@@ -228,13 +223,13 @@ describe('time-outs', () => {
   );
 
   test('an idle connection between requests is closed after the idle time-out', async () => {
-    app = await createApp({ timeouts: { idleMs: 300 } });
+    app = cleaned.app(await createApp({ timeouts: { idleMs: 300 } }));
     const answer = await rawKeepAlive(await app.listen({ port: 0, host: '127.0.0.1' }));
     expect(answer).toMatch(/^HTTP\/1\.1 200 /);
   });
 
   test('are set by default to their documented values', async () => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     expect(DEFAULT_TIMEOUTS).toEqual({ idleMs: 30_000, headersMs: 30_000, requestMs: 300_000 });
     expect([
       app.server.timeout,
@@ -247,7 +242,9 @@ describe('time-outs', () => {
 
 describe('remote configuration', () => {
   test('answers the overrides after the configured delay', async () => {
-    app = await createApp({ remoteConfig: { habilitaMensagemLogin: true }, remoteConfigDelayMs: 6000 });
+    app = cleaned.app(
+      await createApp({ remoteConfig: { habilitaMensagemLogin: true }, remoteConfigDelayMs: 6000 }),
+    );
     await app.ready();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     let answered = false;
@@ -263,13 +260,13 @@ describe('remote configuration', () => {
   });
 
   test('is empty by default; tests can change it only when test controls are on', async () => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     expect((await app.inject({ url: '/config/remote' })).json()).toEqual({});
     const put = { method: 'PUT' as const, url: '/_local/config/remote', payload: { values: { a: 1 } } };
     expect((await app.inject(put)).statusCode).toBe(404);
     await app.close();
 
-    app = await createApp({ testControls: true });
+    app = cleaned.app(await createApp({ testControls: true }));
     expect((await app.inject(put)).statusCode).toBe(200);
     expect((await app.inject({ url: '/config/remote' })).json()).toEqual({ a: 1 });
     expect((await app.inject({ ...put, payload: { delayMs: -1 } })).statusCode).toBe(400);
@@ -278,7 +275,7 @@ describe('remote configuration', () => {
 
 describe('crash and messaging sinks', () => {
   test('accept reports within their rate and size, then refuse', async () => {
-    app = await createApp();
+    app = cleaned.app(await createApp());
     const report = {
       method: 'POST' as const,
       url: '/_local/crash',

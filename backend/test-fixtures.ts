@@ -1,10 +1,12 @@
 // Shared fixtures of the backend's tests.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { FastifyInstance } from 'fastify';
+import { afterEach, vi } from 'vitest';
 import { createApp, type CreateAppOptions } from './app.js';
 import { avatarPng } from './lib/image.js';
 import { FilePhotoStore } from './lib/photo-store.js';
@@ -29,6 +31,32 @@ export function manualClock(start = new Date('2026-03-10T12:00:00Z')) {
     clock: () => new Date(now),
     advance: (ms: number) => {
       now += ms;
+    },
+  };
+}
+
+/**
+ * What the tests of a file make that must not outlive a test: after each one the timers are real again,
+ * every app handed to `app` is closed and every folder made by `dir` removed.
+ */
+export function cleanedAfterEach() {
+  const apps: FastifyInstance[] = [];
+  const dirs: string[] = [];
+  afterEach(async () => {
+    vi.useRealTimers();
+    for (const app of apps.splice(0)) await app.close();
+    for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
+  return {
+    app<T extends FastifyInstance>(app: T): T {
+      apps.push(app);
+      return app;
+    },
+    /** A new empty folder in the system's temporary one, its name starting with `prefix`. */
+    dir(prefix: string): string {
+      const dir = mkdtempSync(join(tmpdir(), prefix));
+      dirs.push(dir);
+      return dir;
     },
   };
 }

@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   console.log(
     `  heap after GC: ${depoisDaPrimeiraVolta.toFixed(1)} MB after ${MISTURA} renders, ${depois.toFixed(1)} MB ` +
       `after ${RENDERS}; kept: ${(bytesCorridas / 2 ** 20).toFixed(1)} MB of shaped runs, ` +
-        `${(bytes / 1024).toFixed(0)} kB of font subsets`,
+      `${(bytes / 1024).toFixed(0)} kB of font subsets`,
   );
   imprimirMetas([
     {

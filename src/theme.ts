@@ -3,7 +3,6 @@
  * for every text, a light grey page background and dark app-bar titles. Also the font faces of the
  * interface (Montserrat and the three icon-font styles), WOFF2 files from the installed font packages.
  */
-import { enUS as coreEn, esES as coreEs, ptBR as corePt } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS as pickersEn, esES as pickersEs, ptBR as pickersPt } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
@@ -120,18 +119,16 @@ export const fontFaces = [
   face('FontAwesomeBrands', faBrands, 400),
 ].join('\n');
 
-const COMPONENT_TEXTS = {
-  pt: [corePt, pickersPt],
-  es: [coreEs, pickersEs],
-  en: [coreEn, pickersEn],
-} as const;
+// The date pickers' texts only. The other components' texts come with the one component that shows
+// any (the postal-code field): the module that holds them builds number formats as it loads, which
+// costs the first screen a tenth of a second on a slow phone.
+const COMPONENT_TEXTS = { pt: pickersPt, es: pickersEs, en: pickersEn } as const;
 
 /** Every clock and time field shows the 24-hour format, whatever the language. */
 const HORA_24 = { defaultProps: { ampm: false } } as const;
 
-/** The theme, with the components' own texts (date pickers included) in `language`. */
+/** The theme, with the date pickers' own texts in `language`. */
 export function createAppTheme(language: Language = 'pt'): Theme {
-  const [core, pickers] = COMPONENT_TEXTS[language];
   return createTheme(
     {
       palette: {
@@ -201,7 +198,6 @@ export function createAppTheme(language: Language = 'pt'): Theme {
         MuiMultiSectionDigitalClock: HORA_24,
       },
     },
-    core,
-    pickers,
+    COMPONENT_TEXTS[language],
   );
 }

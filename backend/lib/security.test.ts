@@ -1,29 +1,23 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { createApp, type CreateAppOptions } from '../app.js';
 import { anonymousSession } from '../testing.js';
-import { JSON_TYPE, resumeJson, testApp } from '../test-fixtures.js';
+import { cleanedAfterEach, JSON_TYPE, resumeJson, testApp } from '../test-fixtures.js';
 
+const cleaned = cleanedAfterEach();
 let app: FastifyInstance | undefined;
 let dir: string | undefined;
-afterEach(async () => {
-  vi.useRealTimers();
-  await app?.close();
-  if (dir) rmSync(dir, { recursive: true, force: true });
-  app = dir = undefined;
-});
 
 async function start(options: CreateAppOptions = {}) {
-  ({ app } = await testApp(options));
+  app = cleaned.app((await testApp(options)).app);
   return app;
 }
 
 describe('security headers', () => {
   test('every kind of answer carries them', async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tallimo-dist-'));
+    dir = cleaned.dir('tallimo-dist-');
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
     const server = await start({ staticDir: dir, rateLimits: { accounts: 1 } });
@@ -183,7 +177,7 @@ describe('the account chooser on a network', () => {
     expect((await list('::ffff:127.0.0.1')).length).toBeGreaterThan(0);
     await closed.close();
 
-    app = await createApp({ chooserOpen: true });
+    app = cleaned.app(await createApp({ chooserOpen: true }));
     const open = await app.inject({ url: '/_local/google/accounts', remoteAddress: '192.168.0.20' });
     expect(open.json().length).toBeGreaterThan(0);
   });

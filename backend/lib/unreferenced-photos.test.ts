@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { createApp } from '../app.js';
 import { anonymousSession, type TestSession } from '../testing.js';
 import {
+  cleanedAfterEach,
   manualClock,
   REVISION,
   resumeJson,
@@ -18,12 +18,7 @@ import {
 import { removeUnreferencedPhotos, UNREFERENCED_PHOTO_TTL_MS } from './unreferenced-photos.js';
 
 const HOUR = 60 * 60 * 1000;
-const apps: FastifyInstance[] = [];
-const dirs: string[] = [];
-afterEach(async () => {
-  for (const app of apps.splice(0)) await app.close();
-  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
+const cleaned = cleanedAfterEach();
 
 const uploadPhoto = (app: FastifyInstance, user: TestSession) => upload(app, user.headers);
 
@@ -36,7 +31,7 @@ async function storedPhotos(app: FastifyInstance): Promise<string[]> {
 describe('removing uploads that no saved résumé refers to', () => {
   test('a day-old upload goes with its file; referenced, historic and recent ones stay', async () => {
     const { app, advance } = await testApp();
-    apps.push(app);
+    cleaned.app(app);
     const user = await anonymousSession(app);
     const [current, historic] = [await uploadPhoto(app, user), await uploadPhoto(app, user)];
     await uploadPhoto(app, user); // never saved with a résumé
@@ -58,7 +53,7 @@ describe('removing uploads that no saved résumé refers to', () => {
 
   test('a résumé of another account that names the photo does not keep it', async () => {
     const { app, advance } = await testApp();
-    apps.push(app);
+    cleaned.app(app);
     const [owner, other] = [await anonymousSession(app), await anonymousSession(app)];
     const photo = await uploadPhoto(app, owner);
     // A save by another account that names the id does not refer to the owner's photo.
@@ -71,8 +66,7 @@ describe('removing uploads that no saved résumé refers to', () => {
   });
 
   test('the server removes them when it starts', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-sweep-'));
-    dirs.push(dataDir);
+    const dataDir = cleaned.dir('tallimo-sweep-');
     const time = manualClock();
     const first = await createApp({ dataDir, clock: time.clock });
     const user = await anonymousSession(first);
@@ -81,7 +75,7 @@ describe('removing uploads that no saved résumé refers to', () => {
 
     time.advance(UNREFERENCED_PHOTO_TTL_MS + HOUR);
     const second = await createApp({ dataDir, clock: time.clock });
-    apps.push(second);
+    cleaned.app(second);
     expect(readdirSync(join(dataDir, 'photos'))).toEqual([]);
     expect(await storedPhotos(second)).toEqual([]);
   });

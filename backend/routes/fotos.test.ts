@@ -1,12 +1,18 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PassThrough } from 'node:stream';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { anonymousSession, multipartBody, type TestSession } from '../testing.js';
-import { JPEG_BYTES, ON_POSTGRES, PNG_BYTES, storedPhotoFiles, testApp } from '../test-fixtures.js';
+import {
+  cleanedAfterEach,
+  JPEG_BYTES,
+  ON_POSTGRES,
+  PNG_BYTES,
+  storedPhotoFiles,
+  testApp,
+} from '../test-fixtures.js';
 import type { FilePhotoStore } from '../lib/photo-store.js';
 import { MAX_PHOTO_BYTES, UPLOAD_RETRY_AFTER_SECONDS } from './fotos.js';
 import { deflateSync } from 'node:zlib';
@@ -21,16 +27,13 @@ let app: FastifyInstance;
 let user: TestSession;
 let assets: string;
 
+const cleaned = cleanedAfterEach();
 beforeEach(async () => {
-  assets = mkdtempSync(join(tmpdir(), 'tallimo-assets-'));
+  assets = cleaned.dir('tallimo-assets-');
   mkdirSync(join(assets, 'images'));
   writeFileSync(join(assets, 'images', 'user-male-picture.jpg'), JPEG_BYTES);
-  ({ app } = await testApp({ assetsDir: assets }));
+  app = cleaned.app((await testApp({ assetsDir: assets })).app);
   user = await anonymousSession(app);
-});
-afterEach(async () => {
-  await app.close();
-  rmSync(assets, { recursive: true, force: true });
 });
 
 type Part = Parameters<typeof multipartBody>[0][number];
@@ -382,28 +385,24 @@ describe.skipIf(ON_POSTGRES)('a crash in the middle of a re-upload', () => {
   });
 
   test('leaves no file behind that the next start keeps', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'tallimo-data-'));
-    try {
-      await app.close();
-      ({ app } = await testApp({ dataDir }));
-      user = await anonymousSession(app);
-      const id = randomUUID();
-      await upload([{ name: 'id', value: id }, file(JPEG_BYTES)]);
-      const [kept] = await photoFiles();
-      const before = (await served(id)).rawPayload;
-      // What a killed process leaves: a file no row names, a temporary file of an earlier version, an
-      // upload still being received.
-      const { dir } = app.tallimo.photos as FilePhotoStore;
-      writeFileSync(join(dir, `${id}.0123456789abcdef`), PNG_BYTES);
-      writeFileSync(join(dir, `.${id}.a1b2c3.tmp`), PNG_BYTES);
-      writeFileSync(join(app.tallimo.photos.incomingDir, '0123456789abcdef'), PNG_BYTES);
-      await app.close();
+    const dataDir = cleaned.dir('tallimo-data-');
+    await app.close();
+    app = cleaned.app((await testApp({ dataDir })).app);
+    user = await anonymousSession(app);
+    const id = randomUUID();
+    await upload([{ name: 'id', value: id }, file(JPEG_BYTES)]);
+    const [kept] = await photoFiles();
+    const before = (await served(id)).rawPayload;
+    // What a killed process leaves: a file no row names, a temporary file of an earlier version, an
+    // upload still being received.
+    const { dir } = app.tallimo.photos as FilePhotoStore;
+    writeFileSync(join(dir, `${id}.0123456789abcdef`), PNG_BYTES);
+    writeFileSync(join(dir, `.${id}.a1b2c3.tmp`), PNG_BYTES);
+    writeFileSync(join(app.tallimo.photos.incomingDir, '0123456789abcdef'), PNG_BYTES);
+    await app.close();
 
-      ({ app } = await testApp({ dataDir }));
-      expect(readdirSync(dir)).toEqual([kept]);
-      expect((await served(id)).rawPayload.equals(before)).toBe(true);
-    } finally {
-      rmSync(dataDir, { recursive: true, force: true });
-    }
+    app = cleaned.app((await testApp({ dataDir })).app);
+    expect(readdirSync(dir)).toEqual([kept]);
+    expect((await served(id)).rawPayload.equals(before)).toBe(true);
   });
 });

@@ -15,3 +15,24 @@ type Completa<T, L extends readonly unknown[]> = [Exclude<T, L[number]> | Repeti
 export function listaCompleta<T extends string>() {
   return <const L extends readonly T[]>(lista: L & Completa<T, L>): readonly T[] => lista;
 }
+
+/** The key of each row of `L`: its first cell, or its `chave`. */
+type ChavesDe<L extends readonly unknown[]> = {
+  [I in keyof L]: L[I] extends readonly [infer K, ...unknown[]]
+    ? K
+    : L[I] extends { readonly chave: infer K }
+      ? K
+      : never;
+};
+
+/**
+ * A table of one row for each member of `T`, keyed by the row's first cell or its `chave`:
+ * `tabelaCompleta<Chave, Linha>()([...])` does not compile when a member has no row, has two, or is not
+ * one of `T`, and the error names them. The rows keep their order.
+ */
+export function tabelaCompleta<
+  T extends string,
+  Linha extends readonly [T, ...unknown[]] | { readonly chave: T },
+>() {
+  return <const L extends readonly Linha[]>(linhas: L & Completa<T, ChavesDe<L>>): readonly Linha[] => linhas;
+}

@@ -310,9 +310,8 @@ export class TemplateRepository {
   }
 
   private buildVariacoesModernoAbstract(): Template[] {
-    return this.tresCores(
-      TemplateAbstratoRepository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.abstrato(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateAbstratoRepository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.abstrato(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
@@ -345,95 +344,69 @@ export class TemplateRepository {
   }
 
   private buildVariacoesModernoLimpo(): Template[] {
-    return this.tresCores(
-      TemplateLimpoRepository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.limpo(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateLimpoRepository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.limpo(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
   private buildVariacoesModernoSuperLimpo(): Template[] {
-    return this.tresCores(
-      TemplateSuperLimpoRepository.instance.templates,
-      (id, nome, e, fonte) =>
-        this.fabrica['super-limpo'](id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    return this.tresCores(TemplateSuperLimpoRepository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica['super-limpo'](id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
   private buildVariacoesModernoSobrio(): Template[] {
-    return this.tresCores(
-      TemplateSobrioRepository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.sobrio(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateSobrioRepository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.sobrio(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
   private buildVariacoesModernoSobrio2(): Template[] {
-    return this.tresCores(
-      TemplateSobrio2Repository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.sobrio2(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateSobrio2Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.sobrio2(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
   private buildVariacoesModernoSobrio3(): Template[] {
-    return this.tresCores(
-      TemplateSobrio3Repository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.sobrio3(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateSobrio3Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.sobrio3(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
   private buildVariacoesModernoSobrio4(): Template[] {
-    return this.tresCores(
-      TemplateSobrio4Repository.instance.templates,
-      (id, nome, e, fonte) => this.fabrica.sobrio4(id, nome, e.cor1, e.cor2, e.cor3, fonte),
+    return this.tresCores(TemplateSobrio4Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.sobrio4(id, nome, e.cor1, e.cor2, e.cor3, fonte),
     );
   }
 
   private buildVariacoesMinimalista(): Template[] {
-    return this.tresCores(
-      TemplateMinimalistaRepository.instance.templates,
-      (id, nome, e, fonte) =>
-        this.fabrica.minimalista(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    return this.tresCores(TemplateMinimalistaRepository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.minimalista(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
   private buildVariacoesMinimalista2(): Template[] {
-    return this.tresCores(
-      TemplateMinimalista2Repository.instance.templates,
-      (id, nome, e, fonte) =>
-        this.fabrica.minimalista2(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    return this.tresCores(TemplateMinimalista2Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.minimalista2(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
   private buildVariacoesMinimalista3(): Template[] {
-    return this.tresCores(
-      TemplateMinimalista3Repository.instance.templates,
-      (id, nome, e, fonte) =>
-        this.fabrica.minimalista3(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    return this.tresCores(TemplateMinimalista3Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.minimalista3(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
   private buildVariacoesMinimalista4(): Template[] {
-    return this.tresCores(
-      TemplateMinimalista4Repository.instance.templates,
-      (id, nome, e, fonte) =>
-        this.fabrica.minimalista4(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
+    return this.tresCores(TemplateMinimalista4Repository.instance.templates, (id, nome, e, fonte) =>
+      this.fabrica.minimalista4(id, nome, e.cor1, e.cor2, PdfColors.black, fonte),
     );
   }
 
   private buildVariacoesElegantes(): Template[] {
     return this.porFonte(TemplateEleganteRepository.instance.templates, (e, fonte) => {
       const [nome, id] = nomeEId(e.nome, fonte);
-      return this.fabrica.elegante(
-        id,
-        nome,
-        e.cor1,
-        e.cor2,
-        e.cor3,
-        fonte,
-        e.cor4,
-        e.cor5,
-        e.cor6,
-        e.cor7,
-      );
+      return this.fabrica.elegante(id, nome, e.cor1, e.cor2, e.cor3, fonte, e.cor4, e.cor5, e.cor6, e.cor7);
     });
   }
 }

@@ -14,7 +14,17 @@ function construir(fabrica: typeof variantesRegistro): TemplateRepository {
   return repo;
 }
 
-const CAMPOS = ['id', 'nome', 'familia', 'aparencia', 'fonte', 'cor', 'corTexto', 'coresGradiente', 'stopsGradiente'];
+const CAMPOS = [
+  'id',
+  'nome',
+  'familia',
+  'aparencia',
+  'fonte',
+  'cor',
+  'corTexto',
+  'coresGradiente',
+  'stopsGradiente',
+];
 for (let i = 1; i <= 7; i++) CAMPOS.push(`cor${i}`);
 
 /** What a variant answers outside drawing: its name, design, appearance and its entry's fields. */
@@ -39,7 +49,11 @@ describe('catalogue records and drawn variants', () => {
   });
 
   it('draw a record with its design’s variant class, made once', () => {
-    for (const nome of ['Moderno Elegante Aero Blue Cinzel', 'Inspirador Aurora Cinzel #1', 'Grafite Grafite Rubik']) {
+    for (const nome of [
+      'Moderno Elegante Aero Blue Cinzel',
+      'Inspirador Aurora Cinzel #1',
+      'Grafite Grafite Rubik',
+    ]) {
       const registro = registros.getTemplate(nome)!;
       const desenhada = desenhadas.getTemplate(nome)!;
       const layout = layoutDe(registro);

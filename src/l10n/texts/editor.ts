@@ -1,4 +1,6 @@
 /** Texts of the sections editor: its tiles, header actions, section sheet and messages. */
+import { listaCompleta } from '../../extensions/lista-completa';
+import type { ChaveSecao } from '../../models/curriculo-model';
 
 /** The tiles of the editor: the PDF file name, the four personal-data fields, then one per section. */
 export type TileEditor =
@@ -35,8 +37,14 @@ export type TileEditor =
   | 'informacoesPretensaoSalarial'
   | 'informacoesPcd';
 
-/** The sections the section sheet switches on and off, in its order. */
-export const SECOES_DIALOGO = [
+/** The sections the section sheet has no switch for: each is selected exactly when it is present. */
+export type SecaoSemInterruptor = 'informacoesNomePerfil' | 'referencias';
+
+/** The sections the section sheet switches on and off. */
+export type SecaoDialogo = Exclude<ChaveSecao, SecaoSemInterruptor>;
+
+/** The section sheet's switches in its order: every section but those without a switch, each once. */
+export const SECOES_DIALOGO = listaCompleta<SecaoDialogo>()([
   'informacoesFoto',
   'informacoesPessoais',
   'informacoesSobreMim',
@@ -65,9 +73,7 @@ export const SECOES_DIALOGO = [
   'informacoesPretensaoSalarial',
   'informacoesCnh',
   'informacoesPcd',
-] as const;
-
-export type SecaoDialogo = (typeof SECOES_DIALOGO)[number];
+]);
 
 export interface EditorTexts {
   /** The value line of a tile with nothing filled. */

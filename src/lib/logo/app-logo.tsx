@@ -42,7 +42,13 @@ export function AppLogo({ width = 100, height = 100, alternar }: AppLogoProps): 
         flexShrink: 0,
       }}
     >
-      <img src={getImagemAppLogo(alternar)} alt={useOptionalMessages()?.nomeProduto ?? ''} width={width} height={height} draggable={false} />
+      <img
+        src={getImagemAppLogo(alternar)}
+        alt={useOptionalMessages()?.nomeProduto ?? ''}
+        width={width}
+        height={height}
+        draggable={false}
+      />
     </div>
   );
 }

@@ -31,7 +31,13 @@ export function SvgAssetLogoWidget({
         flexShrink: 0,
       }}
     >
-      <img src={asset} alt={useOptionalMessages()?.nomeProduto ?? ''} width={tamanho * 0.7} height={tamanho * 0.7} draggable={false} />
+      <img
+        src={asset}
+        alt={useOptionalMessages()?.nomeProduto ?? ''}
+        width={tamanho * 0.7}
+        height={tamanho * 0.7}
+        draggable={false}
+      />
     </div>
   );
 }

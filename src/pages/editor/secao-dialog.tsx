@@ -12,7 +12,8 @@ import { showAppBottomSheet } from '../../bottom_sheet/app-bottom-sheet';
 import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
 import { ConfirmacaoDialog } from '../../lib/confirmacao_dialog';
 import type { ViewState } from '../../lib/pages/page-state';
-import { SECOES_DIALOGO, type SecaoDialogo } from '../../l10n/texts/editor';
+import { listaCompleta } from '../../extensions/lista-completa';
+import { SECOES_DIALOGO, type SecaoDialogo, type SecaoSemInterruptor } from '../../l10n/texts/editor';
 import { SECOES_CURRICULO, type ChaveSecao, type CurriculoModel } from '../../models/curriculo-model';
 import { FormaFoto } from '../../models/enums';
 import { InformacoesFotoModel, TAMANHO_FOTO_PADRAO } from '../../models/informacoes-foto-model';
@@ -23,7 +24,10 @@ import { marcaRevisao, salvarCurriculo } from './salvar-curriculo';
 import { COR_PILULA, BRANCO } from '../../theme';
 
 /** Kinds that take part in the selection without a switch: selected exactly when present. */
-const SEM_INTERRUPTOR: readonly ChaveSecao[] = ['informacoesNomePerfil', 'referencias'];
+const SEM_INTERRUPTOR: readonly ChaveSecao[] = listaCompleta<SecaoSemInterruptor>()([
+  'informacoesNomePerfil',
+  'referencias',
+]);
 
 /** The record a switched-on section starts with: empty, except the photo and the salary expectation. */
 function novaSecao(chave: SecaoDialogo): SecaoCurriculo {

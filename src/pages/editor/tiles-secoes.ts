@@ -13,6 +13,7 @@ import { isFilled, type SecaoCurriculo } from '../../models/secao-curriculo';
 import type { FaGlyph } from '../../views/fa-icon';
 import { getIconeParaSecao } from '../../functions/get-icone-para-secao';
 import { ICONES } from '../../views/icones';
+import { tabelaCompleta } from '../../extensions/lista-completa';
 
 export interface TileSecao {
   readonly id: TileEditor;
@@ -56,11 +57,22 @@ interface TileDeSecao<K extends ChaveSecao> {
   readonly valor: (secao: NonNullable<CurriculoModel[K]>, messages: AppLocalizations) => string;
 }
 
-const tile = <K extends ChaveSecao>(t: TileDeSecao<K>): TileDeSecao<ChaveSecao> =>
-  t as unknown as TileDeSecao<ChaveSecao>;
+/**
+ * The sections with a tile of their own: the personal data has four fixed tiles, the profile name and
+ * the references have none.
+ */
+type ComTile = Exclude<ChaveSecao, 'informacoesNomePerfil' | 'informacoesPessoais' | 'referencias'>;
 
-/** The tiles of one section each, in the editor's order. The phone tile has a glyph of its own. */
-const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
+type TileDaTabela = TileDeSecao<ComTile>;
+
+/** A tile as the table holds it, any section's, its own section still known to the table's check. */
+const tile = <K extends ComTile>(t: TileDeSecao<K>) => t as unknown as TileDaTabela & { readonly chave: K };
+
+/**
+ * The tiles of one section each, in the editor's order: every section but those without a tile of its
+ * own, once. The phone tile has a glyph of its own.
+ */
+const TILES_SECOES = tabelaCompleta<ComTile, TileDaTabela>()([
   tile({
     chave: 'informacoesObjetivo',
     valor: (s) => texto(s.texto),
@@ -167,7 +179,7 @@ const TILES_SECOES: readonly TileDeSecao<ChaveSecao>[] = [
     chave: 'informacoesPcd',
     valor: (s) => juntar(s.deficiencias, (d) => texto(d.nome)),
   }),
-];
+]);
 
 /**
  * The tiles of a résumé in the editor's order: the PDF file name always; the four personal-data

@@ -8,13 +8,20 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { type ChaveSecao, type CurriculoModel, SECOES_CURRICULO } from '../../models/curriculo-model';
 import { DATA_ATUALIZACAO, type SecaoOuDataAtualizacaoKind } from '../../models/secao-curriculo';
-import { listaCompleta } from '../../extensions/lista-completa';
+import { listaCompleta, tabelaCompleta } from '../../extensions/lista-completa';
 
 /** A switch of the sheet: a section of the résumé, or the update-date line. */
 export type Secao = ChaveSecao | typeof DATA_ATUALIZACAO;
 
-/** The sheet's rows, in display order, with their labels. */
-const OFERECIDAS: readonly (readonly [Secao, (m: AppLocalizations) => string])[] = [
+/** The sections the sheet never offers: they always go with the copy, or as the copy has them. */
+type NaoOferecida =
+  'informacoesPessoais' | 'informacoesNomePerfil' | 'informacoesEndereco' | 'referencias' | 'informacoesPcd';
+
+/** The sheet's rows, in display order, with their labels: every section it may offer, once. */
+const OFERECIDAS = tabelaCompleta<
+  Exclude<Secao, NaoOferecida>,
+  readonly [Exclude<Secao, NaoOferecida>, (m: AppLocalizations) => string]
+>()([
   ['informacoesFoto', (m) => m.secaoFoto],
   ['informacoesTelefone', (m) => m.secaoTelefones],
   ['informacoesSobreMim', (m) => m.secaoSobreMim],
@@ -41,7 +48,7 @@ const OFERECIDAS: readonly (readonly [Secao, (m: AppLocalizations) => string])[]
   ['informacoesPretensaoSalarial', (m) => m.secaoPretensao],
   [DATA_ATUALIZACAO, (m) => m.secaoDataAtualizacao],
   ['informacoesCnh', (m) => m.secaoCnh],
-];
+]);
 
 /** The sections the switches govern, in the order they are applied: all but references and disability. */
 export const SECOES_ALTERNADAS: readonly ChaveSecao[] = listaCompleta<

@@ -1,6 +1,5 @@
 import { Document, Page, Text, View } from '@react-pdf/renderer';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NOMES_FONTES } from '../../repositories/fontes-repository';
 import { lerPdf } from '../testing/leitor-pdf';
 import { rasterizarPagina } from '../testing/raster-pdf';
 import { CamadaPagina, PintorPagina, caixaPagina, pontosSvg } from './coordenadas';
@@ -182,51 +181,6 @@ describe('line breaking', () => {
     const largura = b.x - 4 - x0;
     expect(largura).toBeGreaterThan(12);
     expect(pagina.tinta(x0, a.linhaBase - 20, largura, 22)).toBeGreaterThan(0.1);
-  });
-
-  // A paragraph at both ends of the text sizes, one page per size and column (12 to 23 em wide),
-  // justified and flush left in bold (as names are): wide spaces (a monospaced font, large sizes) must
-  // shrink as far as the line breaker counted on, and an emoji that starts a line must stay on it.
-  it.each(NOMES_FONTES.map((f) => [f]))('keeps every line of %s inside its column', async (fonte) => {
-    const paragrafo =
-      'Responsável pela implantação de sistemas 🚀 em São Paulo, gestão de equipes ⭐ de operações e de ' +
-      'vendas, com redução de custos 📊 melhoria contínua da área e mentoria de jovens profissionais.';
-    const margem = 20;
-    const paginas = [8, 12, 24, 30].flatMap((pt) =>
-      [12, 13, 15, 17, 19, 21, 23].map((em) => ({ pt, largura: em * pt })),
-    );
-    const bytes = await renderizarPdf(
-      <Document>
-        {paginas.map(({ pt, largura }) => (
-          <Page
-            key={`${pt}-${largura}`}
-            size={[largura + 2 * margem, 50 * pt]}
-            style={{ fontFamily: pilhaFontes(fonte), fontSize: pt, padding: margem }}
-          >
-            <Text style={{ textAlign: 'justify', marginBottom: pt }}>{paragrafo}</Text>
-            <Text style={{ fontWeight: 700 }}>{paragrafo}</Text>
-          </Page>
-        ))}
-      </Document>,
-    );
-    const pdf = await lerPdf(bytes);
-    expect(pdf.paginas).toHaveLength(paginas.length);
-    const fora = pdf.paginas.flatMap((p, i) => {
-      const dentro = (x: number, largura: number) =>
-        x >= margem - 0.1 && x + largura <= margem + paginas[i].largura + 0.1;
-      const onde = `${paginas[i].pt} pt, ${paginas[i].largura} pt wide`;
-      return [
-        ...p.trechos
-          .filter((t) => t.texto.trim() !== '' && !dentro(t.x, t.largura))
-          .map((t) => `${onde}: "${t.texto}"`),
-        ...p.imagens
-          .filter((im) => !dentro(im.x, im.largura))
-          .map((im) => `${onde}: emoji at ${im.x.toFixed(2)}`),
-      ];
-    });
-    expect(fora).toEqual([]);
-    expect(pdf.paginas.map((p) => p.imagens.length)).toEqual(paginas.map(() => 6));
-    expect(pdf.texto.match(/implantação/g)).toHaveLength(2 * paginas.length);
   });
 
   it('embeds no fallback font for the line breaks of a text', async () => {

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 const require = createRequire(import.meta.url);
 
 type PdfJs = typeof import('pdfjs-dist');
+type PDFPageProxy = import('pdfjs-dist').PDFPageProxy;
 let pdfjs: Promise<PdfJs> | undefined;
 
 /** pdf.js's Node build, loaded once. */
@@ -126,8 +127,14 @@ function imagensDesenhadas(
   return imagens;
 }
 
-/** Reads every page's text runs and where its images are drawn. */
-export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
+/**
+ * Reads every page's text runs and where its images are drawn. `aoLerPagina` is given each page once it
+ * is read, its fonts and operators still loaded, so that drawing it costs no second parse.
+ */
+export async function lerPdf(
+  bytes: Uint8Array,
+  aoLerPagina?: (pagina: PDFPageProxy) => Promise<void>,
+): Promise<PdfLido> {
   const { getDocument, OPS } = await carregarPdfJs();
   const documento = await getDocument(opcoesDocumento(bytes)).promise;
   try {
@@ -163,6 +170,7 @@ export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
         texto += item.str + (item.hasEOL ? '\n' : '');
       }
       paginas.push({ numero: n, largura, altura, trechos, imagens, texto });
+      await aoLerPagina?.(pagina);
       pagina.cleanup();
     }
     const info = (await documento.getMetadata()).info as Record<string, unknown>;

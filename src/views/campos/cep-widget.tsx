@@ -10,6 +10,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
+import { enUS, esES, ptBR } from '@mui/material/locale';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useMessages } from '../../lib/pages/messages';
 import type { Cep } from '../../models/cep';
@@ -27,6 +28,13 @@ export type BuscarCeps = (texto: string, signal: AbortSignal) => Promise<Cep[]>;
 const buscarPadrao: BuscarCeps = (texto, signal) => CepRepository.instance.getSugestaoCeps(texto, signal);
 
 const contarDigitos = (texto: string) => texto.replace(/\D/g, '').length;
+
+/** The type-ahead's own texts (its buttons' labels) in each interface language. */
+const TEXTOS_AUTOCOMPLETE = {
+  pt: ptBR.components?.MuiAutocomplete?.defaultProps,
+  es: esES.components?.MuiAutocomplete?.defaultProps,
+  en: enUS.components?.MuiAutocomplete?.defaultProps,
+} as const;
 
 export interface CepWidgetProps {
   /** The heading above the field, which is also its label. */
@@ -106,6 +114,7 @@ export function CepWidget({
     <div>
       <RotuloCampo htmlFor={id}>{rotulo}</RotuloCampo>
       <Autocomplete<Cep, false, true, false>
+        {...TEXTOS_AUTOCOMPLETE[messages.localeName]}
         id={id}
         options={sugestoes}
         value={null as unknown as Cep}

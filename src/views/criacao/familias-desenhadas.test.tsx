@@ -31,7 +31,9 @@ describe('the demonstration résumé of the pickers', () => {
     ["the user's photo", 'foto-123', 'foto-123'],
     ['a photo section with no picture yet', null, null],
   ])('shows %s', (_caso, foto, esperada) => {
-    expect(curriculoDemonstracaoFixo(new AppLocalizationsPt(), foto, agora).informacoesFoto?.id).toBe(esperada);
+    expect(curriculoDemonstracaoFixo(new AppLocalizationsPt(), foto, agora).informacoesFoto?.id).toBe(
+      esperada,
+    );
   });
 });
 

@@ -1,3 +1,3 @@
 import { AJUSTES_CABECALHO, testarLimites } from './estresse';
 
-testarLimites(AJUSTES_CABECALHO, { parte: 1, de: 3 });
+testarLimites(AJUSTES_CABECALHO, { parte: 1, de: 5 });

@@ -32,8 +32,8 @@ import {
   TEXTO_SOBRE_MIM,
   curriculoEstresse,
 } from '../../testing/fixture-estresse';
-import { COR_FOTO_STUB, renderizarLayout } from '../../testing/harness';
-import type { PaginaRaster } from '../../testing/raster-pdf';
+import { COR_FOTO_STUB, renderizarPdfLayout } from '../../testing/harness';
+import { type PaginaRaster, lerEDesenharPdf } from '../../testing/raster-pdf';
 import * as textosSecoes from '../../textos-secoes';
 
 /** A print setting of the table: its name in the test titles, and the values it sets. */
@@ -57,13 +57,16 @@ const designs = primeiraVariantePorFamilia(catalogo, FAMILIAS_DOCUMENTADAS);
 
 const ehEmoji = (palavra: string) => EMOJI.includes(palavra);
 
-/** Every colour entry of a design, in one font, as `testarLimites` takes its variants. */
-export function coresDoDesign(familia: string, fonte: NomeFonte): [string, Template][] {
-  const todos = catalogo.getTemplatesFamilia(catalogo.todos!) ?? [];
-  return todos
-    .filter((t) => t.familia === familia && t.nome.endsWith(` ${fonte}`))
-    .map((t): [string, Template] => [familia, t]);
-}
+/**
+ * Every colour entry of Elegante in Montserrat: Elegante writes its header in each entry's own text
+ * colours, on its band, and at 30 pt the header runs on to the next pages, where the band must stand
+ * behind it too.
+ */
+export const CORES_ELEGANTE: readonly [string, Template][] = (
+  catalogo.getTemplatesFamilia(catalogo.todos!) ?? []
+)
+  .filter((t) => t.familia === 'elegante' && t.nome.endsWith(' Montserrat'))
+  .map((t): [string, Template] => ['elegante', t]);
 
 /** The words the résumé holds that every design prints; emoji draw as images, so they are not text. */
 function palavrasEsperadas(familia: string): string[] {
@@ -196,14 +199,14 @@ const PALAVRAS_TITULOS = new Set(['Resumo', 'Experiência', 'Profissional', 'Inf
 
 async function examinar(familia: string, template: Template, curriculo: CurriculoModel): Promise<Achados> {
   const layout = layoutDe(template);
-  const r = await renderizarLayout(layout, curriculo);
+  const { pdf, rasters } = await lerEDesenharPdf(await renderizarPdfLayout(layout, curriculo), 96);
   const { formato } = layout.buildPageTheme(layout.getCorForma(), layout.getCorDecoracao(), curriculo);
   // The running header (the name, from page 2 on) and the page counters are left out, so that a text
   // continued on the next page reads whole. A two-column block that continues on the next page is also
   // read column by column (the left and right halves of the pages), as each column carries on there.
   // Runs are matched by their whole line, as a wide space may split a line into several runs.
   const cabecalho = textosSecoes.getNomePessoa(curriculo);
-  const conteudo = r.pdf.paginas.map((p) => {
+  const conteudo = pdf.paginas.map((p) => {
     const linhaDe = textoDasLinhas(p.trechos);
     return p.trechos.filter((t) => {
       const linha = linhaDe.get(t) ?? '';
@@ -247,7 +250,7 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
   const escritasEmBranco: string[] = [];
   const emojiForaDaArea: string[] = [];
   let emoji = 0;
-  for (const pagina of r.pdf.paginas) {
+  for (const pagina of pdf.paginas) {
     const dentro = (x: number, largura: number, topo: number, base: number) =>
       x >= formato.margemEsquerda - 0.5 &&
       x + largura <= pagina.largura - formato.margemDireita + 0.5 &&
@@ -268,7 +271,7 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
         if (sobrepoem(a, b)) sobrepostos.push(`${descricao(a, pagina.numero)} × "${b.texto.slice(0, 24)}"`);
       }
     });
-    const raster = await r.raster(pagina.numero, 96);
+    const raster = rasters[pagina.numero - 1];
     for (const t of trechos) {
       const c = caixa(t);
       if (raster.contar(c.x, c.y, c.largura, c.altura, COR_FOTO_STUB, 6) > 0) {
@@ -287,28 +290,28 @@ async function examinar(familia: string, template: Template, curriculo: Curricul
   // The leftmost run of the paragraph's last line holds its full stop: at its start when the run is
   // the stop alone or Latin, at its end when it is Arabic text (read back in reading order).
   const ultimaPalavraRtl = TEXTO_RTL.replace(/\.$/, '').split(' ').at(-1)!;
-  const fimRtl = r.pdf.encontrar(ultimaPalavraRtl)[0];
+  const fimRtl = pdf.encontrar(ultimaPalavraRtl)[0];
   const inicioRtl =
     fimRtl === undefined
       ? null
-      : r.pdf.paginas[fimRtl.pagina - 1].trechos
+      : pdf.paginas[fimRtl.pagina - 1].trechos
           .filter((t) => Math.abs(t.linhaBase - fimRtl.linhaBase) < 1 && t.texto.trim() !== '')
           .reduce((a, b) => (b.x < a.x ? b : a))
           .texto.trim();
   const pontoRtlAEsquerda =
     inicioRtl !== null &&
     (/\p{Script=Arabic}/u.test(inicioRtl) ? inicioRtl.endsWith('.') : inicioRtl.startsWith('.'));
-  const gosto = r.pdf.encontrar('Gosto')[0];
+  const gosto = pdf.encontrar('Gosto')[0];
   const linhaSimbolos =
     gosto === undefined
       ? null
-      : r.pdf.paginas[gosto.pagina - 1].trechos
+      : pdf.paginas[gosto.pagina - 1].trechos
           .filter((t) => Math.abs(t.linhaBase - gosto.linhaBase) < 1 && t.x >= gosto.x - 1)
           .map((t) => t.texto)
           .join('')
           .replace(/\s+/g, ' ')
           .trim();
-  const larguraSemGlifo = SEM_GLIFO.flatMap((c) => r.pdf.encontrar(c)).reduce((n, t) => n + t.largura, 0);
+  const larguraSemGlifo = SEM_GLIFO.flatMap((c) => pdf.encontrar(c)).reduce((n, t) => n + t.largura, 0);
   return {
     faltando,
     foraDaArea,
@@ -396,11 +399,12 @@ export function testarLimites(
   );
   const achados = new Map<string, Achados>();
 
+  // The whole part is rendered here, its cases checked from what it finds: a hook the length of a file.
   beforeAll(async () => {
     for (const caso of casos) {
       achados.set(caso.nome, await examinar(caso.familia, caso.template, caso.curriculo));
     }
-  }, 600_000);
+  }, 120_000);
 
   describe.each(casos.map((c) => [c.nome, c.familia] as const))('%s', (nome, familia) => {
     const a = () => achados.get(nome)!;
@@ -448,4 +452,9 @@ export function testarLimites(
       expect(a().invisiveis).toEqual([]);
     });
   });
+}
+
+/** The checks of a part of Elegante's colour entries, at 30 pt. */
+export function testarCoresElegante(selecao: Pick<Selecao, 'parte' | 'de'>): void {
+  testarLimites([['textos a 30 pt', tamanhos(30)]], { ...selecao, variantes: CORES_ELEGANTE });
 }

@@ -1,3 +1,3 @@
 import { FONTES_SEM_SERIFA, testarLimites } from './estresse';
 
-testarLimites(FONTES_SEM_SERIFA, { parte: 4, de: 4 });
+testarLimites(FONTES_SEM_SERIFA, { parte: 4, de: 10 });

@@ -1,3 +1,3 @@
 import { FONTES_SERIFADAS, testarLimites } from './estresse';
 
-testarLimites(FONTES_SERIFADAS, { parte: 1, de: 3 });
+testarLimites(FONTES_SERIFADAS, { parte: 1, de: 6 });

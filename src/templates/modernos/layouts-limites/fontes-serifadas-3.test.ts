@@ -1,3 +1,3 @@
 import { FONTES_SERIFADAS, testarLimites } from './estresse';
 
-testarLimites(FONTES_SERIFADAS, { parte: 3, de: 3 });
+testarLimites(FONTES_SERIFADAS, { parte: 3, de: 6 });

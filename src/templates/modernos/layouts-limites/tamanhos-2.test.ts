@@ -1,3 +1,3 @@
 import { AJUSTES_TAMANHOS, testarLimites } from './estresse';
 
-testarLimites(AJUSTES_TAMANHOS, { parte: 2, de: 2 });
+testarLimites(AJUSTES_TAMANHOS, { parte: 2, de: 3 });

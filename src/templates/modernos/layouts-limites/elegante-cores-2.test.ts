@@ -1,0 +1,3 @@
+import { testarCoresElegante } from './estresse';
+
+testarCoresElegante({ parte: 2, de: 2 });

@@ -1,0 +1,3 @@
+import { FONTES_SEM_SERIFA, testarLimites } from './estresse';
+
+testarLimites(FONTES_SEM_SERIFA, { parte: 5, de: 10 });

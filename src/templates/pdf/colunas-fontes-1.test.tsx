@@ -1,0 +1,3 @@
+import { fontesDaParte, testarColunas } from './colunas-fontes';
+
+testarColunas(fontesDaParte(1, 2));
