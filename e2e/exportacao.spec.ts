@@ -13,7 +13,8 @@ interface Medida {
   readonly base64: string;
   readonly caminho: string;
   readonly ms: number;
-  /** Requests posted to the PDF worker during the export. */
+  readonly idCurriculo: string;
+  /** Requests posted to the PDF worker for the exported résumé. */
   readonly pedidosWorker: number;
 }
 
@@ -31,18 +32,20 @@ test('an export from the console entry renders in the PDF worker', async ({
   });
   expect(aceite.ok).toBe(true);
   await storedPreference('tallimo.google.account', JSON.stringify(sessao.google));
-  // Counts what the page posts to each worker, by the worker's name.
+  // Keeps the résumé id of every request the page posts to the PDF worker: the home may still be
+  // drawing its own previews there while the export runs.
   await page.addInitScript(() => {
-    const contagem: Record<string, number> = {};
-    (window as unknown as { __pedidosWorker: Record<string, number> }).__pedidosWorker = contagem;
+    const pedidos: string[] = [];
+    (window as unknown as { __pedidosPdf: string[] }).__pedidosPdf = pedidos;
     const Original = window.Worker;
     window.Worker = class extends Original {
       constructor(url: string | URL, opcoes?: WorkerOptions) {
         super(url, opcoes);
-        const nome = opcoes?.name ?? '';
+        if (opcoes?.name !== 'pdf') return;
         const postar = this.postMessage.bind(this) as (m: unknown, t?: Transferable[]) => void;
         this.postMessage = (mensagem: unknown, transferir?: Transferable[] | StructuredSerializeOptions) => {
-          contagem[nome] = (contagem[nome] ?? 0) + 1;
+          const curriculo = (mensagem as { curriculo?: { id?: unknown } } | null)?.curriculo;
+          pedidos.push(String(curriculo?.id ?? ''));
           postar(mensagem, transferir as Transferable[]);
         };
       }
@@ -60,13 +63,17 @@ test('an export from the console entry renders in the PDF worker', async ({
 
   const medida: Medida = await page.evaluate(async () => {
     const global = window as unknown as {
-      __pedidosWorker: Record<string, number>;
+      __pedidosPdf: string[];
       __tallimo: {
-        exportarDemonstracao(): Promise<{ caminho: string; bytes: Uint8Array; ms: number }>;
+        exportarDemonstracao(): Promise<{
+          caminho: string;
+          bytes: Uint8Array;
+          ms: number;
+          idCurriculo: string;
+        }>;
       };
     };
-    const antes = global.__pedidosWorker.pdf ?? 0;
-    const { caminho, bytes, ms } = await global.__tallimo.exportarDemonstracao();
+    const { caminho, bytes, ms, idCurriculo } = await global.__tallimo.exportarDemonstracao();
     let binario = '';
     for (const b of bytes) binario += String.fromCharCode(b);
     return {
@@ -74,13 +81,15 @@ test('an export from the console entry renders in the PDF worker', async ({
       base64: btoa(binario),
       caminho,
       ms,
-      pedidosWorker: (global.__pedidosWorker.pdf ?? 0) - antes,
+      idCurriculo,
+      pedidosWorker: global.__pedidosPdf.filter((id) => id === idCurriculo).length,
     };
   });
 
   expect(erros).toEqual([]);
   expect(medida.cabecalho).toBe('%PDF-');
   expect(medida.caminho).toMatch(/\/curriculos-pdf\/.+\/demonstracao\.pdf$/);
+  expect(medida.idCurriculo).not.toBe('');
   expect(medida.pedidosWorker).toBe(1);
 
   const pdf = await lerPdf(new Uint8Array(Buffer.from(medida.base64, 'base64')));

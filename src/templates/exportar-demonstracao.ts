@@ -25,6 +25,8 @@ export interface ResultadoExportacaoDemonstracao {
   readonly url: string;
   /** Milliseconds from the request to the written file. */
   readonly ms: number;
+  /** The id of the résumé that was made and exported. */
+  readonly idCurriculo: string;
 }
 
 /** The app builds the catalogue once its root is shown; a call made before that builds it here. */
@@ -60,5 +62,5 @@ export async function exportarDemonstracao(
   const ms = performance.now() - inicio;
   const bytes = await SistemaArquivosRepository.instance.files.readFile(caminho);
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-  return { caminho, bytes, url, ms };
+  return { caminho, bytes, url, ms, idCurriculo: curriculo.id };
 }
