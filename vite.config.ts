@@ -6,9 +6,8 @@ import react from '@vitejs/plugin-react';
 
 /**
  * Fonts that the first screen draws, fetched with the entry page instead of when a view first needs
- * them: the interface font's bold (the splash title). The body text's regular and the icon font are
- * not among them: they would share the slow link with the entry script and hold it back, and the app
- * asks for them as soon as it first renders, once the entry script has arrived.
+ * them: the interface font's bold (the splash title). The entry script asks for the next ones itself
+ * (src/functions/pedir-fontes-primeiras-telas.ts), once it has arrived.
  */
 const FONTES_INICIAIS = [/^montserrat-latin-700-normal-.*\.woff2$/];
 

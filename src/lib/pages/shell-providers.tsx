@@ -30,8 +30,9 @@ export function ShellProviders({
 }: ShellProvidersProps): ReactNode {
   const language = messages.localeName;
   const appTheme = useMemo(() => theme ?? createAppTheme(language), [theme, language]);
-  // The first screens' body text and icons load now, as the app first renders, not when a view first
-  // draws them: a connection lost meanwhile would leave the icons as boxes for the rest of the session.
+  // The first screens' body text and icons load now (the entry script has already fetched their files),
+  // not when a view first draws them: a connection lost meanwhile would leave the icons as boxes for
+  // the rest of the session.
   useEffect(() => {
     for (const fonte of FONTES_PRIMEIRAS_TELAS) document.fonts?.load(fonte).catch(() => undefined);
   }, []);

@@ -1,4 +1,4 @@
-import { Document, Page, Text } from '@react-pdf/renderer';
+import { Document, Font, Page, Text } from '@react-pdf/renderer';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
@@ -85,5 +85,35 @@ describe('what loaded fonts keep between renders', () => {
     expect(guardado.corridas).toBeGreaterThan(0);
     expect(await renderizarPdf(documento(texto))).toEqual(frio);
     expect(estadoFontes()).toEqual(guardado);
+  });
+});
+
+describe('long documents in a font that keeps to its words', () => {
+  it('shape a new paragraph of words shaped before without shaping anything anew', async () => {
+    registrarFamilia('Montserrat');
+    await Font.load({ fontFamily: 'Montserrat', fontWeight: 400 });
+    const fonte = Font.getFont({ fontFamily: 'Montserrat', fontWeight: 400 })!.data as unknown as {
+      layout(
+        t: string,
+        r?: unknown,
+        e?: string,
+        i?: string,
+        d?: string,
+      ): {
+        glyphs: unknown[];
+        positions: { xAdvance: number }[];
+        advanceWidth: number;
+      };
+    };
+    guardarTrabalhoDe(fonte as never);
+    esquecerFontes();
+    // Enough runs that the font is asked whether it may shape word by word.
+    for (let i = 0; i < 120; i++) fonte.layout(`aquecimento${i}`, [], undefined, undefined, 'ltr');
+    fonte.layout('alfa beta gama delta', [], undefined, undefined, 'ltr');
+    const antes = estadoFontes().formatadas;
+    const nova = fonte.layout('gama beta alfa delta', [], undefined, undefined, 'ltr');
+    expect(estadoFontes().formatadas).toBe(antes);
+    expect(nova.glyphs).toHaveLength(20);
+    expect(nova.advanceWidth).toBe(nova.positions.reduce((soma, p) => soma + p.xAdvance, 0));
   });
 });

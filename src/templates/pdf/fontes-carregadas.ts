@@ -10,10 +10,13 @@
  * same font, the export after its preview) shapes only the texts that changed, and embeds an unchanged set
  * of glyphs without encoding it again. What is kept is bounded (the heap of the shaped runs, the subset bytes), least
  * recently used first out, so a long session of renders does not grow the heap. What shaping still
- * does, it does with faster table lookups (`consultas-opentype.ts`).
+ * does, it does with faster table lookups (`consultas-opentype.ts`). A font whose tables show that
+ * nothing it does reaches across a space shapes a Latin run word by word (`formar-por-palavras.ts`), so
+ * new text mostly brings words shaped before.
  */
 import { Font } from '@react-pdf/renderer';
 import { acelerarConsultasOpenType } from './consultas-opentype';
+import { palavrasLatinas, separavelNosEspacos } from './formar-por-palavras';
 
 /**
  * Heap kept for shaped runs over all fonts, as `pesoCorrida` counts it. A two-page résumé shapes about
@@ -32,6 +35,15 @@ export function pesoCorrida(chave: string, corrida: { readonly glyphs: readonly 
 }
 /** Bytes of encoded font subsets kept over all fonts; one subset of a résumé is some 30 kB. */
 export const LIMITE_BYTES_SUBCONJUNTOS = 2_000_000;
+
+/**
+ * Runs a font shapes whole before it is asked whether it may shape word by word (worked out from its
+ * tables, some tens of milliseconds): a short document never pays for it, a long one gains from it.
+ */
+const CORRIDAS_ANTES_DAS_PALAVRAS = 100;
+
+/** The script tag the engine gives a Latin run. */
+const ESCRITA_LATINA = 'latn';
 
 /** What the renderer and the PDF writer read of a shaped run. */
 interface Corrida {
@@ -141,15 +153,44 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
   acelerarConsultasOpenType(fonte);
 
   const formatar = fonte.layout.bind(fonte);
-  fonte.layout = (texto, recursos, escrita, idioma, direcao) => {
-    const chave = `${id}\u0000${texto}\u0000${JSON.stringify(recursos ?? null)}\u0000${escrita}\u0000${idioma}\u0000${direcao}`;
-    const { glyphs, positions, advanceWidth } = corridas.obter(chave, () => {
+  let formadasAqui = 0;
+  const corrida = (
+    texto: string,
+    resto: string,
+    recursos: unknown,
+    escrita?: string,
+    idioma?: string,
+    direcao?: string,
+  ) =>
+    corridas.obter(`${id}\u0000${texto}\u0000${escrita}${resto}`, () => {
       formatadas += 1;
-      const corrida = formatar(texto, recursos, escrita, idioma, direcao);
-      return { glyphs: corrida.glyphs, positions: corrida.positions, advanceWidth: corrida.advanceWidth };
+      formadasAqui += 1;
+      const { glyphs, positions, advanceWidth } = formatar(texto, recursos, escrita, idioma, direcao);
+      return { glyphs, positions, advanceWidth };
     });
-    // The renderer may replace glyphs in its array (attachments), so each caller gets its own array.
-    return { glyphs: glyphs.slice(), positions, advanceWidth };
+  fonte.layout = (texto, recursos, escrita, idioma, direcao) => {
+    const resto = `\u0000${JSON.stringify(recursos ?? null)}\u0000${idioma}\u0000${direcao}`;
+    const palavras =
+      escrita === undefined && formadasAqui >= CORRIDAS_ANTES_DAS_PALAVRAS && separavelNosEspacos(fonte)
+        ? palavrasLatinas(texto)
+        : null;
+    if (palavras === null) {
+      const { glyphs, positions, advanceWidth } = corrida(texto, resto, recursos, escrita, idioma, direcao);
+      // The renderer may replace glyphs in its array (attachments), so each caller gets its own array.
+      return { glyphs: glyphs.slice(), positions, advanceWidth };
+    }
+    // Each word as the Latin run the whole would have been shaped as; the advance summed glyph after
+    // glyph, as the engine sums it.
+    const glyphs: unknown[] = [];
+    const positions: unknown[] = [];
+    for (const palavra of palavras) {
+      const parte = corrida(palavra, resto, recursos, ESCRITA_LATINA, idioma, direcao);
+      glyphs.push(...parte.glyphs);
+      positions.push(...parte.positions);
+    }
+    let advanceWidth = 0;
+    for (const p of positions as { xAdvance: number }[]) advanceWidth += p.xAdvance;
+    return { glyphs, positions, advanceWidth };
   };
 
   const criarSubconjunto = fonte.createSubset?.bind(fonte);
