@@ -65,8 +65,10 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
   await botao(page, 'Sim').click();
 
   await expect(page.getByText('Quando você terminou o curso Excel Avançado?')).toBeVisible();
-  await escolherMes(page, String(new Date().getFullYear()), 'mar');
-  await expect(botao(page, `03/${new Date().getFullYear()}`)).toBeVisible();
+  // A course is finished in a month gone by: March of last year is one whatever today's date.
+  const ano = new Date().getFullYear() - 1;
+  await escolherMes(page, String(ano), 'mar');
+  await expect(botao(page, `03/${ano}`)).toBeVisible();
   await continuar(page).click();
   await botao(page, 'Sim').click();
   const carga = campo(page, 'Qual a carga horária do curso Excel Avançado?');
@@ -94,7 +96,7 @@ test('a course through every step: summary, OK, the row, saved, read back and pr
       situacao: 'concluido',
       cargaHoraria: 40,
       instituicao: 'Senac',
-      dataConclusao: `${new Date().getFullYear()}-03-01T00:00:00`,
+      dataConclusao: `${ano}-03-01T00:00:00`,
     },
   ]);
   expect(await textoDoPdf(page)).toContain('Excel Avançado');
