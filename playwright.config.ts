@@ -13,6 +13,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
+  // One retry, so that a test the loaded machine timed out once is reported as flaky (with a trace of
+  // its retry in test-results/) instead of failing the run; a test that fails twice still fails it.
+  retries: 1,
   workers: process.env.CI ? 2 : 3,
   reporter: [['list']],
   use: {
@@ -24,6 +27,6 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-    trace: 'off',
+    trace: 'on-first-retry',
   },
 });
