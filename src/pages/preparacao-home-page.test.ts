@@ -75,6 +75,23 @@ describe('preparation run', () => {
     ]);
   });
 
+  test('two runs of one page, as when its text table changes, open the home once', async () => {
+    const aberturas: string[] = [];
+    const deps: PreparacaoDeps = {
+      carregarHome: () => undefined,
+      listarPerfis: async () => [],
+      initTemplatesDestaque: async () => undefined,
+      agora: () => 0,
+      esperar: async () => undefined,
+      abrirHome: async () => void aberturas.push('home'),
+      reportarErro: () => undefined,
+    };
+    const state = { mounted: () => true, messages: {} } as unknown as ViewState;
+    const abertura = { pedida: false };
+    await Promise.all([prepararHome(state, deps, abertura), prepararHome(state, deps, abertura)]);
+    expect(aberturas).toEqual(['home']);
+  });
+
   test('a page that is gone opens nothing', async () => {
     const run = await executar({ mounted: false });
     expect(run.log).toEqual(['código', 'listar', 'destaque', 'destaque pronto']);

@@ -53,8 +53,21 @@ export function configurarPreparacao(factory?: () => PreparacaoDeps): void {
   depsPreparacao = factory ?? dependenciasPadraoPreparacao;
 }
 
-/** One preparation run; the home screen opens only while the page is still shown. */
-export async function prepararHome(state: ViewState, deps: PreparacaoDeps): Promise<void> {
+/** Whether a preparation page has asked for the home already: one per page, shared by its runs. */
+export interface AberturaHome {
+  pedida: boolean;
+}
+
+/**
+ * One preparation run; the home screen opens only while the page is still shown, and once per page:
+ * a page runs again when its text table changes, and two runs close together would otherwise each put
+ * a home in place of the stack, the second replacing the first under the user's finger.
+ */
+export async function prepararHome(
+  state: ViewState,
+  deps: PreparacaoDeps,
+  abertura: AberturaHome = { pedida: false },
+): Promise<void> {
   const aberta = deps.agora();
   deps.carregarHome();
   try {
@@ -66,13 +79,22 @@ export async function prepararHome(state: ViewState, deps: PreparacaoDeps): Prom
   // The featured templates are extras: the home screen opens without those still being drawn.
   deps.initTemplatesDestaque(state.messages).catch(() => undefined);
   if (restante > 0) await deps.esperar(restante);
-  if (state.mounted()) await deps.abrirHome(state);
+  if (!state.mounted() || abertura.pedida) return;
+  abertura.pedida = true;
+  try {
+    await deps.abrirHome(state);
+  } catch (error) {
+    // A home that failed to open may be asked for again by a later run.
+    abertura.pedida = false;
+    throw error;
+  }
 }
 
 export function PreparacaoHomePage(): ReactNode {
   const state = usePageState('PreparacaoHomePage', '/preparacao_home');
   const messages = state.messages;
   const ultimaTabela = useRef<AppLocalizations | null>(null);
+  const abertura = useRef<AberturaHome>({ pedida: false });
 
   // Once on opening, and again when the text table changes.
   useEffect(() => {
@@ -80,7 +102,9 @@ export function PreparacaoHomePage(): ReactNode {
     ultimaTabela.current = messages;
     queueMicrotask(() => {
       const deps = depsPreparacao();
-      prepararHome(state, deps).catch((error: unknown) => deps.reportarErro(error, 'preparation'));
+      prepararHome(state, deps, abertura.current).catch((error: unknown) =>
+        deps.reportarErro(error, 'preparation'),
+      );
     });
   }, [messages, state]);
 
