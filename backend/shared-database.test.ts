@@ -3,7 +3,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import pg from 'pg';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { ADVISORY_LOCKS, exclusively, tryLockForTransaction } from './db/dialect.js';
 import { MIGRATIONS } from './db/migrations.js';
@@ -15,6 +14,7 @@ import {
   JPEG_BYTES,
   JSON_TYPE,
   killProcess,
+  freshDatabase,
   ON_POSTGRES,
   resumeJson,
   startServerProcess,
@@ -26,26 +26,6 @@ import {
 import { BASE_REVISION_HEADER } from './routes/curriculos.js';
 
 const SERVER_URL = process.env.TALLIMO_TEST_DATABASE_URL ?? '';
-
-/** A database of its own on the test server, for processes that use the connection's schema. */
-async function freshDatabase() {
-  const name = `test_${randomBytes(8).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: SERVER_URL });
-  await admin.connect();
-  await admin.query(`create database ${name}`);
-  await admin.end();
-  const url = new URL(SERVER_URL);
-  url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    drop: async () => {
-      const client = new pg.Client({ connectionString: SERVER_URL });
-      await client.connect();
-      await client.query(`drop database if exists ${name} with (force)`);
-      await client.end();
-    },
-  };
-}
 
 interface Session {
   uid: string;
@@ -84,7 +64,7 @@ describe.skipIf(!ON_POSTGRES)('two backend processes on one database', () => {
   };
 
   beforeAll(async () => {
-    database = await freshDatabase();
+    database = await freshDatabase(SERVER_URL);
     // Both migrate the empty database at once.
     await Promise.all([start(), start()]);
   });

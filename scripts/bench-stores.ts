@@ -12,9 +12,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import pg from 'pg';
 import { FILLED_RESUMES } from '../backend/seed/curriculos-exemplo';
-import { killProcess, startServerProcess, type ServerProcess } from '../backend/test-fixtures';
+import { freshDatabase, killProcess, startServerProcess, type ServerProcess } from '../backend/test-fixtures';
 import { carga, imprimirMetas, mediana } from './medicao';
 import { startCluster } from './postgres-cluster';
 
@@ -230,17 +229,6 @@ async function withServers<T>(
   }
 }
 
-async function freshDatabase(serverUrl: string): Promise<string> {
-  const name = `bench_${randomUUID().replaceAll('-', '')}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`create database ${name}`);
-  await admin.end();
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
-}
-
 async function main(): Promise<void> {
   const cluster = await startCluster({ durable: true });
   if (!cluster) {
@@ -256,8 +244,10 @@ async function main(): Promise<void> {
     // Each PostgreSQL set-up twice, in turn, on a fresh database each time, and the better run of each
     // kept: a busy machine (or the cluster's first writes) slows one run more than the next.
     const onPostgres = async (processes: number) =>
-      withServers(processes, { ...key, TALLIMO_DATABASE_URL: await freshDatabase(cluster.url) }, (urls) =>
-        measure(`PostgreSQL, ${processes} process${processes > 1 ? 'es' : ''}`, urls),
+      withServers(
+        processes,
+        { ...key, TALLIMO_DATABASE_URL: (await freshDatabase(cluster.url)).url },
+        (urls) => measure(`PostgreSQL, ${processes} process${processes > 1 ? 'es' : ''}`, urls),
       );
     const runs = { 1: [] as Result[], 2: [] as Result[] };
     for (const processes of [1, 2, 1, 2] as const) runs[processes].push(await onPostgres(processes));
