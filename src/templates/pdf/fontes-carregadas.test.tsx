@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registrarFamilia } from './fontes';
 import { configurarFontesAssets } from './fontes-assets';
 import {
+  type FonteCarregada,
   LIMITE_BYTES_CORRIDAS,
   esquecerFontes,
   estadoFontes,
@@ -43,6 +44,26 @@ describe('what loaded fonts keep between renders', () => {
     guardarTrabalhoDe(outra);
     outra.layout('Currículo');
     expect([fonte.formatadas, outra.formatadas]).toEqual([2, 1]);
+  });
+
+  it('asks the font once per character whether it draws it, and its units per em once', () => {
+    const fonte = fonteContada();
+    let perguntas = 0;
+    Object.defineProperties(fonte, {
+      unitsPerEm: { get: () => ++perguntas && 2048, configurable: true },
+      hasGlyphForCodePoint: { value: (c: number) => ++perguntas && c < 0x2000, writable: true },
+    });
+    guardarTrabalhoDe(fonte);
+    const { hasGlyphForCodePoint: desenha, unitsPerEm } = fonte as FonteCarregada;
+    expect([0x41, 0x2192, 0x41, 0x2192, 0x41].map((c) => desenha!(c))).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect([unitsPerEm, (fonte as FonteCarregada).unitsPerEm]).toEqual([2048, 2048]);
+    expect(perguntas).toBe(3);
   });
 
   it('keeps at most its byte limit, letting the least recently used go first', () => {

@@ -70,6 +70,8 @@ interface Subconjunto {
 export interface FonteCarregada {
   layout: Formatar;
   createSubset?: () => Subconjunto;
+  hasGlyphForCodePoint?: (codigo: number) => boolean;
+  readonly unitsPerEm?: number;
 }
 
 /** A bounded store, least recently used first out, that weighs each entry. */
@@ -151,6 +153,7 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
   preparadas.add(fonte);
   const id = proximoIdFonte++;
   acelerarConsultasOpenType(fonte);
+  responderDeMemoria(fonte);
 
   const formatar = fonte.layout.bind(fonte);
   let formadasAqui = 0;
@@ -201,6 +204,28 @@ export function guardarTrabalhoDe(fonte: FonteCarregada): void {
     // The same glyphs in the same order give the same bytes; the caller may keep what it receives.
     subconjunto.encode = () => subconjuntos.obter(`${id}:${subconjunto.glyphs.join(',')}`, codificar).slice();
     return subconjunto;
+  };
+}
+
+/**
+ * The engine asks a font, for every character it lays out, whether the font draws it and what its
+ * units per em are (twice); each answer walks the font's tables again. Both never change for a font,
+ * so each is worked out once: the units when the font is prepared, a character when first asked.
+ */
+function responderDeMemoria(fonte: FonteCarregada): void {
+  const unidades = fonte.unitsPerEm;
+  if (unidades !== undefined)
+    Object.defineProperty(fonte, 'unitsPerEm', { value: unidades, configurable: true });
+  const desenha = fonte.hasGlyphForCodePoint?.bind(fonte);
+  if (desenha === undefined) return;
+  const respostas = new Map<number, boolean>();
+  fonte.hasGlyphForCodePoint = (codigo) => {
+    let resposta = respostas.get(codigo);
+    if (resposta === undefined) {
+      resposta = desenha(codigo);
+      respostas.set(codigo, resposta);
+    }
+    return resposta;
   };
 }
 

@@ -74,11 +74,13 @@ async function faces(familia: string): Promise<FaceCarregada[]> {
  */
 export async function pilhaFontesDoTexto(familia: string, texto: string): Promise<string[]> {
   const proprias = await faces(familia);
+  // A long résumé repeats a few hundred characters tens of thousands of times: each is asked of the
+  // faces once.
+  const distintos = new Set<number>();
+  for (const ch of texto) distintos.add(ch.codePointAt(0)!);
   const faltando = new Set<number>();
-  for (const ch of texto) {
-    const c = ch.codePointAt(0)!;
-    if (!semFontePropria(c) && !faltando.has(c) && !proprias.every((f) => f.hasGlyphForCodePoint(c)))
-      faltando.add(c);
+  for (const c of distintos) {
+    if (!semFontePropria(c) && !proprias.every((f) => f.hasGlyphForCodePoint(c))) faltando.add(c);
   }
   if (faltando.size === 0) return [familia];
   const desenha = await carregarCobertura();
