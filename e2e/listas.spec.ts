@@ -216,3 +216,25 @@ test('a stored section the app cannot read shows locked, and the section sheet a
     });
   await expect(tile).not.toContainText('Não foi possível ler');
 });
+
+test('while the sections editor waits, the hosts’ code and font face load, so a host opens fetching neither', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  await entrarNasSecoes(page, backend, storedPreference);
+  // Nothing on the sections editor draws the medium face: only the wait loads it.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('500 1em Montserrat'))).toBe(true);
+  const buscados = () => page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name));
+  await expect
+    .poll(async () => (await buscados()).some((url) => /\/hosts-listas-[\w-]+\.js$/.test(url)))
+    .toBe(true);
+  // An emptied buffer records every fetch from here on (a full one records none).
+  await page.evaluate(() => performance.clearResourceTimings());
+
+  await page.getByRole('button', { name: 'Idiomas', exact: true }).click();
+  const adicionar = page.getByRole('button', { name: 'Adicionar novo idioma' });
+  await expect(adicionar).toBeVisible();
+  expect(await adicionar.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('500');
+  expect((await buscados()).filter((url) => /\.(js|woff2)$/.test(url))).toEqual([]);
+});

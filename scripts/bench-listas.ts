@@ -9,7 +9,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { startTestBackend } from '../backend/testing';
 import { curriculoCompletoMap } from '../src/models/testing/curriculo-completo';
 import { abrirChromium, carga } from './medicao';
@@ -37,18 +37,20 @@ interface Contadores {
 
 /**
  * Taps a control, then waits in the page until the list shows `linhas` rows and one more frame; answers
- * the busy time in between, and its CPU time.
+ * the busy time in between, and its CPU time. The control is looked for before the clock starts: finding
+ * it by its accessible name walks the whole page, which is Playwright's work, not the app's.
  */
 async function tempoDaPagina(
   page: Page,
   contadores: Contadores,
-  tocar: () => Promise<void>,
+  controle: Locator,
   linhas: number,
 ): Promise<{ parede: number; cpu: number }> {
   // What an earlier step started (the preview of its content) finishes before this one is timed.
   await page.waitForTimeout(ASSENTAR_MS);
+  const alvo = await controle.elementHandle();
   const antes = await Promise.all([tempoDeTarefas(contadores.parede), tempoDeTarefas(contadores.cpu)]);
-  await tocar();
+  await alvo.click();
   await page.waitForFunction(
     (n) =>
       [...document.querySelectorAll('[data-testid="item-lista"]')].filter((e) => e.checkVisibility())
@@ -58,6 +60,7 @@ async function tempoDaPagina(
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const depois = await Promise.all([tempoDeTarefas(contadores.parede), tempoDeTarefas(contadores.cpu)]);
+  await alvo.dispose();
   return { parede: depois[0] - antes[0], cpu: depois[1] - antes[1] };
 }
 
@@ -108,6 +111,10 @@ async function main(): Promise<void> {
     await page.goto(backend.url);
     await page.getByRole('button', { name: NOME_CURRICULO, exact: true }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Adicionar outros dados' }).waitFor();
+    // The first wait for a condition in the page's own world installs Playwright's helper script there
+    // (a third of a megabyte to compile), on the page thread: it is installed before anything is timed,
+    // so the first open counts only the app's own work.
+    await page.waitForFunction(() => true);
 
     const abrir: { parede: number; cpu: number }[] = [];
     for (let i = 0; i < RODADAS; i++) {
@@ -115,7 +122,7 @@ async function main(): Promise<void> {
         await tempoDaPagina(
           page,
           contadores,
-          () => page.getByRole('button', { name: 'Idiomas', exact: true }).click(),
+          page.getByRole('button', { name: 'Idiomas', exact: true }),
           ENTRADAS,
         ),
       );
@@ -131,11 +138,7 @@ async function main(): Promise<void> {
         await tempoDaPagina(
           page,
           contadores,
-          () =>
-            page
-              .getByRole('button', { name: /^Excluir / })
-              .first()
-              .click(),
+          page.getByRole('button', { name: /^Excluir / }).first(),
           ENTRADAS - i - 1,
         ),
       );

@@ -147,6 +147,13 @@ export const FAMILIA_ICONES_INICIAIS = 'FontAwesomeSolid';
  */
 export const FONTES_PRIMEIRAS_TELAS = [`400 1em ${FONT_FAMILY}`, `900 1em ${FAMILIA_ICONES_INICIAIS}`];
 
+/**
+ * The face the editor pages draw that the screens before them do not: the medium of the buttons'
+ * texts. Drawn before it has loaded, a page lays its texts out in a fallback font and again when the
+ * face arrives.
+ */
+export const FONTE_EDITORES = `500 1em ${FONT_FAMILY}`;
+
 /** The @font-face rules of the interface fonts, for a global style sheet. */
 export const fontFaces = [
   face(FONT_FAMILY, montserrat400, 400, LATIN),

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { TileEditor } from '../l10n/texts/editor';
 import type { ViewState } from '../lib/pages/page-state';
 import type { CurriculoModel } from '../models/curriculo-model';
+import { FONTE_EDITORES } from '../theme';
 import { abrirPagina, depsAbrirPagina, type AbrirPaginaDeps } from './abrir-pagina';
 
 /** What every editor page is built with: the résumé record itself, which the page changes in place. */
@@ -31,11 +32,12 @@ export interface EditorAlvo {
 const carregarHostsListas = () => import('../pages/listas/hosts-listas');
 
 /**
- * Starts fetching the code of the list sections' pages, which most tiles open, so that the first tap on
- * one need not wait for it to load and run.
+ * Starts fetching the code of the list sections' pages, which most tiles open, and the font face they
+ * draw, so that the first tap on one need not wait for them to load and run.
  */
 export function precarregarEditoresListas(): void {
   carregarHostsListas().catch(() => undefined);
+  document.fonts?.load(FONTE_EDITORES).catch(() => undefined);
 }
 
 export const EDITORES_SECOES = {
