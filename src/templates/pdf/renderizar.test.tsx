@@ -117,3 +117,48 @@ describe('lines kept from one render to the next', () => {
     expect(await linhas(await renderizarPdf(outro))).toBeGreaterThan(base);
   });
 });
+
+describe('flow regions kept from one render to the next', () => {
+  /** 24 paragraphs in 12 points under a page frame whose footer is `rodape`, in `tamanho` points. */
+  const comRodape = (rodape: string, tamanho = 10) => (
+    <Document creationDate={new Date(2025, 4, 20)}>
+      <Page
+        size="A4"
+        style={{ fontFamily: 'Montserrat', fontSize: 12, padding: 56 }}
+        layout={({ children, pageNumber }: { children: ReactNode; pageNumber?: number }) => (
+          <View style={{ flexGrow: 1 }}>
+            <View style={{ flexGrow: 1 }}>{children}</View>
+            <Text style={{ fontSize: tamanho }}>{`${rodape} ${pageNumber ?? 1}`}</Text>
+          </View>
+        )}
+      >
+        {Array.from({ length: 24 }, (_, i) => (
+          <Text key={i} style={{ marginBottom: 8 }}>
+            {PARAGRAFO.repeat(4)}
+          </Text>
+        ))}
+      </Page>
+    </Document>
+  );
+
+  /** Lines of the paragraphs (12 points) on the first page. */
+  const linhasDoTexto = async (bytes: Uint8Array) =>
+    new Set(
+      (await lerPdf(bytes)).paginas[0].trechos
+        .filter((t) => t.tamanho === 12)
+        .map((t) => t.linhaBase.toFixed(1)),
+    ).size;
+
+  it('paginates a document again with the bytes of its first render', async () => {
+    const primeira = await renderizarPdf(comRodape('Rodapé curto'));
+    expect(await renderizarPdf(comRodape('Rodapé curto'))).toEqual(primeira);
+  });
+
+  it.each([
+    ['a footer of more lines', comRodape(`Rodapé de base ${'com muitas palavras '.repeat(40)}`)],
+    ['the same footer in a larger size', comRodape('Rodapé de base', 48)],
+  ])('measures the room left anew under %s', async (_, maior) => {
+    const base = await linhasDoTexto(await renderizarPdf(comRodape('Rodapé de base')));
+    expect(await linhasDoTexto(await renderizarPdf(maior))).toBeLessThan(base);
+  });
+});
