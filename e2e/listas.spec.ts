@@ -217,7 +217,7 @@ test('a stored section the app cannot read shows locked, and the section sheet a
   await expect(tile).not.toContainText('Não foi possível ler');
 });
 
-test('while the sections editor waits, the hosts’ code and font face load, so a host opens fetching neither', async ({
+test('while the sections editor waits, a host’s code, font face and styles are made ready: opening one fetches nothing and adds no style', async ({
   page,
   backend,
   storedPreference,
@@ -227,14 +227,18 @@ test('while the sections editor waits, the hosts’ code and font face load, so 
   await expect.poll(() => page.evaluate(() => document.fonts.check('500 1em Montserrat'))).toBe(true);
   const buscados = () => page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name));
   await expect
-    .poll(async () => (await buscados()).some((url) => /\/hosts-listas-[\w-]+\.js$/.test(url)))
-    .toBe(true);
+    .poll(() => page.evaluate(() => performance.getEntriesByName('host-lista-pre-desenhado').length))
+    .toBe(1);
   // An emptied buffer records every fetch from here on (a full one records none).
   await page.evaluate(() => performance.clearResourceTimings());
+  const regras = () =>
+    page.evaluate(() => [...document.styleSheets].reduce((n, folha) => n + folha.cssRules.length, 0));
+  const regrasAntes = await regras();
 
   await page.getByRole('button', { name: 'Idiomas', exact: true }).click();
   const adicionar = page.getByRole('button', { name: 'Adicionar novo idioma' });
   await expect(adicionar).toBeVisible();
   expect(await adicionar.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('500');
   expect((await buscados()).filter((url) => /\.(js|woff2)$/.test(url))).toEqual([]);
+  expect(await regras()).toBe(regrasAntes);
 });

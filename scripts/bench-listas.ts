@@ -166,6 +166,9 @@ async function main(): Promise<void> {
       console.log(
         `${'  of it, CPU time of the page thread'.padEnd(46)} median ${String(Math.round(mediana(cpu))).padStart(4)} ms, worst ${String(Math.round(Math.max(...cpu))).padStart(4)} ms`,
       );
+      console.log(
+        `${'  each, in order (CPU time)'.padEnd(46)} ${medidas.map((m) => `${Math.round(m.parede)} (${Math.round(m.cpu)})`).join(', ')}`,
+      );
     };
     console.log(`\nList section with ${ENTRADAS} entries (built app, headless Chromium; ${carga()})`);
     linha('page-thread time, tap to host with its rows', abrir);

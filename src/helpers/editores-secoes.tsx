@@ -33,11 +33,15 @@ const carregarHostsListas = () => import('../pages/listas/hosts-listas');
 
 /**
  * Starts fetching the code of the list sections' pages, which most tiles open, and the font face they
- * draw, so that the first tap on one need not wait for them to load and run.
+ * draw, so that the first tap on one need not wait for them to load and run. Answers, once the code is
+ * there, the view that draws a host hidden to make its styles ready (null when the code did not load).
  */
-export function precarregarEditoresListas(): void {
-  carregarHostsListas().catch(() => undefined);
+export function precarregarEditoresListas(): Promise<EditorPage | null> {
   document.fonts?.load(FONTE_EDITORES).catch(() => undefined);
+  return carregarHostsListas().then(
+    (m) => m.PreDesenhoHostLista,
+    () => null,
+  );
 }
 
 export const EDITORES_SECOES = {

@@ -18,7 +18,7 @@ import { useBackHandler } from '../../platform/navigation';
 import { AdsRepository } from '../../repositories/ads-repository';
 import { COR_TITULO_BARRA, estiloTituloBarra, LARGURA_MAXIMA_APP, ALVO_TOQUE, BRANCO } from '../../theme';
 import { PreviaCurriculoWidget } from '../../views/previa/previa-curriculo-widget';
-import { precarregarEditoresListas } from '../../helpers/editores-secoes';
+import { precarregarEditoresListas, type EditorPage } from '../../helpers/editores-secoes';
 import { VerCurriculoHelper } from '../../helpers/ver-curriculo-helper';
 import { TallimoInlineAdWidget } from '../../views/anuncios/tallimo-inline-ad-widget';
 import { FaGlyphIcon } from '../../views/fa-icon';
@@ -77,10 +77,22 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
     return true;
   });
 
-  // The list sections' code loads while the page waits for a tap, once it has drawn and settled.
+  // The list sections' code, font face and styles get ready while the page waits for a tap, once it has
+  // drawn and settled.
+  const [PreDesenho, setPreDesenho] = useState<EditorPage | null>(null);
   useEffect(() => {
-    const espera = setTimeout(precarregarEditoresListas, ESPERA_PRECARGA_MS);
-    return () => clearTimeout(espera);
+    let vivo = true;
+    const espera = setTimeout(
+      () =>
+        void precarregarEditoresListas().then((componente) => {
+          if (vivo) setPreDesenho(() => componente);
+        }),
+      ESPERA_PRECARGA_MS,
+    );
+    return () => {
+      vivo = false;
+      clearTimeout(espera);
+    };
   }, []);
 
   const anuncio = (espacoAcima: boolean) =>
@@ -212,6 +224,7 @@ export function SecoesCurriculoV2Page({ curriculo }: { curriculo: CurriculoModel
         sx={{ bottom: { xs: ACIMA_DO_BOTAO, sm: ACIMA_DO_BOTAO } }}
         slotProps={{ content: { sx: { justifyContent: 'center' } } }}
       />
+      {PreDesenho ? <PreDesenho curriculo={curriculo} /> : null}
     </PageScaffold>
   );
 }

@@ -5,7 +5,8 @@
  * view is not built yet has no `lista`. The route name a host is pushed under (for the step-by-step
  * editors that pop back to it) is its row's `rota` in the table of section editors.
  */
-import type { ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { SecaoLista } from '../../l10n/texts/listas';
 import type { CurriculoModel } from '../../models/curriculo-model';
 import { LISTA_CURSOS, LISTA_FORMACOES } from '../assistentes/listas-assistentes';
@@ -174,3 +175,43 @@ export const MantemOutrasAtividadesPage = pagina('atividades');
 export const MantemInformacoesEmailPage = pagina('informacoesEmail');
 export const MantemInformacoesTelefonePage = pagina('informacoesTelefone');
 export const MantemInformacoesWhatsAppPage = pagina('informacoesWhatsApp');
+
+let preDesenhado = false;
+/** The performance mark of the moment the hidden drawing is done. */
+const MARCA_HOST_PRE_DESENHADO = 'host-lista-pre-desenhado';
+
+/**
+ * Draws a host of the résumé once, hidden and off the document, while the sections editor waits for a
+ * tap: the styles of the editor frame and of the list are then in the page's style sheet, and the hosts'
+ * code has run, before the first host opens. A hidden Activity runs none of the page's effects (no
+ * preview, no analytics, no back handler); the drawing is dropped as soon as it is done.
+ */
+export function PreDesenhoHostLista({ curriculo }: HostProps): ReactNode {
+  const [recipiente] = useState(() => document.createElement('div'));
+  const [desenhar, setDesenhar] = useState(() => !preDesenhado);
+  useEffect(() => {
+    if (!desenhar) return undefined;
+    // React commits the hidden page after this page's own commit, at the lowest priority.
+    const observador = new MutationObserver(() => desenhado());
+    const desenhado = () => {
+      observador.disconnect();
+      if (preDesenhado) return;
+      preDesenhado = true;
+      performance.mark(MARCA_HOST_PRE_DESENHADO);
+      setDesenhar(false);
+    };
+    if (recipiente.hasChildNodes()) desenhado();
+    else observador.observe(recipiente, { childList: true });
+    return () => observador.disconnect();
+  }, [desenhar, recipiente]);
+  if (!desenhar) return null;
+  const host =
+    Object.values(HOSTS_LISTAS).find((h) => h.lista !== undefined && curriculo[h.secao] != null) ??
+    HOSTS_LISTAS.idiomas;
+  return createPortal(
+    <Activity mode="hidden">
+      <MantemListaPage curriculo={curriculo} host={host} />
+    </Activity>,
+    recipiente,
+  );
+}

@@ -16,7 +16,7 @@ import { pageRoute } from '../../platform/navigation';
 import { PreviaCurriculoRepository } from '../../repositories/previa-curriculo-repository';
 import type { Template } from '../../templates/template';
 import { TemplateTeste } from '../../templates/testing/template-teste';
-import { HOSTS_LISTAS } from './hosts-listas';
+import { HOSTS_LISTAS, PreDesenhoHostLista } from './hosts-listas';
 import { MantemListaPage } from './mantem-lista-page';
 
 const padrao = new TemplateTeste({}, NOME_TEMPLATE_PADRAO) as unknown as Template;
@@ -257,4 +257,18 @@ describe('rows', () => {
     expect(screen.queryByRole('heading', { level: 1, name: 'Idioma' })).toBeNull();
     await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Idiomas' })).toBeTruthy());
   });
+});
+
+test('the hidden drawing of a host runs none of its effects, stays out of the document and leaves the résumé as it was', async () => {
+  PreviaCurriculoRepository.instance.mostrarPrevia = true;
+  const curriculo = CurriculoModel.fromMap(curriculoCompletoMap());
+  const antes = curriculo.toJsonString();
+  const harness = createShellHarness(() => <PreDesenhoHostLista curriculo={curriculo} />);
+  const { container } = render(harness.element);
+  await waitFor(() => expect(performance.getEntriesByName('host-lista-pre-desenhado')).toHaveLength(1));
+  // A mounted host page would have logged its screen view.
+  expect(harness.analytics.filter((chamada) => chamada.startsWith('screen:MantemInf'))).toEqual([]);
+  expect(screen.queryByText('Adicionar novo idioma')).toBeNull();
+  expect(container.querySelector('[data-testid="editor-corpo"]')).toBeNull();
+  expect(curriculo.toJsonString()).toBe(antes);
 });
