@@ -71,13 +71,14 @@ describe('pages of n of m', () => {
     expect(segunda.molduras).toBeLessThan(sem.molduras * 0.6);
   });
 
-  it('falls back to both rounds when the kept totals are wrong, still with the same bytes', async () => {
+  it('when the kept totals are wrong, tries the totals that round came out with, still with the same bytes', async () => {
     const sem = { molduras: 0 };
     const esperado = await renderizarPdf(documento(24, sem));
     await renderizarPdf(documento(2, { molduras: 0 }), 'cv-2');
     const depois = { molduras: 0 };
     expect(await renderizarPdf(documento(24, depois), 'cv-2')).toEqual(esperado);
-    expect(depois.molduras).toBeGreaterThan(sem.molduras);
+    // The wrong round and its retry: no more frames than the two rounds without a guess.
+    expect(depois.molduras).toBe(sem.molduras);
     // And the totals it came out with are kept for the next one.
     const outra = { molduras: 0 };
     expect(await renderizarPdf(documento(24, outra), 'cv-2')).toEqual(esperado);

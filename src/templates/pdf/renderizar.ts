@@ -11,7 +11,8 @@ export interface TotaisPaginas {
 /**
  * What the renderer's pagination takes and tells beyond react-pdf's own props (patches/ adds them): with
  * the totals a document is expected to come out with, it paginates once instead of twice when they prove
- * right, and it tells the totals it came out with.
+ * right (when wrong, it tries the totals that round came out with before paginating twice), and it
+ * tells the totals it came out with.
  */
 interface PropsPaginacao {
   expectedTotals?: TotaisPaginas;
