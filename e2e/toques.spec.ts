@@ -13,6 +13,8 @@ import { api, expect, test } from './fixtures';
  * nothing of the page now on top. Answers once the clock runs again.
  */
 async function toqueDuplo(page: Page, alvo: Locator, novaTela: Locator) {
+  // Measured once it has stopped moving: a drawer's entry slides in with the drawer.
+  await alvo.click({ trial: true });
   const caixa = (await alvo.boundingBox())!;
   const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2_000));
@@ -97,4 +99,29 @@ test('the trash tapped twice in the drawer opens the trash and no item of it', a
     page.getByRole('listitem').getByRole('button', { name: 'CV Ana Souza 05/2024' }),
   );
   await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
+});
+
+test('a home thumbnail pressed while its page is still being drawn opens the sections editor when released', async ({
+  page,
+  backend,
+  storedPreference,
+}) => {
+  // The thumbnail's drawing waits for the template's fonts: held back, its page shape stays until the
+  // press has begun, and the picture replaces it between the press and the release.
+  let soltarFontes!: () => void;
+  const fontes = new Promise<void>((resolve) => (soltarFontes = resolve));
+  await page.route(/\.ttf$/, async (route) => {
+    await fontes;
+    await route.continue();
+  });
+  await entrarComCurriculo(page, backend, storedPreference);
+  const cartao = page.getByRole('button', { name: 'CV Ana Souza 05/2024', exact: true });
+  await expect(cartao.getByTestId('esboco-pagina')).toBeVisible();
+  const caixa = (await cartao.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await page.mouse.down();
+  soltarFontes();
+  await expect(cartao.getByRole('img', { name: 'Primeira página' })).toBeVisible({ timeout: 20_000 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Adicionar outros dados' })).toBeVisible();
 });

@@ -98,6 +98,14 @@ export const esbocoPagina = {
   ).join(', '),
 } as const;
 
+/**
+ * The placeholders give way to the picture while a finger may be on them: were one the target of the
+ * press, the release would land on the picture that replaced it and the browser would fire no click,
+ * so the tap on the thumbnail's button would be lost. They take no pointer input; the press lands on
+ * the box around them, which stays.
+ */
+const SEM_TOQUE = { pointerEvents: 'none' } as const;
+
 /** A page being made: its shape in place of the picture, announced as waiting. */
 export function CarregandoPrevia(): ReactNode {
   const messages = useOptionalMessages();
@@ -107,7 +115,13 @@ export function CarregandoPrevia(): ReactNode {
       aria-busy
       aria-label={messages?.carregando ?? 'Carregando'}
       data-testid="esboco-pagina"
-      sx={{ ...esbocoPagina, width: '100%', height: '100%', boxShadow: `inset 0 0 0 1px ${COR_BORDA_PAPEL}` }}
+      sx={{
+        ...esbocoPagina,
+        ...SEM_TOQUE,
+        width: '100%',
+        height: '100%',
+        boxShadow: `inset 0 0 0 1px ${COR_BORDA_PAPEL}`,
+      }}
     />
   );
 }
@@ -118,6 +132,7 @@ export function ErroPrevia(): ReactNode {
     <Box
       role="alert"
       sx={{
+        ...SEM_TOQUE,
         minWidth: 200,
         minHeight: 300,
         p: '10px',
